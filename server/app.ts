@@ -1,0 +1,51 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import type { LoadedEnv } from "./env.ts";
+import { publicEnv } from "./publicEnv.ts";
+
+export interface AppOptions {
+  /** The environment read at start; null when neither env file could be read. */
+  readonly env: LoadedEnv | null;
+  /** Folder of the built app; when missing, only the API answers. */
+  readonly distDir: string;
+  readonly logger?: boolean;
+}
+
+export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+
+  app.get("/app-env", async (_request, reply) => {
+    reply.header("cache-control", "no-store");
+    if (!options.env) {
+      return reply.code(503).send({ error: "environment unavailable" });
+    }
+    return { source: options.env.source, ...publicEnv(options.env.values) };
+  });
+
+  const indexFile = join(options.distDir, "index.html");
+  if (existsSync(indexFile)) {
+    await app.register(fastifyStatic, {
+      root: options.distDir,
+      wildcard: false,
+      index: false,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        const hashed = path.startsWith(join(options.distDir, "assets"));
+        reply.header("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
+      },
+    });
+    // The app handles its own routes: any other page request gets the app's shell.
+    app.setNotFoundHandler((request, reply) => {
+      const wantsPage = request.method === "GET" && (request.headers.accept ?? "").includes("text/html");
+      if (wantsPage && !request.url.startsWith("/api/")) {
+        reply.header("cache-control", "no-cache");
+        return reply.sendFile("index.html");
+      }
+      return reply.code(404).send({ error: "not found" });
+    });
+  }
+
+  return app;
+}

@@ -1,0 +1,25 @@
+import { resolve } from "node:path";
+import { buildServer } from "./app.ts";
+import { loadEnvFiles } from "./env.ts";
+import { readSettings } from "./settings.ts";
+
+const root = resolve(import.meta.dirname, "..");
+const envDir = process.env.ENV_DIR ? resolve(root, process.env.ENV_DIR) : root;
+const env = loadEnvFiles(envDir);
+const settings = readSettings(process.env, env?.values ?? null, root);
+
+if (!env) {
+  console.warn(`No .env.local or .env in ${envDir}: /app-env answers 503 and the app will not start.`);
+}
+
+const app = await buildServer({ env, distDir: settings.distDir });
+
+const shutdown = async () => {
+  await app.close();
+  process.exit(0);
+};
+process.once("SIGINT", shutdown);
+process.once("SIGTERM", shutdown);
+
+const address = await app.listen({ host: settings.host, port: settings.port });
+console.log(`App running at ${address}/`);

@@ -1,0 +1,30 @@
+import type { EnvValues } from "./env.ts";
+
+/** Keys the browser may read as they stand. */
+export const PUBLIC_KEYS = [
+  "OPENAI_BASE_URL",
+  "OPENAI_MODEL",
+  "AI_CUTOUT_URL",
+  "BG_PROXY_URL",
+  "SHOWROOM_ENABLED",
+  "BACKEND",
+] as const;
+
+/** Secret keys: the browser learns only whether each one is set (non-empty). */
+export const SECRET_KEYS = ["OPENAI_API_KEY", "OPENAI_PROJECT_ID"] as const;
+
+export interface PublicEnv {
+  readonly values: Readonly<Record<string, string>>;
+  readonly present: Readonly<Record<string, boolean>>;
+}
+
+export function publicEnv(env: EnvValues): PublicEnv {
+  const values: Record<string, string> = {};
+  for (const key of PUBLIC_KEYS) {
+    const value = env[key];
+    if (value !== undefined) values[key] = value;
+  }
+  const present: Record<string, boolean> = {};
+  for (const key of SECRET_KEYS) present[key] = (env[key] ?? "").trim() !== "";
+  return { values, present };
+}

@@ -1,0 +1,13 @@
+import { defineConfig } from "vitest/config";
+import CountReporter from "./tests/countReporter.ts";
+
+export default defineConfig({
+  test: {
+    name: "e2e",
+    reporters: ["default", new CountReporter("e2e")],
+    environment: "node",
+    include: ["tests/e2e/**/*.e2e.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+  },
+});
