@@ -2,6 +2,7 @@ import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -19,7 +20,54 @@ function buildNumber(): string {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: false,
+      includeAssets: ["icons/*.png", "assets/images/*.png"],
+      manifest: {
+        name: "Kavuro",
+        short_name: "Kavuro",
+        description: "Die Community-App für die Region Winterthur",
+        lang: "de",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        background_color: "#FFFCEE",
+        theme_color: "#5354E2",
+        icons: [
+          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "/icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+        shortcuts: [
+          {
+            name: "Fund melden",
+            short_name: "Fund melden",
+            url: "/?shortcut=fund_melden",
+            icons: [{ src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" }],
+          },
+          {
+            name: "Fahrt melden",
+            short_name: "Fahrt melden",
+            url: "/?shortcut=fahrt_melden",
+            icons: [{ src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" }],
+          },
+        ],
+        // Launch Handler API: a shortcut used while the app runs focuses it instead of opening a second one.
+        launch_handler: { client_mode: "focus-existing" },
+      } as Record<string, unknown>,
+      workbox: {
+        // The app shell is cached; data, the API and the environment always come from the server.
+        navigateFallback: "/index.html",
+        navigateFallbackDenylist: [/^\/api\//, /^\/app-env/],
+        globPatterns: ["**/*.{js,css,html,png,svg,woff2}"],
+        globIgnores: ["**/*.map"],
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(buildNumber()),
@@ -27,5 +75,5 @@ export default defineConfig({
   server: {
     proxy: { "/app-env": "http://127.0.0.1:8080", "/api": "http://127.0.0.1:8080" },
   },
-  build: { sourcemap: true, target: "es2022" },
+  build: { sourcemap: true, target: "es2022", assetsDir: "static" },
 });

@@ -20,9 +20,11 @@ async function serve(envFiles: Record<string, string>, withDist = false) {
   for (const [name, text] of Object.entries(envFiles)) writeFileSync(join(dir, name), text);
   const distDir = join(dir, "dist");
   if (withDist) {
-    mkdirSync(join(distDir, "assets"), { recursive: true });
+    mkdirSync(join(distDir, "static"), { recursive: true });
+    mkdirSync(join(distDir, "assets", "config"), { recursive: true });
     writeFileSync(join(distDir, "index.html"), "<!doctype html><title>shell</title>");
-    writeFileSync(join(distDir, "assets", "main-abc123.js"), "console.log(1)");
+    writeFileSync(join(distDir, "static", "main-abc123.js"), "console.log(1)");
+    writeFileSync(join(distDir, "assets", "config", "data.json"), "{}");
   }
   const app = await buildServer({ env: loadEnvFiles(dir), distDir });
   servers.push(app);
@@ -99,10 +101,13 @@ describe("serving the app", () => {
     expect((await app.inject({ url: "/missing.js" })).statusCode).toBe(404);
   });
 
-  it("caches hashed assets for good and the shell never", async () => {
+  it("caches hashed build output for good, shipped data files and the shell never", async () => {
     const app = await serve({ ".env": "" }, true);
-    const asset = await app.inject({ url: "/assets/main-abc123.js" });
+    const asset = await app.inject({ url: "/static/main-abc123.js" });
     expect(asset.headers["cache-control"]).toContain("immutable");
+    const data = await app.inject({ url: "/assets/config/data.json" });
+    expect(data.statusCode).toBe(200);
+    expect(data.headers["cache-control"]).toBe("no-cache");
     const shell = await app.inject({ url: "/", headers: { accept: "text/html" } });
     expect(shell.headers["cache-control"]).toBe("no-cache");
   });

@@ -31,8 +31,9 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
       wildcard: false,
       index: false,
       cacheControl: false,
+      // Vite writes content-hashed build output to static/; everything else may change between releases.
       setHeaders: (reply, path) => {
-        const hashed = path.startsWith(join(options.distDir, "assets"));
+        const hashed = path.startsWith(join(options.distDir, "static"));
         reply.header("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
       },
     });

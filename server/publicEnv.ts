@@ -8,6 +8,7 @@ export const PUBLIC_KEYS = [
   "BG_PROXY_URL",
   "SHOWROOM_ENABLED",
   "BACKEND",
+  "MEDIA_HOST_URL",
 ] as const;
 
 /** Secret keys: the browser learns only whether each one is set (non-empty). */

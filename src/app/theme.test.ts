@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { makeTheme, parseThemeMode } from "./theme.ts";
+
+describe("parseThemeMode", () => {
+  it.each([
+    ["light", "light"],
+    ["dark", "dark"],
+    ["system", "system"],
+    ["Dark", "system"],
+    ["LIGHT", "system"],
+    ["", "system"],
+    [null, "system"],
+  ] as const)("%j reads as %s", (stored, mode) => {
+    expect(parseThemeMode(stored)).toBe(mode);
+  });
+});
+
+describe("makeTheme", () => {
+  it.each([
+    ["light", "#FFFCEE", "#B00020", "#101010"],
+    ["dark", "#0D0D2B", "#CF6679", "rgba(255, 255, 255, 0.7)"],
+  ] as const)("%s theme colours", (mode, surface, error, text) => {
+    const theme = makeTheme(mode);
+    expect(theme.palette.background.default).toBe(surface);
+    expect(theme.palette.primary.main).toBe("#5354E2");
+    expect(theme.palette.secondary.main).toBe("#00A9B7");
+    expect(theme.palette.error.main).toBe(error);
+    expect(theme.palette.text.primary).toBe(text);
+  });
+});

@@ -1,0 +1,44 @@
+import type { AssetBundle } from "../platform/assets.ts";
+import { debugLog } from "../platform/debugLog.ts";
+
+export const LINE_ENDPOINTS_ASSET = "assets/config/line_endpoints.json";
+
+/** The end stops of each line, in file order: an end stop's position is its direction index. */
+export class LineEndpoints {
+  private static _raw: ReadonlyMap<string, readonly string[]> = new Map();
+
+  private constructor() {}
+
+  /** Loads the end-stops file; any failure (missing, invalid JSON, wrong shape) leaves no line with end stops. */
+  static async initFromAssets(assets: AssetBundle): Promise<void> {
+    try {
+      LineEndpoints._raw = parseLineEndpoints(await assets.loadString(LINE_ENDPOINTS_ASSET));
+    } catch (error) {
+      debugLog("[LineEndpoints]", `no end stops: ${String(error)}`);
+      LineEndpoints._raw = new Map();
+    }
+  }
+
+  /** The end stops of a line as stored; empty for a blank or unknown line. */
+  static ends(line: string): readonly string[] {
+    const key = line.trim();
+    if (!key) return [];
+    return LineEndpoints._raw.get(key) ?? [];
+  }
+}
+
+/** The whole file must be an object of string arrays; names are trimmed and a later duplicate wins. */
+export function parseLineEndpoints(text: string): Map<string, readonly string[]> {
+  const decoded: unknown = JSON.parse(text);
+  if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) {
+    throw new Error("line end stops: not an object");
+  }
+  const map = new Map<string, readonly string[]>();
+  for (const [name, value] of Object.entries(decoded)) {
+    if (!Array.isArray(value) || !value.every((v): v is string => typeof v === "string")) {
+      throw new Error(`line end stops: "${name}" is not a list of texts`);
+    }
+    map.set(name.trim(), Object.freeze([...value]));
+  }
+  return map;
+}
