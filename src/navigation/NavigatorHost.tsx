@@ -1,0 +1,73 @@
+import { type ReactNode, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { browserHistory, type HistoryPort } from "../platform/browser/history";
+import { mountStack, type RouteTable } from "./appNavigator";
+import { OverlayView } from "./OverlayView";
+import { PageContext, type PageContextValue } from "./pageContext";
+import { SnackBarView } from "./SnackBarView";
+import { StackController } from "./stackController";
+
+export interface NavigatorHostProps {
+  initialPage: ReactNode;
+  routes?: RouteTable;
+  history?: HistoryPort;
+}
+
+const noRoutes: RouteTable = {};
+
+/** The app-wide page stack with its dialogs, sheets and snack bar; rendered once by the root view. */
+export function NavigatorHost({
+  initialPage,
+  routes = noRoutes,
+  history = browserHistory,
+}: NavigatorHostProps) {
+  const [controller] = useState(() => new StackController(initialPage));
+  const { pages, overlays } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  useLayoutEffect(() => mountStack(controller, routes), [controller, routes]);
+  useLayoutEffect(() => {
+    controller.attachHistory(history);
+    return () => controller.detachHistory();
+  }, [controller, history]);
+
+  const topKey = pages.at(-1)?.key;
+  return (
+    <>
+      {pages.map((page) => (
+        <PageFrame key={page.key} controller={controller} pageKey={page.key} isTop={page.key === topKey}>
+          {page.node}
+        </PageFrame>
+      ))}
+      {overlays.map((overlay) => (
+        <OverlayView
+          key={overlay.key}
+          overlay={overlay}
+          onExited={() => controller.forgetOverlay(overlay.key)}
+        />
+      ))}
+      <SnackBarView />
+    </>
+  );
+}
+
+interface PageFrameProps extends PageContextValue {
+  children: ReactNode;
+}
+
+/** One page: lower pages stay mounted, but hidden, inert and out of the accessibility tree. */
+function PageFrame({ controller, pageKey, isTop, children }: PageFrameProps) {
+  const context = useMemo(() => ({ controller, pageKey, isTop }), [controller, pageKey, isTop]);
+  return (
+    <PageContext.Provider value={context}>
+      <div
+        hidden={!isTop}
+        aria-hidden={isTop ? undefined : true}
+        inert={!isTop}
+        style={isTop ? undefined : hiddenStyle}
+      >
+        {children}
+      </div>
+    </PageContext.Provider>
+  );
+}
+
+const hiddenStyle = { display: "none" } as const;

@@ -1,0 +1,13 @@
+export type { AppNavigator, PushOptions, RouteBuilder, RouteTable } from "./appNavigator";
+export { appNavigator, useNavigator } from "./appNavigator";
+export type { NavigatorHostProps } from "./NavigatorHost";
+export { NavigatorHost } from "./NavigatorHost";
+export type { BottomSheetOptions, DialogOptions } from "./overlays";
+export { showDialog, showModalBottomSheet } from "./overlays";
+export { useBackGuard, useIsTopPage } from "./pageContext";
+export type { ShownSnackBar, SnackBarRequest } from "./snackBars";
+export { defaultSnackBarDurationMs, hideCurrentSnackBar, SnackBarQueue, showSnackBar } from "./snackBars";
+export type { BackGuard } from "./stackController";
+export { useMounted } from "./useMounted";
+export type { StreamState } from "./useStream";
+export { useStream } from "./useStream";
