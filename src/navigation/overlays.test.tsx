@@ -98,7 +98,9 @@ describe("a dialog the barrier cannot dismiss but back can close", () => {
   it("ignores the barrier and Escape, and answers undefined on back", async () => {
     const user = userEvent.setup();
     render(<NavigatorHost initialPage={<p>Home</p>} />);
-    const answer = open(() => showDialog(question("Sprache"), { barrierDismissible: false, closeOnBack: true }));
+    const answer = open(() =>
+      showDialog(question("Sprache"), { barrierDismissible: false, closeOnBack: true }),
+    );
     await user.click(barrier.dialog());
     await user.keyboard("{Escape}");
     expect(screen.getByText("Sprache")).toBeTruthy();

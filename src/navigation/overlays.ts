@@ -21,7 +21,11 @@ export function showDialog<T = unknown>(
   builder: (close: (result?: T) => void) => ReactNode,
   { barrierDismissible = true, closeOnBack = barrierDismissible }: DialogOptions = {},
 ): Promise<T | undefined> {
-  return open("dialog", builder, { dismissible: barrierDismissible, closesOnBack: closeOnBack, scrollControlled: false });
+  return open("dialog", builder, {
+    dismissible: barrierDismissible,
+    closesOnBack: closeOnBack,
+    scrollControlled: false,
+  });
 }
 
 /** A modal sheet at the bottom of the screen; resolves like `showDialog`. */

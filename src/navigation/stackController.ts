@@ -293,11 +293,7 @@ export class StackController {
   // --- overlays --------------------------------------------------------------------------------------------
 
   /** Opens a dialog or sheet above the pages; it belongs to the top page and closes when that page goes. */
-  openOverlay(
-    kind: OverlayKind,
-    build: OverlayBuilder,
-    options: OverlayOptions,
-  ): Promise<unknown> {
+  openOverlay(kind: OverlayKind, build: OverlayBuilder, options: OverlayOptions): Promise<unknown> {
     return new Promise((resolve) => {
       const key = this.nextKey++;
       const live: LiveOverlay = {
