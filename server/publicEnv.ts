@@ -9,6 +9,8 @@ export const PUBLIC_KEYS = [
   "SHOWROOM_ENABLED",
   "BACKEND",
   "MEDIA_HOST_URL",
+  "OPERATOR_CONTACT_MAILBOX",
+  "OPERATOR_DONATIONS_MAILBOX",
 ] as const;
 
 /** Secret keys: the browser learns only whether each one is set (non-empty). */

@@ -1,20 +1,24 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp.tsx";
-import { loadAppEnv } from "./platform/appEnv.ts";
-import { debugLog } from "./platform/debugLog.ts";
+import { installShellDeps } from "./app/shellDeps.ts";
+import { prepareStart } from "./app/startup.ts";
+import { registerServiceWorker } from "./platform/browser/serviceWorker.ts";
+import { WebShortcutChannel } from "./platform/browser/webShortcutChannel.ts";
 import { browserPlatform, installPlatform } from "./platform/index.ts";
+import { ShortcutService } from "./services/ShortcutService.ts";
 
 async function main(): Promise<void> {
   const platform = browserPlatform();
   installPlatform(platform);
-  try {
-    await loadAppEnv(platform.http);
-  } catch (error) {
-    // Without its environment the app does not start: no view is shown.
-    debugLog("[ENV]", `start-up stopped: ${String(error)}`);
-    return;
-  }
+  const env = await prepareStart(platform);
+  if (!env) return;
+  installShellDeps({
+    preferences: platform.preferences,
+    signedInAfterRestore: async () => false,
+    shortcuts: ShortcutService.setUp(new WebShortcutChannel()),
+    clock: platform.clock,
+  });
   const root = document.getElementById("root");
   if (!root) throw new Error("#root missing");
   createRoot(root).render(
@@ -22,6 +26,7 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  void registerServiceWorker();
 }
 
 void main();

@@ -1,14 +1,211 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
-import { createTheme, ThemeProvider } from "@mui/material/styles";
-import { FirstPage } from "./FirstPage.tsx";
+import { ThemeProvider } from "@mui/material/styles";
+import useMediaQuery from "@mui/material/useMediaQuery";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { L10nProvider } from "../l10n/L10nProvider.tsx";
+import type { Locale } from "../l10n/locale.ts";
+import { DirectionProvider } from "../localization/DirectionProvider.tsx";
+import { useToolkitLocalizations } from "../localization/useToolkitLocalizations.ts";
+import { appNavigator, NavigatorHost } from "../navigation/index.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import type { AppCallbacks } from "./appCallbacks.ts";
+import { showLanguageDialog } from "./LanguageDialog.tsx";
+import { appRoutes } from "./routes.tsx";
+import { HomePlaceholder, LoginPlaceholder } from "./StartPages.tsx";
+import { shellDeps } from "./shellDeps.ts";
+import { ShortcutOpener } from "./shortcutOpener.ts";
+import { GERMAN, readStartSettings, startPageFor, storeLocale, storeThemeMode } from "./startSettings.ts";
+import { makeTheme, type ThemeModeName } from "./theme.ts";
 
-const theme = createTheme({ palette: { primary: { main: "#1b5e20" } } });
+interface ShellState {
+  readonly loading: boolean;
+  readonly locale: Locale | null;
+  readonly themeMode: ThemeModeName;
+  readonly stayLoggedIn: boolean;
+  readonly loggedIn: boolean;
+}
 
+const initialState: ShellState = {
+  loading: true,
+  locale: null,
+  themeMode: "system",
+  stayLoggedIn: false,
+  loggedIn: false,
+};
+
+// The first-run language question is asked at most once per process.
+let languageDialogAsked = false;
+
+/** For tests that start the app several times in one process. */
+export function resetLanguageDialogForTesting(): void {
+  languageDialogAsked = false;
+}
+
+/** The root view: locale, theme mode, start page, named routes, the first-run language choice, shortcuts. */
 export function MyApp() {
+  const deps = shellDeps();
+  const [state, setState] = useState<ShellState>(initialState);
+  const [askLanguage, setAskLanguage] = useState(false);
+  const alive = useRef(true);
+  const loading = useRef(true);
+  loading.current = state.loading;
+
+  useEffect(() => {
+    alive.current = true;
+    let cancelled = false;
+    readStartSettings(deps.preferences, deps.signedInAfterRestore).then(
+      (settings) => {
+        if (cancelled) return;
+        if (settings.fromStore && settings.locale === null && !languageDialogAsked) {
+          languageDialogAsked = true;
+          setAskLanguage(true);
+        }
+        setState({ ...settings, loading: false });
+      },
+      (error: unknown) => {
+        debugLog("[MyApp]", `start settings unreadable: ${String(error)}`);
+        if (!cancelled) setState({ ...initialState, locale: GERMAN, loading: false });
+      },
+    );
+    return () => {
+      cancelled = true;
+      alive.current = false;
+    };
+  }, [deps]);
+
+  useEffect(() => {
+    const opener = new ShortcutOpener(
+      { alive: () => alive.current, notReady: () => loading.current, pushNamed: openRoute },
+      deps.shortcuts,
+      deps.clock,
+      (callback) => deps.clock.setTimeout(callback, 0),
+    );
+    let unsubscribe: (() => void) | null = null;
+    let cancelled = false;
+    void deps.shortcuts.init().then(() => {
+      if (cancelled) return;
+      const initial = deps.shortcuts.consumeInitialShortcut();
+      if (initial) opener.open(initial);
+      unsubscribe = deps.shortcuts.events((name) => opener.open(name));
+    });
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+    };
+  }, [deps]);
+
+  const setLocale = useCallback(
+    async (locale: Locale) => {
+      await storeLocale(deps.preferences, locale);
+      setState((s) => ({ ...s, locale }));
+    },
+    [deps],
+  );
+
+  const updateThemeMode = useCallback(
+    async (mode: ThemeModeName) => {
+      setState((s) => ({ ...s, themeMode: mode }));
+      await storeThemeMode(deps.preferences, mode);
+    },
+    [deps],
+  );
+
+  useEffect(() => {
+    if (state.loading || !askLanguage) return;
+    setAskLanguage(false);
+    void askForLanguage().then((choice) => {
+      if (choice) return setLocale(choice);
+      // No choice: German for this run only; the question comes again at the next start.
+      setState((s) => ({ ...s, locale: s.locale ?? GERMAN }));
+    });
+  }, [state.loading, askLanguage, setLocale]);
+
+  const callbacks: AppCallbacks = useMemo(
+    () => ({ setLocale, updateThemeMode }),
+    [setLocale, updateThemeMode],
+  );
+
+  // The start page is chosen once, from the values read at start; later sign-ins replace the stack.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fixed when loading ends
+  const startPage = useMemo(() => {
+    if (state.loading) return null;
+    return startPageFor(state) === "home" ? (
+      <HomePlaceholder {...callbacks} />
+    ) : (
+      <LoginPlaceholder {...callbacks} />
+    );
+  }, [state.loading]);
+
+  if (state.loading || !startPage) return <LoadingView />;
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <FirstPage />
-    </ThemeProvider>
+    <L10nProvider locale={state.locale ?? GERMAN}>
+      <ThemedShell mode={state.themeMode} locale={state.locale ?? GERMAN}>
+        <NavigatorHost initialPage={startPage} routes={appRoutes} />
+      </ThemedShell>
+    </L10nProvider>
+  );
+}
+
+function openRoute(route: string): void {
+  appNavigator.pushNamed(route).catch((error: unknown) => {
+    debugLog("[Shortcuts]", `route ${route} not opened: ${String(error)}`);
+  });
+}
+
+/** Shows the language dialog once the navigator is there; one retry after 1 ms, else no answer. */
+async function askForLanguage(): Promise<Locale | undefined> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      return await showLanguageDialog();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+  }
+  return undefined;
+}
+
+function LoadingView() {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100dvh" }}>
+      <CircularProgress aria-label="Laden" />
+    </Box>
+  );
+}
+
+interface ThemedShellProps {
+  readonly mode: ThemeModeName;
+  readonly locale: Locale;
+  readonly children: ReactNode;
+}
+
+function ThemedShell({ mode, locale, children }: ThemedShellProps) {
+  const { material, direction } = useToolkitLocalizations();
+  const prefersDark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
+  const resolved = mode === "system" ? (prefersDark ? "dark" : "light") : mode;
+  const theme = useMemo(
+    () => makeTheme(resolved, { direction, locale: material }),
+    [resolved, direction, material],
+  );
+  return (
+    <DirectionProvider direction={direction}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Box
+          data-theme-mode={resolved}
+          lang={locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode}
+          sx={{
+            minHeight: "100dvh",
+            pt: "env(safe-area-inset-top)",
+            pb: "env(safe-area-inset-bottom)",
+            pl: "env(safe-area-inset-left)",
+            pr: "env(safe-area-inset-right)",
+          }}
+        >
+          {children}
+        </Box>
+      </ThemeProvider>
+    </DirectionProvider>
   );
 }

@@ -19,6 +19,10 @@ export function parseThemeMode(value: string | null | undefined): ThemeModeName 
 
 export const THEME_TRANSITION_MS = 200;
 
+/** Text in the app's font; flags and other emoji fall through to the colour-emoji font. */
+export const APP_FONT_STACK =
+  'Roboto, "Noto Sans", system-ui, sans-serif, "NotoColorEmoji", "Noto Color Emoji"';
+
 const ink = "#101010";
 const white70 = "rgba(255, 255, 255, 0.7)";
 

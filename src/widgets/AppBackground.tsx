@@ -28,7 +28,7 @@ export function AppBackground({
   const surface = theme.palette.background.default;
   const lower = theme.palette.surfaceContainerHighest ?? surface;
   return (
-    <Box sx={{ position: "relative", minHeight: "100%", height: "100%", overflow: "hidden" }}>
+    <Box sx={{ position: "relative", minHeight: "100dvh", overflow: "hidden" }}>
       <Box
         data-testid="app-background-gradient"
         sx={{ ...layer, backgroundImage: `linear-gradient(to bottom, ${surface}, ${lower})` }}
@@ -50,7 +50,7 @@ export function AppBackground({
           sx={{ ...layer, backgroundColor: dark ? "#000" : "#fff", opacity: overlayOpacity }}
         />
       )}
-      <Box sx={{ position: "relative", height: "100%" }}>{children}</Box>
+      <Box sx={{ position: "relative" }}>{children}</Box>
     </Box>
   );
 }

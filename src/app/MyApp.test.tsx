@@ -1,0 +1,101 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { pressBack } from "../navigation/historyTestDriver.ts";
+import { FakeClock } from "../platform/clock.ts";
+import { memoryBackend, type PreferenceStore, TypedPreferenceStore } from "../platform/preferences.ts";
+import type { IncomingCall, ShortcutChannel } from "../platform/shortcutChannel.ts";
+import { ShortcutService } from "../services/ShortcutService.ts";
+import { MyApp, resetLanguageDialogForTesting } from "./MyApp.tsx";
+import { installShellDeps } from "./shellDeps.ts";
+
+let prefs: PreferenceStore;
+
+function start(options: { signedIn?: boolean; initialShortcut?: string | null } = {}) {
+  const clock = new FakeClock();
+  let handler: ((call: IncomingCall) => Promise<void>) | null = null;
+  const channel: ShortcutChannel = {
+    invoke: async (call) => (call.method === "getInitialShortcut" ? (options.initialShortcut ?? null) : null),
+    setHandler: (h) => {
+      handler = h;
+    },
+  };
+  installShellDeps({
+    preferences: prefs,
+    signedInAfterRestore: async () => options.signedIn ?? false,
+    shortcuts: ShortcutService.setUp(channel),
+    clock,
+  });
+  const view = render(<MyApp />);
+  return { view, clock, send: (name: string) => handler?.({ method: "onShortcut", argument: name }) };
+}
+
+beforeEach(() => {
+  prefs = new TypedPreferenceStore(memoryBackend());
+  resetLanguageDialogForTesting();
+});
+
+afterEach(() => {
+  window.history.replaceState(null, "", "/");
+});
+
+describe("MyApp", () => {
+  it("first start: spinner, the sign-in page, then the language question; a choice is stored and applied", async () => {
+    const user = userEvent.setup();
+    start();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await screen.findByTestId("start-login");
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Sprache wählen")).toBeTruthy();
+    expect(within(dialog).getAllByRole("button")).toHaveLength(20);
+    await user.click(within(dialog).getByRole("button", { name: "🇨🇭 Schwiizerdütscch" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(await prefs.getString("languageCode")).toBe("de");
+    expect(await prefs.getString("countryCode")).toBe("CH");
+    await waitFor(() => expect(document.querySelector("[lang='de-CH']")).not.toBeNull());
+  });
+
+  it("leaves German for this run, unstored, when back closes the language question", async () => {
+    start();
+    await screen.findByRole("dialog");
+    await pressBack();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(document.querySelector("[lang='de']")).not.toBeNull();
+    expect(await prefs.getString("languageCode")).toBeNull();
+  });
+
+  it("asks nothing when a language is stored", async () => {
+    await prefs.setString("languageCode", "fr");
+    start();
+    await screen.findByTestId("start-login");
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.querySelector("[lang='fr']")).not.toBeNull();
+  });
+
+  it.each([
+    [true, true, "start-home"],
+    [true, false, "start-login"],
+    [false, true, "start-login"],
+  ])("signed in %s, stayLoggedIn %s: %s", async (signedIn, stay, page) => {
+    await prefs.setString("languageCode", "de");
+    if (stay) await prefs.setBool("stayLoggedIn", true);
+    start({ signedIn });
+    expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+
+  it("applies a stored theme mode and reads another spelling as the system mode", async () => {
+    await prefs.setString("languageCode", "de");
+    await prefs.setString("themeMode", "dark");
+    const first = start();
+    await screen.findByTestId("start-login");
+    expect(document.querySelector("[data-theme-mode='dark']")).not.toBeNull();
+    first.view.unmount();
+    await prefs.setString("themeMode", "Dark");
+    start();
+    await screen.findByTestId("start-login");
+    expect(document.querySelector("[data-theme-mode='light']")).not.toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { KvUrl } from "../core/KvUrl.ts";
+import { LineEndpoints } from "../kontrolle/LineEndpoints.ts";
+import { setOperatorMailboxes } from "../l10n/operatorMailboxes.ts";
+import { type AppEnv, envValue, loadAppEnv } from "../platform/appEnv.ts";
+import { httpAssetBundle } from "../platform/assets.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import type { Platform } from "../platform/index.ts";
+
+/** The environment check written at start; a secret shows only as present or not. */
+export function envCheckLines(env: AppEnv): string[] {
+  const show = (key: string) => `${key}: ${envValue(env, key) ?? "null"}`;
+  return [
+    "=== ENV CHECK ===",
+    show("OPENAI_MODEL"),
+    `HAS OPENAI KEY: ${env.present.OPENAI_API_KEY === true}`,
+    show("BG_PROXY_URL"),
+    show("AI_CUTOUT_URL"),
+    show("SHOWROOM_ENABLED"),
+    "=================",
+  ];
+}
+
+/**
+ * Prepares the process in its fixed order. Answers the environment, or null when it could not be loaded:
+ * then start-up ends and no view is shown.
+ */
+export async function prepareStart(platform: Platform): Promise<AppEnv | null> {
+  await LineEndpoints.initFromAssets(httpAssetBundle(platform.http));
+  let env: AppEnv;
+  try {
+    env = await loadAppEnv(platform.http);
+  } catch (error) {
+    debugLog("[ENV]", `start-up stopped: ${String(error)}`);
+    return null;
+  }
+  for (const line of envCheckLines(env)) debugLog("", line);
+  KvUrl.configure(envValue(env, "MEDIA_HOST_URL"));
+  const contact = envValue(env, "OPERATOR_CONTACT_MAILBOX");
+  const donations = envValue(env, "OPERATOR_DONATIONS_MAILBOX");
+  if (contact && donations) setOperatorMailboxes({ contact, donations });
+  return env;
+}

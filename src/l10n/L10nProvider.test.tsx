@@ -1,0 +1,168 @@
+import { act, render, screen } from "@testing-library/react";
+import { memo } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { captureDebugLog } from "../platform/debugLog.ts";
+import { createLocale, type Locale, localeName } from "./locale.ts";
+
+type ProviderModule = typeof import("./L10nProvider.tsx");
+
+interface Gate {
+  readonly open: () => void;
+  readonly fail: () => void;
+}
+
+let capture: ReturnType<typeof captureDebugLog>;
+let provider: ProviderModule;
+let englishGate: Gate;
+
+// Each test gets fresh modules, so English is not loaded yet, and the English module arrives only when the
+// test opens its gate.
+beforeEach(async () => {
+  vi.resetModules();
+  let open = () => {};
+  let fail = () => {};
+  const arrived = new Promise<void>((resolve, reject) => {
+    open = resolve;
+    fail = () => reject(new Error("chunk failed"));
+  });
+  englishGate = { open, fail };
+  vi.doMock("./appLocalizationsEn.ts", async () => {
+    await arrived;
+    return vi.importActual<typeof import("./appLocalizationsEn.ts")>("./appLocalizationsEn.ts");
+  });
+  provider = await import("./L10nProvider.tsx");
+  const debugLog = await import("../platform/debugLog.ts");
+  capture = debugLog.captureDebugLog();
+});
+
+afterEach(() => {
+  capture.stop();
+  vi.doUnmock("./appLocalizationsEn.ts");
+});
+
+// Every render of the probe, as "text|locale"; memo keeps it from rendering unless the installed table changes.
+const renders: string[] = [];
+
+const Probe = memo(function Probe() {
+  const l10n = provider.useL10n();
+  const locale = provider.useL10nLocale();
+  const line = `${l10n.abbrechen}|${localeName(locale)}`;
+  renders.push(line);
+  return <p data-testid="probe">{line}</p>;
+});
+
+function Orphan() {
+  return <p>{provider.useL10n().abbrechen}</p>;
+}
+
+function renderLog() {
+  renders.length = 0;
+  const view = (locale: Locale | null) => (
+    <provider.L10nProvider locale={locale}>
+      <Probe />
+    </provider.L10nProvider>
+  );
+  return { renders, view };
+}
+
+const shown = () => screen.getByTestId("probe").textContent;
+// Lets module loading and pending promises run; long enough for an on-demand import to arrive.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+describe("L10nProvider", () => {
+  it("shows German in the first frame when nothing is stored", () => {
+    const { view } = renderLog();
+    render(view(null));
+    expect(shown()).toBe("Abbrechen|de");
+  });
+
+  it("keeps the previous table until the new one is loaded, then switches once", async () => {
+    const { renders, view } = renderLog();
+    const { rerender } = render(view(createLocale("de")));
+    rerender(view(createLocale("en")));
+    await settle();
+    expect(shown()).toBe("Abbrechen|de");
+    expect(renders).toEqual(["Abbrechen|de"]);
+
+    englishGate.open();
+    await settle();
+    expect(shown()).toBe("Cancel|en");
+    expect(renders).toEqual(["Abbrechen|de", "Cancel|en"]);
+  });
+
+  it("switches within the same render to a table that is already loaded", async () => {
+    englishGate.open();
+    const { view, renders } = renderLog();
+    const { rerender } = render(view(createLocale("en")));
+    await settle();
+    rerender(view(createLocale("de")));
+    expect(shown()).toBe("Abbrechen|de");
+    rerender(view(createLocale("en", "US")));
+    expect(shown()).toBe("Cancel|en");
+    expect(renders).toEqual(["Cancel|en", "Abbrechen|de", "Cancel|en"]);
+  });
+
+  it("waits with the first frame for a table that is not loaded", async () => {
+    const { view } = renderLog();
+    render(view(createLocale("en")));
+    expect(screen.queryByTestId("probe")).toBeNull();
+    englishGate.open();
+    await settle();
+    expect(shown()).toBe("Cancel|en");
+  });
+
+  it("does not re-render for a locale that resolves to the shown table", () => {
+    const { renders, view } = renderLog();
+    const { rerender } = render(view(createLocale("de")));
+    rerender(view(createLocale("de", "AT")));
+    rerender(view(createLocale("hu")));
+    expect(renders).toEqual(["Abbrechen|de"]);
+  });
+
+  it("ignores a load that finishes after the locale changed again", async () => {
+    const { renders, view } = renderLog();
+    const { rerender } = render(view(createLocale("de")));
+    rerender(view(createLocale("en")));
+    rerender(view(createLocale("de")));
+    englishGate.open();
+    await settle();
+    expect(shown()).toBe("Abbrechen|de");
+    expect(renders).toEqual(["Abbrechen|de"]);
+  });
+
+  it("shows a supported locale without its table in German, with German toolkit texts", () => {
+    const { view } = renderLog();
+    render(view(createLocale("fr")));
+    expect(shown()).toBe("Abbrechen|de");
+    expect(capture.lines).toContain('[L10n] No table for "fr" yet (AppLocalizationsFr); showing German.');
+  });
+
+  it("keeps the shown table when loading another fails", async () => {
+    const { view } = renderLog();
+    const { rerender } = render(view(createLocale("de")));
+    rerender(view(createLocale("en")));
+    englishGate.fail();
+    await settle();
+    expect(shown()).toBe("Abbrechen|de");
+    expect(capture.lines.some((line) => line.startsWith('[L10n] Loading the table for "en" failed: '))).toBe(
+      true,
+    );
+  });
+
+  it("falls back to German when the first table cannot be loaded", async () => {
+    const { view } = renderLog();
+    render(view(createLocale("en")));
+    englishGate.fail();
+    await settle();
+    expect(shown()).toBe("Abbrechen|de");
+  });
+
+  it("fails clearly outside a provider", () => {
+    const silence = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow("useL10n() was called outside <L10nProvider>");
+    silence.mockRestore();
+  });
+});

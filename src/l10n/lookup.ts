@@ -1,0 +1,82 @@
+import { debugLog } from "../platform/debugLog.ts";
+import type { AppLocalizations } from "./appLocalizations.ts";
+import { AppLocalizationsDe } from "./appLocalizationsDe.ts";
+import type { Locale } from "./locale.ts";
+import { localeName } from "./locale.ts";
+import { type TableName, tableFamily, tableNameFor } from "./tableFamily.ts";
+
+export type TableClass = new () => AppLocalizations;
+
+// German ships in the first bundle; every other table is fetched when first needed.
+const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
+  AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
+  AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
+};
+
+const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
+const pendingLoads = new Map<TableName, Promise<TableClass>>();
+
+/** The tables written so far. Until every table of the family is, the others show German. */
+export function presentTableNames(): TableName[] {
+  return (Object.keys(tableLoaders) as TableName[]).sort();
+}
+
+/** Loads a table's class once; a failed load is forgotten so that the next request tries again. */
+export function loadTableClass(name: TableName): Promise<TableClass> {
+  const loaded = loadedClasses.get(name);
+  if (loaded) return Promise.resolve(loaded);
+  const loader = tableLoaders[name];
+  if (!loader) return Promise.reject(new Error(`${name} is not written yet`));
+  let pending = pendingLoads.get(name);
+  if (!pending) {
+    pending = loader().then(
+      (tableClass) => {
+        loadedClasses.set(name, tableClass);
+        pendingLoads.delete(name);
+        return tableClass;
+      },
+      (error: unknown) => {
+        pendingLoads.delete(name);
+        throw error;
+      },
+    );
+    pendingLoads.set(name, pending);
+  }
+  return pending;
+}
+
+/** A table together with the locale whose texts it holds. */
+export interface ShownTable {
+  readonly table: AppLocalizations;
+  /** The locale's own, or German's while the locale's table is not written yet. */
+  readonly locale: Locale;
+}
+
+function chooseTable(locale: Locale): { readonly name: TableName; readonly locale: Locale } {
+  const name = tableNameFor(locale);
+  if (tableLoaders[name]) return { name, locale };
+  debugLog("[L10n]", `No table for "${localeName(locale)}" yet (${name}); showing German.`);
+  return { name: "AppLocalizationsDe", locale: tableFamily.AppLocalizationsDe.locale };
+}
+
+/** Loads the table to show for a locale; fails for a language without a table. */
+export async function loadTableFor(locale: Locale): Promise<ShownTable> {
+  const choice = chooseTable(locale);
+  const TableClassOfLocale = await loadTableClass(choice.name);
+  return { table: new TableClassOfLocale(), locale: choice.locale };
+}
+
+/** The table to show for a locale when its class is already loaded, else null; fails like `loadTableFor`. */
+export function loadedTableFor(locale: Locale): ShownTable | null {
+  const choice = chooseTable(locale);
+  const TableClassOfLocale = loadedClasses.get(choice.name);
+  return TableClassOfLocale ? { table: new TableClassOfLocale(), locale: choice.locale } : null;
+}
+
+/**
+ * A new table for the locale. Fails for a language without a table; a supported locale whose table is not
+ * written yet gets German and a debug line.
+ */
+export async function lookupAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  return (await loadTableFor(locale)).table;
+}
