@@ -11,6 +11,8 @@ export interface AppOptions {
   /** Folder of the built app; when missing, only the API answers. */
   readonly distDir: string;
   readonly logger?: boolean;
+  /** The embedded backend's routes and connection; without it only the app and `/app-env` answer. */
+  readonly backend?: { mount(app: FastifyInstance): Promise<void> };
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
@@ -23,6 +25,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     }
     return { source: options.env.source, ...publicEnv(options.env.values) };
   });
+
+  if (options.backend) await options.backend.mount(app);
 
   const indexFile = join(options.distDir, "index.html");
   if (existsSync(indexFile)) {

@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { buildServer } from "./app.ts";
+import { createEmbeddedBackend } from "./connection/embeddedBackend.ts";
 import { loadEnvFiles } from "./env.ts";
 import { readSettings } from "./settings.ts";
 
@@ -12,7 +13,13 @@ if (!env) {
   console.warn(`No .env.local or .env in ${envDir}: /app-env answers 503 and the app will not start.`);
 }
 
-const app = await buildServer({ env, distDir: settings.distDir });
+const backend = createEmbeddedBackend({
+  dataDir: settings.dataDir,
+  smtp: settings.smtp,
+  publicUrl: settings.publicUrl,
+  maxUploadBytes: settings.maxUploadBytes,
+});
+const app = await buildServer({ env, distDir: settings.distDir, backend });
 
 const shutdown = async () => {
   await app.close();
@@ -23,3 +30,4 @@ process.once("SIGTERM", shutdown);
 
 const address = await app.listen({ host: settings.host, port: settings.port });
 console.log(`App running at ${address}/`);
+if (backend.outbox) console.log(`Mails are not sent (no SMTP_HOST): they wait in ${address}/api/auth/outbox`);

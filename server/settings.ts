@@ -1,4 +1,5 @@
 import { isAbsolute, resolve } from "node:path";
+import type { SmtpSettings } from "./auth/mailer.ts";
 import type { EnvValues } from "./env.ts";
 
 export interface ServerSettings {
@@ -10,6 +11,12 @@ export interface ServerSettings {
   readonly envDir: string;
   /** Folder for the embedded backend's data. */
   readonly dataDir: string;
+  /** Mail server for verification mails; null keeps them in the local outbox. */
+  readonly smtp: SmtpSettings | null;
+  /** Origin put into links in mails; null uses the listening address. */
+  readonly publicUrl: string | null;
+  /** Largest file upload in bytes. */
+  readonly maxUploadBytes: number;
 }
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -35,13 +42,54 @@ export function readSettings(processEnv: Source, fileEnv: EnvValues | null, root
     distDir: dir(pick("DIST_DIR"), "dist"),
     envDir: dir(processEnv.ENV_DIR, "."),
     dataDir: dir(pick("DATA_DIR"), "data"),
+    smtp: readSmtp(pick),
+    publicUrl: readPublicUrl(pick("PUBLIC_URL")),
+    maxUploadBytes: readUploadLimit(pick("STORAGE_MAX_UPLOAD_MB")),
   };
 }
 
-function parsePort(text: string): number {
+function readSmtp(pick: (key: string) => string | undefined): SmtpSettings | null {
+  const host = pick("SMTP_HOST");
+  if (!host) return null;
+  const from = pick("SMTP_FROM");
+  if (!from) throw new Error("SMTP_FROM must be set when SMTP_HOST is set");
+  const secure = pick("SMTP_SECURE") === "true";
+  return {
+    host,
+    port: parsePort(pick("SMTP_PORT") ?? (secure ? "465" : "587"), "SMTP_PORT"),
+    secure,
+    user: pick("SMTP_USER") ?? null,
+    password: pick("SMTP_PASSWORD") ?? null,
+    from,
+  };
+}
+
+function readPublicUrl(text: string | undefined): string | null {
+  if (!text) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`PUBLIC_URL must be an http(s) origin, got "${text}"`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") {
+    throw new Error(`PUBLIC_URL must be an http(s) origin, got "${text}"`);
+  }
+  return url.origin;
+}
+
+function readUploadLimit(text: string | undefined): number {
+  const megabytes = Number(text ?? "15");
+  if (!Number.isFinite(megabytes) || megabytes <= 0) {
+    throw new Error(`STORAGE_MAX_UPLOAD_MB must be a positive number, got "${text}"`);
+  }
+  return Math.floor(megabytes * 1024 * 1024);
+}
+
+function parsePort(text: string, name = "PORT"): number {
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a whole number from 0 to 65535, got "${text}"`);
+    throw new Error(`${name} must be a whole number from 0 to 65535, got "${text}"`);
   }
   return port;
 }

@@ -5,17 +5,22 @@ import { installShellDeps } from "./app/shellDeps.ts";
 import { prepareStart } from "./app/startup.ts";
 import { registerServiceWorker } from "./platform/browser/serviceWorker.ts";
 import { WebShortcutChannel } from "./platform/browser/webShortcutChannel.ts";
-import { browserPlatform, installPlatform } from "./platform/index.ts";
+import { browserPlatformBase, installPlatform, startEmbeddedBackend } from "./platform/index.ts";
 import { ShortcutService } from "./services/ShortcutService.ts";
 
 async function main(): Promise<void> {
-  const platform = browserPlatform();
+  const platform = await prepareStart(browserPlatformBase(), (_env, base) =>
+    startEmbeddedBackend(base, window.location.origin),
+  );
+  if (!platform) return;
   installPlatform(platform);
-  const env = await prepareStart(platform);
-  if (!env) return;
+  const { auth } = platform;
   installShellDeps({
     preferences: platform.preferences,
-    signedInAfterRestore: async () => false,
+    signedInAfterRestore: async () => {
+      await auth.authStateReady();
+      return auth.currentUser !== null;
+    },
     shortcuts: ShortcutService.setUp(new WebShortcutChannel()),
     clock: platform.clock,
   });

@@ -2,16 +2,18 @@ import { describe, expect, it } from "vitest";
 import { LineEndpoints } from "../kontrolle/LineEndpoints.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
 import type { HttpClient } from "../platform/http.ts";
-import type { Platform } from "../platform/index.ts";
+import type { Backend, PlatformBase } from "../platform/index.ts";
 import { envCheckLines, prepareStart } from "./startup.ts";
 
-function platformServing(files: Record<string, { status: number; body: string }>): Platform {
+function platformServing(files: Record<string, { status: number; body: string }>): PlatformBase {
   const http: HttpClient = async (url) => {
     const file = files[url] ?? { status: 404, body: "" };
     return { status: file.status, ok: file.status < 300, headers: new Headers(), text: file.body };
   };
-  return { http } as unknown as Platform;
+  return { http } as unknown as PlatformBase;
 }
+
+const fakeBackend = { kind: "embedded" } as unknown as Backend;
 
 const env = {
   source: ".env.local",
@@ -34,16 +36,22 @@ describe("envCheckLines", () => {
 });
 
 describe("prepareStart", () => {
-  it("loads the line end stops before the environment and logs the check", async () => {
+  it("loads the line end stops, then the environment, logs the check and starts the backend with it", async () => {
     const log = captureDebugLog();
+    const started: unknown[] = [];
     try {
       const result = await prepareStart(
         platformServing({
           "/assets/config/line_endpoints.json": { status: 200, body: '{"2": ["A", "B"]}' },
           "/app-env": { status: 200, body: JSON.stringify(env) },
         }),
+        (loaded) => {
+          started.push(loaded);
+          return fakeBackend;
+        },
       );
-      expect(result).toEqual(env);
+      expect(started).toEqual([env]);
+      expect(result?.kind).toBe("embedded");
       expect(LineEndpoints.ends("2")).toEqual(["A", "B"]);
       expect(log.lines).toContain("HAS OPENAI KEY: true");
     } finally {
@@ -52,8 +60,13 @@ describe("prepareStart", () => {
   });
 
   it("ends start-up without an environment, with the line end stops empty when their file is missing", async () => {
-    const result = await prepareStart(platformServing({ "/app-env": { status: 503, body: "{}" } }));
+    const started: unknown[] = [];
+    const result = await prepareStart(platformServing({ "/app-env": { status: 503, body: "{}" } }), (e) => {
+      started.push(e);
+      return fakeBackend;
+    });
     expect(result).toBeNull();
+    expect(started).toEqual([]);
     expect(LineEndpoints.ends("2")).toEqual([]);
   });
 });

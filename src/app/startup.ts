@@ -4,7 +4,7 @@ import { setOperatorMailboxes } from "../l10n/operatorMailboxes.ts";
 import { type AppEnv, envValue, loadAppEnv } from "../platform/appEnv.ts";
 import { httpAssetBundle } from "../platform/assets.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import type { Platform } from "../platform/index.ts";
+import type { Backend, Platform, PlatformBase } from "../platform/index.ts";
 
 /** The environment check written at start; a secret shows only as present or not. */
 export function envCheckLines(env: AppEnv): string[] {
@@ -20,15 +20,20 @@ export function envCheckLines(env: AppEnv): string[] {
   ];
 }
 
+export type BackendStarter = (env: AppEnv, base: PlatformBase) => Backend;
+
 /**
- * Prepares the process in its fixed order. Answers the environment, or null when it could not be loaded:
- * then start-up ends and no view is shown.
+ * Prepares the process in its fixed order: line end stops, environment, environment check, backend. Answers
+ * the platform, or null when the environment could not be loaded: then start-up ends and no view is shown.
  */
-export async function prepareStart(platform: Platform): Promise<AppEnv | null> {
-  await LineEndpoints.initFromAssets(httpAssetBundle(platform.http));
+export async function prepareStart(
+  base: PlatformBase,
+  startBackend: BackendStarter,
+): Promise<Platform | null> {
+  await LineEndpoints.initFromAssets(httpAssetBundle(base.http));
   let env: AppEnv;
   try {
-    env = await loadAppEnv(platform.http);
+    env = await loadAppEnv(base.http);
   } catch (error) {
     debugLog("[ENV]", `start-up stopped: ${String(error)}`);
     return null;
@@ -38,5 +43,5 @@ export async function prepareStart(platform: Platform): Promise<AppEnv | null> {
   const contact = envValue(env, "OPERATOR_CONTACT_MAILBOX");
   const donations = envValue(env, "OPERATOR_DONATIONS_MAILBOX");
   if (contact && donations) setOperatorMailboxes({ contact, donations });
-  return env;
+  return { ...base, ...startBackend(env, base) };
 }

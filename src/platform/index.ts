@@ -1,21 +1,39 @@
+import type { Auth } from "./auth.ts";
 import { IdbEncryptedStore } from "./browser/idbEncryptedStore.ts";
 import { localStoragePreferences } from "./browser/localPreferences.ts";
 import { type Clock, clock } from "./clock.ts";
+import type { ConnectionStatus } from "./connection.ts";
+import { connectEmbeddedBackend } from "./embedded/embeddedBackend.ts";
+import { wsFirestore } from "./embedded/wsDocumentStore.ts";
 import type { EncryptedStore } from "./encryptedStore.ts";
+import type { Firestore } from "./firestore/index.ts";
 import { fetchHttpClient, type HttpClient } from "./http.ts";
 import type { PreferenceStore } from "./preferences.ts";
+import type { RealtimeDatabase } from "./presence.ts";
+import type { FileStorage } from "./storage.ts";
 
-/** The platform services chosen once at start-up and handed to services. */
-export interface Platform {
+/** What exists before the environment is known. */
+export interface PlatformBase {
   readonly http: HttpClient;
   readonly preferences: PreferenceStore;
   readonly encryptedStore: EncryptedStore;
   readonly clock: Clock;
 }
 
-let current: Platform | null = null;
+/** The shared-data backend: the embedded one of our server, or Firebase. */
+export interface Backend {
+  readonly kind: "embedded" | "firebase";
+  readonly firestore: Firestore;
+  readonly auth: Auth;
+  readonly storage: FileStorage;
+  readonly database: RealtimeDatabase;
+  readonly connection: ConnectionStatus;
+}
 
-export function browserPlatform(): Platform {
+/** The platform services chosen once at start-up and handed to services. */
+export interface Platform extends PlatformBase, Backend {}
+
+export function browserPlatformBase(): PlatformBase {
   return {
     http: fetchHttpClient,
     preferences: localStoragePreferences(),
@@ -23,6 +41,21 @@ export function browserPlatform(): Platform {
     clock: clock(),
   };
 }
+
+/** Connects the embedded backend of the server that served the app. */
+export function startEmbeddedBackend(base: PlatformBase, origin: string): Backend {
+  const client = connectEmbeddedBackend({ origin, clock: base.clock });
+  return {
+    kind: "embedded",
+    firestore: wsFirestore(client.connection),
+    auth: client.auth,
+    storage: client.storage,
+    database: client.database,
+    connection: client.connection,
+  };
+}
+
+let current: Platform | null = null;
 
 export function installPlatform(platform: Platform): void {
   current = platform;

@@ -24,7 +24,8 @@ describe("smoke", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(server.url);
-    await expect.poll(() => page.getByRole("heading", { name: "Kavuro" }).isVisible()).toBe(true);
+    // The first-run language question may open over the page (and hide it from the accessibility tree).
+    await page.getByTestId("start-login").getByText("Kavuro").waitFor();
     expect(await page.getByText("Willkommen in der Community rund um Winterthur.").isVisible()).toBe(true);
     expect(await page.locator("html").getAttribute("lang")).toBe("de");
     const shot = await screenshot(page, "smoke-first-page");

@@ -1,0 +1,66 @@
+import type { Caller, ConnectionHub } from "../connection/hub.ts";
+import { type AuthService, authError } from "./authService.ts";
+
+function field(args: unknown, key: string): unknown {
+  return typeof args === "object" && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+}
+
+function signedInIdentity(caller: Caller) {
+  const identity = caller.identity();
+  if (!identity) throw authError("no-current-user");
+  return identity;
+}
+
+/** The account requests on the browser connection; a session binds the connection to its user. */
+export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
+  hub.handle("auth.createUser", async (args, caller) => {
+    const signedIn = await auth.createUser(field(args, "email"), field(args, "password"));
+    caller.setIdentity(signedIn.identity);
+    return { token: signedIn.token, user: signedIn.user };
+  });
+
+  hub.handle("auth.signIn", async (args, caller) => {
+    const signedIn = await auth.signIn(field(args, "email"), field(args, "password"), caller.remoteAddress);
+    caller.setIdentity(signedIn.identity);
+    return { token: signedIn.token, user: signedIn.user };
+  });
+
+  hub.handle("auth.signInAnonymously", (_args, caller) => {
+    const signedIn = auth.signInAnonymously();
+    caller.setIdentity(signedIn.identity);
+    return { token: signedIn.token, user: signedIn.user };
+  });
+
+  hub.handle("auth.resume", (args, caller) => {
+    const resumed = auth.resume(field(args, "token"));
+    if (!resumed) {
+      caller.setIdentity(null);
+      throw authError("user-token-expired");
+    }
+    caller.setIdentity(resumed.identity);
+    return { user: resumed.user };
+  });
+
+  hub.handle("auth.signOut", (_args, caller) => {
+    const identity = caller.identity();
+    if (identity) auth.revoke(identity);
+    caller.setIdentity(null);
+    return null;
+  });
+
+  hub.handle("auth.reload", (_args, caller) => {
+    const fresh = auth.current(signedInIdentity(caller));
+    caller.setIdentity(fresh.identity);
+    return { user: fresh.user };
+  });
+
+  hub.handle("auth.updateProfile", (args, caller) => {
+    const fresh = auth.updateProfile(signedInIdentity(caller), args);
+    return { user: fresh.user };
+  });
+
+  hub.handle("auth.sendEmailVerification", async (_args, caller) => {
+    await auth.sendEmailVerification(signedInIdentity(caller));
+    return null;
+  });
+}

@@ -1,0 +1,62 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { AuthService, VerifyOutcome } from "./authService.ts";
+import type { Outbox } from "./mailer.ts";
+
+const VERIFY_TEXT: Record<VerifyOutcome, string> = {
+  verified: "Deine E-Mail-Adresse ist bestätigt. Du kannst dich jetzt in der App anmelden.",
+  invalid: "Dieser Bestätigungslink ist ungültig.",
+  expired: "Dieser Bestätigungslink ist abgelaufen. Fordere in der App einen neuen an.",
+  used: "Dieser Bestätigungslink wurde bereits verwendet.",
+};
+
+/** The verification link's page and, without SMTP, the local outbox (loopback callers only). */
+export function mountAuthRoutes(app: FastifyInstance, auth: AuthService, outbox: Outbox | null): void {
+  app.get<{ Querystring: { token?: string } }>("/api/auth/verify", async (request, reply) => {
+    const outcome = auth.verifyEmail(request.query.token);
+    reply
+      .code(outcome === "verified" ? 200 : 400)
+      .header("cache-control", "no-store")
+      .header("referrer-policy", "no-referrer")
+      .type("text/html; charset=utf-8");
+    return page(
+      "E-Mail-Bestätigung",
+      `<p id="outcome" data-outcome="${outcome}">${escapeHtml(VERIFY_TEXT[outcome])}</p>`,
+    );
+  });
+
+  if (!outbox) return;
+  app.get("/api/auth/outbox", async (request, reply) => {
+    if (!isLoopback(request)) return reply.code(404).send({ error: "not found" });
+    const items = outbox
+      .list()
+      .map(
+        (mail) =>
+          `<li class="mail"><p><b>An:</b> ${escapeHtml(mail.to)}<br><b>Betreff:</b> ${escapeHtml(mail.subject)}<br>` +
+          `<small>${new Date(mail.createdAt).toISOString()}</small></p><pre>${linkify(mail.text)}</pre></li>`,
+      )
+      .join("\n");
+    reply
+      .header("cache-control", "no-store")
+      .header("referrer-policy", "no-referrer")
+      .type("text/html; charset=utf-8");
+    return page("Postausgang", items ? `<ul>${items}</ul>` : "<p>Keine Mails.</p>");
+  });
+}
+
+export function isLoopback(request: FastifyRequest): boolean {
+  const address = request.socket.remoteAddress ?? "";
+  return address === "::1" || address.startsWith("127.") || address.startsWith("::ffff:127.");
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Escapes the mail text and turns its http(s) links into anchors. */
+function linkify(text: string): string {
+  return escapeHtml(text).replace(/https?:\/\/[^\s<]+/g, (url) => `<a href="${url}">${url}</a>`);
+}

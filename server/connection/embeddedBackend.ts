@@ -1,0 +1,103 @@
+import { mkdirSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import Database from "better-sqlite3";
+import type { FastifyInstance } from "fastify";
+import { AccountStore } from "../auth/accountStore.ts";
+import { registerAuthOps } from "../auth/authOps.ts";
+import { mountAuthRoutes } from "../auth/authRoutes.ts";
+import { AuthService } from "../auth/authService.ts";
+import { Outbox, type SmtpSettings, smtpMailer } from "../auth/mailer.ts";
+import { registerPresenceOps } from "../presence/presenceOps.ts";
+import { REALTIME_RULES, type RealtimeRule } from "../presence/realtimeRules.ts";
+import { RealtimeStore } from "../presence/realtimeStore.ts";
+import { FileStore } from "../storage/fileStore.ts";
+import { mountStorageRoutes } from "../storage/storageRoutes.ts";
+import { STORAGE_RULES, type StorageRule } from "../storage/storageRules.ts";
+import { Engine } from "../store/engine.ts";
+import type { RuleTable } from "../store/rules/types.ts";
+import { registerDocumentOps } from "./documentOps.ts";
+import { DEFAULT_ENDPOINT, type EndpointOptions, mountConnection } from "./endpoint.ts";
+import { ConnectionHub, type ConnectionLimits, DEFAULT_LIMITS } from "./hub.ts";
+
+export interface EmbeddedBackendOptions {
+  readonly dataDir: string;
+  readonly smtp: SmtpSettings | null;
+  /** The origin put into mail links; the listening address when null. */
+  readonly publicUrl: string | null;
+  readonly maxUploadBytes: number;
+  readonly now?: () => number;
+  readonly limits?: ConnectionLimits;
+  readonly endpoint?: EndpointOptions;
+  readonly storageRules?: readonly StorageRule[];
+  readonly realtimeRules?: readonly RealtimeRule[];
+  /** The document rules; the production table unless given. */
+  readonly documentRules?: RuleTable;
+}
+
+export interface EmbeddedBackend {
+  readonly hub: ConnectionHub;
+  readonly auth: AuthService;
+  /** The local outbox, when no SMTP server is set. */
+  readonly outbox: Outbox | null;
+  readonly documents: Engine;
+  mount(app: FastifyInstance): Promise<void>;
+}
+
+/** Accounts, file storage and presence on one SQLite file in the data folder, reached over one connection. */
+export function createEmbeddedBackend(options: EmbeddedBackendOptions): EmbeddedBackend {
+  const now = options.now ?? Date.now;
+  mkdirSync(options.dataDir, { recursive: true });
+  const db = new Database(join(options.dataDir, "backend.sqlite"));
+  db.pragma("journal_mode = WAL");
+  db.pragma("foreign_keys = ON");
+
+  const hub = new ConnectionHub(options.limits ?? DEFAULT_LIMITS, now);
+  const outbox = options.smtp ? null : new Outbox(db, now);
+  let listeningOrigin = "http://127.0.0.1";
+  const auth = new AuthService(new AccountStore(db), {
+    now,
+    mailer: options.smtp ? smtpMailer(options.smtp) : (outbox as Outbox),
+    publicUrl: () => options.publicUrl ?? listeningOrigin,
+  });
+  const files = new FileStore(db, options.dataDir, now);
+  const realtime = new RealtimeStore(db);
+  const documents = new Engine({
+    storage: { dataDir: options.dataDir },
+    ...(options.documentRules ? { rules: options.documentRules } : {}),
+  });
+  registerAuthOps(hub, auth);
+  registerDocumentOps(hub, documents);
+  registerPresenceOps(hub, realtime, now, options.realtimeRules ?? REALTIME_RULES);
+
+  return {
+    hub,
+    auth,
+    outbox,
+    documents,
+    async mount(app) {
+      app.addHook("onListen", async () => {
+        listeningOrigin = originOf(app.server.address());
+      });
+      app.addHook("onClose", async () => {
+        documents.close();
+        db.close();
+      });
+      await mountConnection(app, hub, options.endpoint ?? DEFAULT_ENDPOINT);
+      mountAuthRoutes(app, auth, outbox);
+      await mountStorageRoutes(app, {
+        files,
+        rules: options.storageRules ?? STORAGE_RULES,
+        maxUploadBytes: options.maxUploadBytes,
+        identify: (token) => auth.resume(token)?.identity ?? null,
+      });
+    },
+  };
+}
+
+function originOf(address: AddressInfo | string | null): string {
+  if (!address || typeof address === "string") return "http://127.0.0.1";
+  const unspecified = address.address === "0.0.0.0" || address.address === "::";
+  if (address.family === "IPv6") return `http://[${unspecified ? "::1" : address.address}]:${address.port}`;
+  return `http://${unspecified ? "127.0.0.1" : address.address}:${address.port}`;
+}

@@ -1,0 +1,345 @@
+/**
+ * The embedded document engine: Firestore's semantics over SQLite, executing serialisable requests on behalf
+ * of a caller. Signed-in (and signed-out) users go through the access rules; the server's own operations
+ * ("internal") bypass them. All methods are synchronous; errors are FirestoreErrors with Firestore's codes.
+ */
+import type Database from "better-sqlite3";
+import { type Clock, systemClock } from "../../src/platform/clock.ts";
+import { FirestoreError } from "../../src/platform/firestore/errors.ts";
+import { normalizeQuery } from "../../src/platform/firestore/normalize.ts";
+import { documentPath, splitDocumentPath } from "../../src/platform/firestore/paths.ts";
+import {
+  type CommitRequest,
+  type CommitResult,
+  type DocumentWire,
+  type ListenTarget,
+  parseCommitRequest,
+  parseListenTarget,
+  parseQuerySpec,
+  type QuerySpec,
+} from "../../src/platform/firestore/spec.ts";
+import { Timestamp } from "../../src/platform/firestore/values.ts";
+import type { WireMap } from "../../src/platform/firestore/wire.ts";
+import type { Unsubscribe } from "../../src/platform/stream.ts";
+import { applyWrite } from "./applyWrite.ts";
+import { type CompiledQuery, compileQuery } from "./compiledQuery.ts";
+import { type DocumentChange, missingWire, timestampOfMillis, toWire } from "./documents.ts";
+import { checkDocumentLimits } from "./limits.ts";
+import { DocumentListener, ListenerHub, QueryListener } from "./listeners.ts";
+import {
+  AccessControl,
+  type DocumentState,
+  type ListChecker,
+  type RequestScope,
+  type WriteCheck,
+} from "./rules/access.ts";
+import { RuleSet } from "./rules/ruleSet.ts";
+import { productionRules } from "./rules/table.ts";
+import type { AuthInfo, RuleTable } from "./rules/types.ts";
+import { planQuery } from "./sqlPlan.ts";
+import {
+  type DocumentRow,
+  DocumentTable,
+  openDatabase,
+  rowToDocument,
+  type StorageOptions,
+  type StoredDocument,
+} from "./storage.ts";
+
+export type Caller =
+  { readonly kind: "internal" } | { readonly kind: "user"; readonly auth: AuthInfo | null };
+
+export const INTERNAL: Caller = Object.freeze({ kind: "internal" });
+
+export function asUser(auth: AuthInfo | null): Caller {
+  return { kind: "user", auth };
+}
+
+export interface EngineOptions {
+  /** `{dataDir}` for the database file under that folder, `{inMemory: true}` for tests. */
+  readonly storage: StorageOptions;
+  /** The access rules; the production table unless given. */
+  readonly rules?: RuleTable;
+  /** The server clock for commit times and serverTimestamp(). */
+  readonly clock?: Clock;
+}
+
+export type ListenResult = DocumentWire | DocumentWire[];
+
+const MAX_CACHED_STATEMENTS = 300;
+
+export class Engine {
+  private readonly db: Database.Database;
+  private readonly table: DocumentTable;
+  private readonly access: AccessControl;
+  private readonly clock: Clock;
+  private readonly hub = new ListenerHub();
+  private readonly statements = new Map<string, Database.Statement<unknown[], unknown>>();
+  private version: number;
+  private lastCommitMs = Number.NEGATIVE_INFINITY;
+  private closed = false;
+
+  constructor(options: EngineOptions) {
+    this.db = openDatabase(options.storage);
+    this.table = new DocumentTable(this.db);
+    this.access = new AccessControl(new RuleSet(options.rules ?? productionRules));
+    this.clock = options.clock ?? systemClock;
+    this.version = this.table.lastVersion();
+  }
+
+  /** Number of open listeners. */
+  get listenerCount(): number {
+    return this.hub.size;
+  }
+
+  getDocument(caller: Caller, path: string): DocumentWire {
+    return this.guard(() => {
+      const checked = documentPath(path);
+      const doc = this.load(checked);
+      if (caller.kind === "user") this.access.checkGet(this.readScope(caller), checked, doc);
+      return doc ? toWire(doc) : missingWire(checked);
+    });
+  }
+
+  runQuery(caller: Caller, spec: QuerySpec): DocumentWire[] {
+    return this.guard(() => {
+      const query = this.compile(spec);
+      const checker = this.listChecker(caller, query);
+      const docs = this.fetch(query);
+      for (const doc of docs) checker?.check(doc);
+      if (query.reversed) docs.reverse();
+      return docs.map(toWire);
+    });
+  }
+
+  count(caller: Caller, spec: QuerySpec): number {
+    return this.guard(() => {
+      const query = this.compile(spec);
+      const checker = this.listChecker(caller, query);
+      if (checker?.perDocument) {
+        const docs = this.fetch(query);
+        for (const doc of docs) checker.check(doc);
+        return docs.length;
+      }
+      const plan = planQuery(query, "count");
+      const row = this.statement(plan.sql).get(...plan.params) as { n: number };
+      return row.n;
+    });
+  }
+
+  commit(caller: Caller, input: CommitRequest): CommitResult {
+    return this.guard(() => {
+      const request = parseCommitRequest(input);
+      const timeMs = Math.max(this.clock.now(), this.lastCommitMs);
+      const time = timestampOfMillis(timeMs);
+
+      for (const precondition of request.preconditions ?? []) {
+        const current = this.load(precondition.path);
+        if ((current?.version ?? 0) !== precondition.version) {
+          throw new FirestoreError("aborted", `Document ${precondition.path} was changed by another commit`);
+        }
+      }
+
+      const pending = new Map<string, { original: StoredDocument | null; fields: WireMap | null }>();
+      const checks: WriteCheck[] = [];
+      let notFound: FirestoreError | null = null;
+      for (const write of request.writes) {
+        let entry = pending.get(write.path);
+        if (!entry) {
+          const original = this.load(write.path);
+          entry = { original, fields: original?.fields ?? null };
+          pending.set(write.path, entry);
+        }
+        const before = entry.fields;
+        let after: WireMap | null;
+        let operation: WriteCheck["operation"];
+        if (write.op === "update" && before === null) {
+          // Refused as not-found, but only after the rules: the answer must not tell a stranger what exists.
+          notFound ??= new FirestoreError("not-found", `No document to update: ${write.path}`);
+          after = applyWrite(write, {}, time);
+          operation = "update";
+        } else {
+          after = applyWrite(write, before, time);
+          operation = after === null ? "delete" : before === null ? "create" : "update";
+        }
+        checks.push({
+          path: write.path,
+          operation,
+          before: before && { path: write.path, fields: before },
+          after: after && { path: write.path, fields: after },
+        });
+        entry.fields = after;
+      }
+      for (const [path, entry] of pending) if (entry.fields) checkDocumentLimits(path, entry.fields);
+
+      if (caller.kind === "user") {
+        const scope: RequestScope = {
+          auth: caller.auth,
+          time: new Timestamp(time.seconds, time.nanoseconds),
+          before: (path) => this.load(path),
+          after: (path) => {
+            const entry = pending.get(path);
+            if (!entry) return this.load(path);
+            return entry.fields && { path, fields: entry.fields };
+          },
+        };
+        for (const check of checks) this.access.checkWrite(scope, check);
+      }
+      if (notFound) throw notFound;
+
+      const version = this.version + 1;
+      const changes: DocumentChange[] = [];
+      this.db.transaction(() => {
+        for (const [path, { original, fields }] of pending) {
+          const { collection, id } = splitDocumentPath(path);
+          if (fields === null) {
+            if (original) this.table.remove(collection, id, original.fields);
+            if (original) changes.push({ path, collection, before: original, after: null });
+            continue;
+          }
+          const doc: StoredDocument = {
+            path,
+            collection,
+            id,
+            fields: JSON.parse(JSON.stringify(fields)) as WireMap,
+            version,
+            createMs: original?.createMs ?? timeMs,
+            updateMs: timeMs,
+          };
+          this.table.put(doc, original?.fields ?? null);
+          changes.push({ path, collection, before: original, after: doc });
+        }
+        this.table.saveVersion(version);
+      })();
+      this.version = version;
+      this.lastCommitMs = timeMs;
+      this.hub.publish(changes);
+      return { commitTime: time };
+    });
+  }
+
+  /**
+   * Live results of a document or a query: the first at once, then one per change of the result. Errors
+   * (a malformed target, refused access) arrive through `onError`, after which the listener is closed.
+   */
+  listen(
+    caller: Caller,
+    target: ListenTarget,
+    onSnapshot: (result: ListenResult) => void,
+    onError: (error: FirestoreError) => void,
+  ): Unsubscribe {
+    const sink = { next: onSnapshot, error: onError };
+    try {
+      this.ensureOpen();
+      const checked = parseListenTarget(target);
+      if (checked.kind === "doc") {
+        const doc = this.load(checked.path);
+        const scope = caller.kind === "user" ? this.readScope(caller) : null;
+        if (scope) this.access.checkGet(scope, checked.path, doc);
+        const listener = this.hub.addDocument(
+          (detach) =>
+            new DocumentListener(this.hub.queue, sink, detach, checked.path, (next) => {
+              if (scope) this.access.checkGet(scope, checked.path, next);
+            }),
+        );
+        listener.start(doc);
+        return () => listener.stop();
+      }
+      const query = this.compile(checked.query);
+      const checker = this.listChecker(caller, query);
+      const initial = this.fetch(query);
+      for (const doc of initial) checker?.check(doc);
+      const listener = this.hub.addQuery(
+        (detach) => new QueryListener(this.hub.queue, sink, detach, query, () => this.fetch(query), checker),
+      );
+      listener.start();
+      return () => listener.stop();
+    } catch (error) {
+      const failure = toFirestoreError(error);
+      this.hub.queue.push(() => onError(failure));
+      return () => {};
+    }
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.hub.stopAll();
+    this.statements.clear();
+    this.db.close();
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+
+  private guard<T>(run: () => T): T {
+    try {
+      this.ensureOpen();
+      return run();
+    } catch (error) {
+      throw toFirestoreError(error);
+    }
+  }
+
+  private ensureOpen(): void {
+    if (this.closed) throw new FirestoreError("unavailable", "The document store is closed");
+  }
+
+  private load(path: string): StoredDocument | null {
+    const { collection, id } = splitDocumentPath(path);
+    return this.table.get(collection, id);
+  }
+
+  private readScope(caller: Caller & { kind: "user" }): RequestScope {
+    const read = (path: string): DocumentState | null => this.load(path);
+    return { auth: caller.auth, time: Timestamp.fromMillis(this.clock.now()), before: read, after: read };
+  }
+
+  private listChecker(caller: Caller, query: CompiledQuery): ListChecker | null {
+    if (caller.kind !== "user") return null;
+    return this.access.listChecker(this.readScope(caller), query.collection);
+  }
+
+  private compile(spec: QuerySpec): CompiledQuery {
+    return compileQuery(normalizeQuery(parseQuerySpec(spec)));
+  }
+
+  /** The query's documents in evaluation order (turned round for limitToLast). */
+  private fetch(query: CompiledQuery): StoredDocument[] {
+    const plan = planQuery(query, "select");
+    const rows = this.statement(plan.sql).all(...plan.params) as DocumentRow[];
+    return rows.map((row) => rowToDocument(query.collection, row));
+  }
+
+  private statement(sql: string): Database.Statement<unknown[], unknown> {
+    let statement = this.statements.get(sql);
+    if (statement) {
+      this.statements.delete(sql);
+    } else {
+      statement = this.db.prepare(sql);
+      if (this.statements.size >= MAX_CACHED_STATEMENTS) {
+        const oldest = this.statements.keys().next().value as string;
+        this.statements.delete(oldest);
+      }
+    }
+    this.statements.set(sql, statement);
+    return statement;
+  }
+
+  /** Refreshes the query planner's statistics (after bulk loads). */
+  analyze(): void {
+    this.db.exec("ANALYZE");
+  }
+}
+
+function toFirestoreError(error: unknown): FirestoreError {
+  if (error instanceof FirestoreError) return error;
+  if (error instanceof Error && error.name === "SqliteError") {
+    const code = (error as Error & { code?: string }).code ?? "";
+    if (code.startsWith("SQLITE_BUSY") || code.startsWith("SQLITE_LOCKED")) {
+      return new FirestoreError("unavailable", "The document store is busy; try again");
+    }
+    if (code.startsWith("SQLITE_FULL")) return new FirestoreError("resource-exhausted", "The disk is full");
+  }
+  console.error("Document store failure:", error);
+  return new FirestoreError("internal", "Internal error in the document store");
+}

@@ -1,0 +1,204 @@
+import { describe, expect, it } from "vitest";
+import type { ConstraintSpec, DocumentWire, QuerySpec } from "../../src/platform/firestore/spec.ts";
+import { INTERNAL } from "./engine.ts";
+import { flush, ids, memoryEngine, seed } from "./testing/engineFixture.ts";
+
+type Result = DocumentWire | DocumentWire[];
+
+function record(engine: ReturnType<typeof memoryEngine>, target: Parameters<typeof engine.listen>[1]) {
+  const snapshots: Result[] = [];
+  const errors: string[] = [];
+  const unsubscribe = engine.listen(
+    INTERNAL,
+    target,
+    (r) => snapshots.push(r),
+    (e) => errors.push(e.code),
+  );
+  return { snapshots, errors, unsubscribe };
+}
+
+const q = (collection: string, ...constraints: ConstraintSpec[]): QuerySpec => ({ collection, constraints });
+const orderN: ConstraintSpec = { type: "orderBy", field: "n", direction: "asc" };
+
+describe("document listeners", () => {
+  it("deliver the first snapshot at once, then one per change of that document only", async () => {
+    const engine = memoryEngine();
+    const l = record(engine, { kind: "doc", path: "c/d" });
+    await flush();
+    expect(l.snapshots).toEqual([expect.objectContaining({ path: "c/d", fields: null, version: 0 })]);
+    seed(engine, { "c/d": { n: 1 } });
+    seed(engine, { "c/other": { n: 1 }, "c/d/sub/x": { n: 1 } });
+    seed(engine, { "c/d": { n: 2 } });
+    engine.commit(INTERNAL, { writes: [{ op: "delete", path: "c/d" }] });
+    await flush();
+    expect(l.snapshots.map((s) => (s as DocumentWire).fields)).toEqual([null, { n: 1 }, { n: 2 }, null]);
+  });
+
+  it("deliver nothing after unsubscribe, not even snapshots already queued", async () => {
+    const engine = memoryEngine();
+    const l = record(engine, { kind: "doc", path: "c/d" });
+    seed(engine, { "c/d": { n: 1 } });
+    l.unsubscribe();
+    await flush();
+    expect(l.snapshots).toEqual([]);
+    expect(engine.listenerCount).toBe(0);
+  });
+});
+
+describe("query listeners", () => {
+  it("send a snapshot only when the result changes", async () => {
+    const engine = memoryEngine();
+    seed(engine, { "c/a": { n: 1, kind: "x" }, "c/b": { n: 2, kind: "y" } });
+    const l = record(engine, {
+      kind: "query",
+      query: q("c", { type: "where", field: "kind", op: "==", value: "x" }),
+    });
+    seed(engine, { "c/b": { n: 3, kind: "y" } }); // does not match before or after
+    seed(engine, { "c/a": { n: 5, kind: "x" } }); // changes a result document
+    seed(engine, { "c/b": { n: 3, kind: "x" } }); // enters
+    seed(engine, { "c/a": { n: 5, kind: "z" } }); // leaves
+    await flush();
+    expect(l.snapshots.map((s) => ids(s as DocumentWire[]))).toEqual([["a"], ["a"], ["a", "b"], ["b"]]);
+  });
+
+  it("refill a full limited window from storage when a document leaves it", async () => {
+    const engine = memoryEngine();
+    seed(engine, { "c/a": { n: 1 }, "c/b": { n: 2 }, "c/c": { n: 3 }, "c/d": { n: 4 }, "c/e": { n: 5 } });
+    const l = record(engine, { kind: "query", query: q("c", orderN, { type: "limit", limit: 3 }) });
+    engine.commit(INTERNAL, { writes: [{ op: "delete", path: "c/b" }] });
+    seed(engine, { "c/a": { n: 10 } }); // moves past the window's end
+    seed(engine, { "c/z": { n: 100 } }); // beyond the window: no snapshot
+    seed(engine, { "c/y": { n: 0 } }); // enters at the front, pushes the last one out
+    await flush();
+    expect(l.snapshots.map((s) => ids(s as DocumentWire[]))).toEqual([
+      ["a", "b", "c"],
+      ["a", "c", "d"],
+      ["c", "d", "e"],
+      ["y", "c", "d"],
+    ]);
+  });
+
+  it("keep limitToLast results in query order", async () => {
+    const engine = memoryEngine();
+    seed(engine, { "c/a": { n: 1 }, "c/b": { n: 2 }, "c/c": { n: 3 } });
+    const l = record(engine, { kind: "query", query: q("c", orderN, { type: "limitToLast", limit: 2 }) });
+    seed(engine, { "c/d": { n: 4 } });
+    engine.commit(INTERNAL, {
+      writes: [
+        { op: "delete", path: "c/d" },
+        { op: "delete", path: "c/c" },
+      ],
+    });
+    await flush();
+    expect(l.snapshots.map((s) => ids(s as DocumentWire[]))).toEqual([
+      ["b", "c"],
+      ["c", "d"],
+      ["a", "b"],
+    ]);
+  });
+
+  it("always hold what a fresh query returns, across random writes", async () => {
+    const engine = memoryEngine();
+    const queries: QuerySpec[] = [
+      q("c", orderN, { type: "limit", limit: 4 }),
+      q("c", { type: "orderBy", field: "n", direction: "desc" }, { type: "limitToLast", limit: 3 }),
+      q("c", { type: "where", field: "n", op: ">=", value: 3 }, { type: "limit", limit: 2 }),
+      q("c", { type: "where", field: "tag", op: "array-contains", value: "t1" }, orderN),
+      q(
+        "c",
+        orderN,
+        { type: "startAfter", values: [2] },
+        { type: "endAt", values: [8] },
+        { type: "limit", limit: 3 },
+      ),
+      q("c", { type: "where", field: "g", op: "in", value: ["a", "b"] }),
+      q(
+        "c",
+        { type: "orderBy", field: "g", direction: "asc" },
+        { type: "orderBy", field: "n", direction: "desc" },
+      ),
+    ];
+    const listeners = queries.map((query) => record(engine, { kind: "query", query }));
+    let seedValue = 7;
+    const random = (n: number) => {
+      seedValue = (seedValue * 1103515245 + 12345) % 2147483648;
+      return Math.floor(seedValue / 65536) % n;
+    };
+    for (let step = 0; step < 300; step++) {
+      const path = `c/d${random(12)}`;
+      if (random(5) === 0) {
+        engine.commit(INTERNAL, { writes: [{ op: "delete", path }] });
+      } else {
+        const fields: Record<string, unknown> = { tag: [`t${random(3)}`] };
+        if (random(4) !== 0) fields.n = random(10);
+        if (random(3) !== 0) fields.g = ["a", "b", "c"][random(3)];
+        seed(engine, { [path]: fields });
+      }
+      await flush();
+      queries.forEach((query, i) => {
+        const last = listeners[i]?.snapshots.at(-1) as DocumentWire[];
+        expect(ids(last), `query ${i} after step ${step}`).toEqual(ids(engine.runQuery(INTERNAL, query)));
+      });
+    }
+  });
+
+  it("with 200 listeners on different queries, a write reaches only the listeners it touches", async () => {
+    const engine = memoryEngine();
+    const listeners = Array.from({ length: 200 }, (_, i) =>
+      record(engine, {
+        kind: "query",
+        query: q("ads", { type: "where", field: "owner", op: "==", value: `u${i}` }),
+      }),
+    );
+    await flush();
+    seed(engine, { "ads/x": { owner: "u7" } });
+    await flush();
+    const touched = listeners.flatMap((l, i) => (l.snapshots.length > 1 ? [i] : []));
+    expect(touched).toEqual([7]);
+    expect(ids(listeners[7]?.snapshots[1] as DocumentWire[])).toEqual(["x"]);
+    seed(engine, { "ads/x": { owner: "u9" } });
+    await flush();
+    expect(
+      listeners.flatMap((l, i) => (l.snapshots.length > 1 ? [`${i}:${l.snapshots.length}`] : [])),
+    ).toEqual(["7:3", "9:2"]);
+  });
+
+  it("deliver snapshots in commit order when a callback writes", async () => {
+    const engine = memoryEngine();
+    const seen: string[] = [];
+    engine.listen(
+      INTERNAL,
+      { kind: "doc", path: "c/a" },
+      (doc) => {
+        const n = (doc as DocumentWire).fields?.n;
+        seen.push(`first:${String(n)}`);
+        if (n === 1) seed(engine, { "c/a": { n: 2 } });
+      },
+      () => {},
+    );
+    engine.listen(
+      INTERNAL,
+      { kind: "doc", path: "c/a" },
+      (doc) => seen.push(`second:${String((doc as DocumentWire).fields?.n)}`),
+      () => {},
+    );
+    seed(engine, { "c/a": { n: 1 } });
+    await flush();
+    expect(seen).toEqual([
+      "first:undefined",
+      "second:undefined",
+      "first:1",
+      "second:1",
+      "first:2",
+      "second:2",
+    ]);
+  });
+
+  it("report a malformed target through the error callback", async () => {
+    const engine = memoryEngine();
+    const l = record(engine, { kind: "query", query: q("c/d") });
+    await flush();
+    expect(l.errors).toEqual(["invalid-argument"]);
+    expect(l.snapshots).toEqual([]);
+  });
+});

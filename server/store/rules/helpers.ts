@@ -1,0 +1,30 @@
+import type { RuleContext } from "./types.ts";
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) {
+    return Number.isNaN(a) && Number.isNaN(b);
+  }
+  const equal = (a as { isEqual?: (other: unknown) => boolean }).isEqual;
+  if (typeof equal === "function") return equal.call(a, b);
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/** Top-level fields that a write adds, removes or changes (Firestore's `diff(...).affectedKeys()`). */
+export function changedFields(ctx: RuleContext): string[] {
+  const before = ctx.resource?.data ?? {};
+  const after = ctx.request.resource?.data ?? {};
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...names].filter(
+    (name) =>
+      !Object.hasOwn(before, name) || !Object.hasOwn(after, name) || !sameValue(before[name], after[name]),
+  );
+}

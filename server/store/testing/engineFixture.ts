@@ -1,0 +1,38 @@
+import { FakeClock } from "../../../src/platform/clock.ts";
+import type { QuerySpec } from "../../../src/platform/firestore/spec.ts";
+import { encodeData, type WireMap } from "../../../src/platform/firestore/wire.ts";
+import { Engine, INTERNAL } from "../engine.ts";
+import type { RuleTable } from "../rules/types.ts";
+
+/** An in-memory engine on a fake clock, with the given rules (none: everything a user does is refused). */
+export function memoryEngine(rules: RuleTable = [], clock = new FakeClock()): Engine {
+  return new Engine({ storage: { inMemory: true }, rules, clock });
+}
+
+/** Writes documents as the server (rules bypassed), app values encoded as the port does. */
+export function seed(engine: Engine, docs: Record<string, Record<string, unknown>>): void {
+  engine.commit(INTERNAL, {
+    writes: Object.entries(docs).map(([path, data]) => ({
+      op: "set" as const,
+      path,
+      data: encodeData(data),
+    })),
+  });
+}
+
+export function ids(docs: readonly { path: string }[]): string[] {
+  return docs.map((d) => d.path.slice(d.path.lastIndexOf("/") + 1));
+}
+
+export function querySpec(collection: string, ...constraints: QuerySpec["constraints"]): QuerySpec {
+  return { collection, constraints };
+}
+
+export function fieldsOf(docs: readonly { fields: WireMap | null }[]): (WireMap | null)[] {
+  return docs.map((d) => d.fields);
+}
+
+/** Lets queued snapshot deliveries run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,287 @@
+import { clock as appClock, type Clock, type TimerId } from "../clock.ts";
+import type { ConnectionState, ConnectionStatus } from "../connection.ts";
+import type { Stream, Unsubscribe } from "../stream.ts";
+
+/** The part of the browser's WebSocket used here (the `ws` package in Node has the same shape). */
+export interface WebSocketLike {
+  readonly readyState: number;
+  send(text: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+}
+
+/** A failure answered by the server (its code) or of the connection itself (`unavailable`). */
+export class ConnectionError extends Error {
+  override readonly name = "ConnectionError";
+
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface ServerConnectionOptions {
+  readonly url: string;
+  readonly createSocket?: (url: string) => WebSocketLike;
+  readonly clock?: Clock;
+  /** Back-off before the n-th reconnect: initial × 2ⁿ, at most `maxDelayMs`, with random jitter. */
+  readonly initialDelayMs?: number;
+  readonly maxDelayMs?: number;
+  readonly random?: () => number;
+  /** A request that got no answer (also while offline) fails after this long. */
+  readonly requestTimeoutMs?: number;
+}
+
+/** Runs once per opened socket before queued requests and streams go out, e.g. to resume a session. */
+export type Handshake = (request: (op: string, args?: unknown) => Promise<unknown>) => Promise<void>;
+
+interface PendingRequest {
+  readonly op: string;
+  readonly args: unknown;
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: unknown) => void;
+  readonly timer: TimerId;
+  /** Set once the frame went out on the current socket. */
+  sent: boolean;
+}
+
+interface OpenStream {
+  readonly op: string;
+  readonly args: unknown;
+  readonly onData: (value: unknown) => void;
+  readonly onError: (error: ConnectionError) => void;
+}
+
+const OPEN = 1;
+
+/**
+ * One WebSocket to the server for requests (ids and answers) and live streams. It reconnects with
+ * back-off, runs the handshake first on every new socket and then opens all streams again.
+ */
+export class ServerConnection implements ConnectionStatus {
+  private socket: WebSocketLike | null = null;
+  private stateNow: ConnectionState = "disconnected";
+  private readonly stateListeners = new Set<(state: ConnectionState) => void>();
+  private readonly requests = new Map<number, PendingRequest>();
+  private readonly streams = new Map<number, OpenStream>();
+  private nextId = 1;
+  private attempt = 0;
+  private reconnectTimer: TimerId | null = null;
+  private handshake: Handshake = async () => {};
+  private stopped = true;
+  private readonly clock: Clock;
+  private readonly createSocket: (url: string) => WebSocketLike;
+
+  constructor(private readonly options: ServerConnectionOptions) {
+    this.clock = options.clock ?? appClock();
+    this.createSocket = options.createSocket ?? ((url) => new WebSocket(url) as unknown as WebSocketLike);
+  }
+
+  readonly state: Stream<ConnectionState> = (onData) => {
+    this.stateListeners.add(onData);
+    onData(this.stateNow);
+    return () => this.stateListeners.delete(onData);
+  };
+
+  current(): ConnectionState {
+    return this.stateNow;
+  }
+
+  setHandshake(handshake: Handshake): void {
+    this.handshake = handshake;
+  }
+
+  start(): void {
+    if (!this.stopped) return;
+    this.stopped = false;
+    this.open();
+  }
+
+  /** Closes for good: pending requests fail, streams stay registered but get no more values. */
+  stop(): void {
+    this.stopped = true;
+    if (this.reconnectTimer !== null) this.clock.clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    socket?.close(1000, "stopped");
+    this.failSent();
+    for (const id of [...this.requests.keys()])
+      this.settle(id, new ConnectionError("unavailable", "connection stopped"));
+    this.setState("disconnected");
+  }
+
+  request(op: string, args: unknown = null): Promise<unknown> {
+    if (this.stopped) return Promise.reject(new ConnectionError("unavailable", "connection stopped"));
+    return new Promise((resolve, reject) => {
+      const id = this.nextId++;
+      const timer = this.clock.setTimeout(
+        () => this.settle(id, new ConnectionError("unavailable", `no answer to ${op}`)),
+        this.options.requestTimeoutMs ?? 15_000,
+      );
+      this.requests.set(id, { op, args, resolve, reject, timer, sent: false });
+      if (this.stateNow === "connected") this.sendRequest(id);
+    });
+  }
+
+  /** A live stream; it survives reconnects and ends only on unsubscribe or an error from the server. */
+  subscribe(
+    op: string,
+    args: unknown,
+    onData: (value: unknown) => void,
+    onError: (error: ConnectionError) => void,
+  ): Unsubscribe {
+    const id = this.nextId++;
+    this.streams.set(id, { op, args, onData, onError });
+    if (this.stateNow === "connected") this.send({ t: "sub", id, op, args });
+    return () => {
+      if (!this.streams.delete(id)) return;
+      if (this.stateNow === "connected") this.send({ t: "unsub", id });
+    };
+  }
+
+  private open(): void {
+    this.setState("connecting");
+    let socket: WebSocketLike;
+    try {
+      socket = this.createSocket(this.options.url);
+    } catch {
+      this.scheduleReconnect();
+      return;
+    }
+    this.socket = socket;
+    socket.onopen = () => {
+      if (this.socket === socket) void this.opened(socket);
+    };
+    socket.onmessage = (event) => {
+      if (this.socket === socket && typeof event.data === "string") this.receive(event.data);
+    };
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.socket = null;
+      this.failSent();
+      this.setState("disconnected");
+      this.scheduleReconnect();
+    };
+    socket.onerror = () => {
+      // A close event follows.
+    };
+  }
+
+  private async opened(socket: WebSocketLike): Promise<void> {
+    try {
+      await this.handshake((op, args) => this.directRequest(op, args ?? null));
+    } catch {
+      // The handshake's own failures (e.g. a revoked session) are its business; the socket stays usable.
+    }
+    if (this.socket !== socket || socket.readyState !== OPEN) return;
+    this.attempt = 0;
+    this.setState("connected");
+    for (const [id, request] of this.requests) if (!request.sent) this.sendRequest(id);
+    for (const [id, stream] of this.streams) this.send({ t: "sub", id, op: stream.op, args: stream.args });
+  }
+
+  /** A request sent at once, before the connection counts as connected. */
+  private directRequest(op: string, args: unknown): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const id = this.nextId++;
+      const timer = this.clock.setTimeout(
+        () => this.settle(id, new ConnectionError("unavailable", `no answer to ${op}`)),
+        this.options.requestTimeoutMs ?? 15_000,
+      );
+      this.requests.set(id, { op, args, resolve, reject, timer, sent: false });
+      this.sendRequest(id);
+    });
+  }
+
+  private sendRequest(id: number): void {
+    const request = this.requests.get(id);
+    if (!request) return;
+    request.sent = true;
+    this.send({ t: "req", id, op: request.op, args: request.args });
+  }
+
+  private receive(text: string): void {
+    let frame: {
+      t?: unknown;
+      id?: unknown;
+      ok?: unknown;
+      value?: unknown;
+      error?: { code?: unknown; message?: unknown };
+    };
+    try {
+      frame = JSON.parse(text) as typeof frame;
+    } catch {
+      return;
+    }
+    if (typeof frame.id !== "number") return;
+    const error = new ConnectionError(
+      String(frame.error?.code ?? "unknown"),
+      String(frame.error?.message ?? ""),
+    );
+    switch (frame.t) {
+      case "res":
+        this.settle(frame.id, frame.ok === true ? undefined : error, frame.value);
+        return;
+      case "evt":
+        this.streams.get(frame.id)?.onData(frame.value ?? null);
+        return;
+      case "end": {
+        const stream = this.streams.get(frame.id);
+        this.streams.delete(frame.id);
+        stream?.onError(error);
+        return;
+      }
+    }
+  }
+
+  private settle(id: number, error: ConnectionError | undefined, value?: unknown): void {
+    const request = this.requests.get(id);
+    if (!request) return;
+    this.requests.delete(id);
+    this.clock.clearTimeout(request.timer);
+    if (error) request.reject(error);
+    else request.resolve(value ?? null);
+  }
+
+  /** Requests already sent on a lost socket fail: whether the server carried them out is unknown. */
+  private failSent(): void {
+    for (const [id, request] of [...this.requests]) {
+      if (request.sent) this.settle(id, new ConnectionError("unavailable", "connection lost"));
+    }
+  }
+
+  private scheduleReconnect(): void {
+    if (this.stopped || this.reconnectTimer !== null) return;
+    const initial = this.options.initialDelayMs ?? 500;
+    const max = this.options.maxDelayMs ?? 30_000;
+    const base = Math.min(max, initial * 2 ** this.attempt);
+    const delay = base * (0.5 + 0.5 * (this.options.random ?? Math.random)());
+    this.attempt++;
+    this.reconnectTimer = this.clock.setTimeout(() => {
+      this.reconnectTimer = null;
+      if (!this.stopped) this.open();
+    }, delay);
+  }
+
+  private send(frame: unknown): void {
+    const socket = this.socket;
+    if (!socket || socket.readyState !== OPEN) return;
+    try {
+      socket.send(JSON.stringify(frame));
+    } catch {
+      // The close event follows and cleans up.
+    }
+  }
+
+  private setState(state: ConnectionState): void {
+    if (state === this.stateNow) return;
+    this.stateNow = state;
+    for (const listener of [...this.stateListeners]) listener(state);
+  }
+}
