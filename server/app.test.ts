@@ -99,6 +99,8 @@ describe("serving the app", () => {
       404,
     );
     expect((await app.inject({ url: "/missing.js" })).statusCode).toBe(404);
+    expect((await app.inject({ url: "/" })).body).toContain("<title>shell</title>");
+    expect((await app.inject({ url: "/api/nothing" })).statusCode).toBe(404);
   });
 
   it("caches hashed build output for good, shipped data files and the shell never", async () => {

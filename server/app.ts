@@ -13,6 +13,8 @@ export interface AppOptions {
   readonly logger?: boolean;
   /** The embedded backend's routes and connection; without it only the app and `/app-env` answer. */
   readonly backend?: { mount(app: FastifyInstance): Promise<void> };
+  /** The AI proxy (`/api/ai/responses`); without it that route does not exist. */
+  readonly aiProxy?: { mount(app: FastifyInstance): Promise<void> };
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
@@ -27,6 +29,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   });
 
   if (options.backend) await options.backend.mount(app);
+  if (options.aiProxy) await options.aiProxy.mount(app);
 
   const indexFile = join(options.distDir, "index.html");
   if (existsSync(indexFile)) {
@@ -43,8 +46,11 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
     });
     // The app handles its own routes: any other page request gets the app's shell.
     app.setNotFoundHandler((request, reply) => {
-      const wantsPage = request.method === "GET" && (request.headers.accept ?? "").includes("text/html");
-      if (wantsPage && !request.url.startsWith("/api/")) {
+      const path = request.url.split("?")[0] ?? "";
+      const looksLikeFile = /\.[a-z0-9]+$/i.test(path);
+      const wantsPage =
+        request.method === "GET" && ((request.headers.accept ?? "").includes("text/html") || !looksLikeFile);
+      if (wantsPage && !path.startsWith("/api/")) {
         reply.header("cache-control", "no-cache");
         return reply.sendFile("index.html");
       }
