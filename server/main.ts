@@ -1,4 +1,5 @@
 import { resolve } from "node:path";
+import { bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
 import { buildServer } from "./app.ts";
 import { createEmbeddedBackend } from "./connection/embeddedBackend.ts";
 import { loadEnvFiles } from "./env.ts";
@@ -19,7 +20,8 @@ const backend = createEmbeddedBackend({
   publicUrl: settings.publicUrl,
   maxUploadBytes: settings.maxUploadBytes,
 });
-const app = await buildServer({ env, distDir: settings.distDir, backend });
+const aiProxy = createAiProxy({ env: env?.values ?? {}, verifyUser: bearerSessionVerifier(backend.auth) });
+const app = await buildServer({ env, distDir: settings.distDir, backend, aiProxy });
 
 const shutdown = async () => {
   await app.close();
