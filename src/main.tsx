@@ -3,9 +3,13 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp.tsx";
 import { installShellDeps } from "./app/shellDeps.ts";
 import { prepareStart } from "./app/startup.ts";
+import { showSnackBar } from "./navigation/index.ts";
+import { createBrowserImageCodec } from "./platform/browser/imageCodecBrowser.ts";
 import { registerServiceWorker } from "./platform/browser/serviceWorker.ts";
 import { WebShortcutChannel } from "./platform/browser/webShortcutChannel.ts";
+import { lazyImageCodec } from "./platform/imageCodec.ts";
 import { browserPlatformBase, installPlatform, startEmbeddedBackend } from "./platform/index.ts";
+import { AIService } from "./services/ai/AIService.ts";
 import { ShortcutService } from "./services/ShortcutService.ts";
 
 async function main(): Promise<void> {
@@ -15,6 +19,15 @@ async function main(): Promise<void> {
   if (!platform) return;
   installPlatform(platform);
   const { auth } = platform;
+  AIService.setUp({
+    http: platform.http,
+    clock: platform.clock,
+    codec: lazyImageCodec(createBrowserImageCodec),
+    firestore: platform.firestore,
+    env: platform.env,
+    sessionToken: () => platform.sessionToken?.() ?? null,
+    showSnackBar,
+  });
   installShellDeps({
     preferences: platform.preferences,
     signedInAfterRestore: async () => {

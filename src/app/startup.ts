@@ -43,5 +43,5 @@ export async function prepareStart(
   const contact = envValue(env, "OPERATOR_CONTACT_MAILBOX");
   const donations = envValue(env, "OPERATOR_DONATIONS_MAILBOX");
   if (contact && donations) setOperatorMailboxes({ contact, donations });
-  return { ...base, ...startBackend(env, base) };
+  return { ...base, ...startBackend(env, base), env };
 }

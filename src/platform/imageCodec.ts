@@ -107,3 +107,17 @@ const ORIENTATIONS: Record<number, SourcePixel | undefined> = {
   7: (x, y, w, h) => [w - 1 - y, h - 1 - x],
   8: (x, y, w) => [w - 1 - y, x],
 };
+
+/** A codec made on first use, so start-up does not pay for it (the browser one starts a worker). */
+export function lazyImageCodec(make: () => ImageCodec): ImageCodec {
+  let codec: ImageCodec | null = null;
+  const get = () => {
+    codec ??= make();
+    return codec;
+  };
+  return {
+    decode: (bytes) => get().decode(bytes),
+    encodeJpeg: (image, quality) => get().encodeJpeg(image, quality),
+    recompressJpeg: (bytes, options) => get().recompressJpeg(bytes, options),
+  };
+}

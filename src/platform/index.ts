@@ -1,3 +1,4 @@
+import type { AppEnv } from "./appEnv.ts";
 import type { Auth } from "./auth.ts";
 import { IdbEncryptedStore } from "./browser/idbEncryptedStore.ts";
 import { localStoragePreferences } from "./browser/localPreferences.ts";
@@ -28,10 +29,15 @@ export interface Backend {
   readonly storage: FileStorage;
   readonly database: RealtimeDatabase;
   readonly connection: ConnectionStatus;
+  /** The signed-in user's session token for our server's own endpoints (the AI proxy); null when none. */
+  readonly sessionToken?: () => string | null;
 }
 
 /** The platform services chosen once at start-up and handed to services. */
-export interface Platform extends PlatformBase, Backend {}
+export interface Platform extends PlatformBase, Backend {
+  /** The public environment the server gave at start. */
+  readonly env: AppEnv;
+}
 
 export function browserPlatformBase(): PlatformBase {
   return {
@@ -52,6 +58,7 @@ export function startEmbeddedBackend(base: PlatformBase, origin: string): Backen
     storage: client.storage,
     database: client.database,
     connection: client.connection,
+    sessionToken: () => client.auth.sessionToken(),
   };
 }
 
