@@ -20,6 +20,10 @@
  *    id in a comment above it.
  * Rows for test-only collections belong in the test files, not here.
  */
+import { accountRules } from "./accountRules.ts";
+import { serverOperatorSettings } from "./operatorSettings.ts";
 import type { RuleTable } from "./types.ts";
 
-export const productionRules: RuleTable = [];
+export const productionRules: RuleTable = [
+  ...accountRules(serverOperatorSettings),
+];
