@@ -7,18 +7,24 @@ import { showSnackBar } from "./navigation/index.ts";
 import { createBrowserImageCodec } from "./platform/browser/imageCodecBrowser.ts";
 import { registerServiceWorker } from "./platform/browser/serviceWorker.ts";
 import { WebShortcutChannel } from "./platform/browser/webShortcutChannel.ts";
+import { firebaseConfigFromEnv, startFirebaseBackend, wantsFirebase } from "./platform/firebase/index.ts";
 import { lazyImageCodec } from "./platform/imageCodec.ts";
 import { browserPlatformBase, installPlatform, startEmbeddedBackend } from "./platform/index.ts";
 import { AIService } from "./services/ai/AIService.ts";
+import { presenceService } from "./services/PresenceService.ts";
 import { ShortcutService } from "./services/ShortcutService.ts";
+import { shortcutPermissionSource } from "./services/shortcutPermissions.ts";
 
 async function main(): Promise<void> {
-  const platform = await prepareStart(browserPlatformBase(), (_env, base) =>
-    startEmbeddedBackend(base, window.location.origin),
+  const platform = await prepareStart(browserPlatformBase(), (env, base) =>
+    wantsFirebase(env)
+      ? startFirebaseBackend(firebaseConfigFromEnv(env), base)
+      : startEmbeddedBackend(base, window.location.origin),
   );
   if (!platform) return;
   installPlatform(platform);
   const { auth } = platform;
+  presenceService.start();
   AIService.setUp({
     http: platform.http,
     clock: platform.clock,
@@ -34,7 +40,10 @@ async function main(): Promise<void> {
       await auth.authStateReady();
       return auth.currentUser !== null;
     },
-    shortcuts: ShortcutService.setUp(new WebShortcutChannel()),
+    shortcuts: ShortcutService.setUp(
+      new WebShortcutChannel(),
+      shortcutPermissionSource(auth, platform.firestore),
+    ),
     clock: platform.clock,
   });
   const root = document.getElementById("root");

@@ -59,6 +59,16 @@ describe("prepareStart", () => {
     }
   });
 
+  it("ends start-up when the backend cannot be set up", async () => {
+    const result = await prepareStart(
+      platformServing({ "/app-env": { status: 200, body: JSON.stringify(env) } }),
+      () => {
+        throw new Error("FIREBASE_API_KEY missing");
+      },
+    );
+    expect(result).toBeNull();
+  });
+
   it("ends start-up without an environment, with the line end stops empty when their file is missing", async () => {
     const started: unknown[] = [];
     const result = await prepareStart(platformServing({ "/app-env": { status: 503, body: "{}" } }), (e) => {

@@ -1,3 +1,5 @@
+import { startAds } from "../ads/adsStartup.ts";
+import { configureAccountSettingsFromEnv } from "../config/accountSettings.ts";
 import { KvUrl } from "../core/KvUrl.ts";
 import { LineEndpoints } from "../kontrolle/LineEndpoints.ts";
 import { setOperatorMailboxes } from "../l10n/operatorMailboxes.ts";
@@ -23,7 +25,7 @@ export function envCheckLines(env: AppEnv): string[] {
 export type BackendStarter = (env: AppEnv, base: PlatformBase) => Backend;
 
 /**
- * Prepares the process in its fixed order: line end stops, environment, environment check, backend. Answers
+ * Prepares the process in its fixed order: line end stops, environment, environment check, backend, ads SDK. Answers
  * the platform, or null when the environment could not be loaded: then start-up ends and no view is shown.
  */
 export async function prepareStart(
@@ -40,8 +42,18 @@ export async function prepareStart(
   }
   for (const line of envCheckLines(env)) debugLog("", line);
   KvUrl.configure(envValue(env, "MEDIA_HOST_URL"));
+  configureAccountSettingsFromEnv(env);
   const contact = envValue(env, "OPERATOR_CONTACT_MAILBOX");
   const donations = envValue(env, "OPERATOR_DONATIONS_MAILBOX");
   if (contact && donations) setOperatorMailboxes({ contact, donations });
-  return { ...base, ...startBackend(env, base), env };
+  let backend: Backend;
+  try {
+    backend = startBackend(env, base);
+  } catch (error) {
+    // A backend that cannot be set up (e.g. an incomplete Firebase configuration) stops start-up too.
+    debugLog("[ENV]", `start-up stopped: backend not started: ${String(error)}`);
+    return null;
+  }
+  await startAds((key) => envValue(env, key), base.clock);
+  return { ...base, ...backend, env };
 }

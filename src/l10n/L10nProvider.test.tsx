@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { memo } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { captureDebugLog } from "../platform/debugLog.ts";
@@ -65,7 +65,9 @@ function renderLog() {
   return { renders, view };
 }
 
-const shown = () => screen.getByTestId("probe").textContent;
+const shown = () => screen.queryByTestId("probe")?.textContent;
+// Waits until the probe shows `text`; an on-demand import can take a while on a loaded machine.
+const arrives = (text: string) => waitFor(() => expect(shown()).toBe(text), { timeout: 5000 });
 // Lets module loading and pending promises run; long enough for an on-demand import to arrive.
 const settle = () =>
   act(async () => {
@@ -88,8 +90,7 @@ describe("L10nProvider", () => {
     expect(renders).toEqual(["Abbrechen|de"]);
 
     englishGate.open();
-    await settle();
-    expect(shown()).toBe("Cancel|en");
+    await arrives("Cancel|en");
     expect(renders).toEqual(["Abbrechen|de", "Cancel|en"]);
   });
 
@@ -97,7 +98,7 @@ describe("L10nProvider", () => {
     englishGate.open();
     const { view, renders } = renderLog();
     const { rerender } = render(view(createLocale("en")));
-    await settle();
+    await arrives("Cancel|en");
     rerender(view(createLocale("de")));
     expect(shown()).toBe("Abbrechen|de");
     rerender(view(createLocale("en", "US")));
@@ -110,8 +111,7 @@ describe("L10nProvider", () => {
     render(view(createLocale("en")));
     expect(screen.queryByTestId("probe")).toBeNull();
     englishGate.open();
-    await settle();
-    expect(shown()).toBe("Cancel|en");
+    await arrives("Cancel|en");
   });
 
   it("does not re-render for a locale that resolves to the shown table", () => {
@@ -145,19 +145,21 @@ describe("L10nProvider", () => {
     const { rerender } = render(view(createLocale("de")));
     rerender(view(createLocale("en")));
     englishGate.fail();
-    await settle();
-    expect(shown()).toBe("Abbrechen|de");
-    expect(capture.lines.some((line) => line.startsWith('[L10n] Loading the table for "en" failed: '))).toBe(
-      true,
+    await waitFor(
+      () =>
+        expect(
+          capture.lines.some((line) => line.startsWith('[L10n] Loading the table for "en" failed: ')),
+        ).toBe(true),
+      { timeout: 5000 },
     );
+    expect(shown()).toBe("Abbrechen|de");
   });
 
   it("falls back to German when the first table cannot be loaded", async () => {
     const { view } = renderLog();
     render(view(createLocale("en")));
     englishGate.fail();
-    await settle();
-    expect(shown()).toBe("Abbrechen|de");
+    await arrives("Abbrechen|de");
   });
 
   it("fails clearly outside a provider", () => {

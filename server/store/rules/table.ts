@@ -21,9 +21,11 @@
  * Rows for test-only collections belong in the test files, not here.
  */
 import { accountRules } from "./accountRules.ts";
+import { adModeRules } from "./adMode.ts";
 import { serverOperatorSettings } from "./operatorSettings.ts";
 import type { RuleTable } from "./types.ts";
 
 export const productionRules: RuleTable = [
   ...accountRules(serverOperatorSettings),
+  ...adModeRules(serverOperatorSettings),
 ];

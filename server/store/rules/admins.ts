@@ -1,0 +1,12 @@
+/** `admins/{uid}`: kept by the operator; only its existence matters, and no client writes it. */
+import type { RuleTable } from "./types.ts";
+
+export const adminsRules: RuleTable = [
+  {
+    id: "admins.read-own",
+    path: "admins/{uid}",
+    operations: ["get"],
+    description: "A user reads their own admin marker (the admin check); no client writes any",
+    check: (ctx) => ctx.auth !== null && ctx.auth.uid === ctx.params.uid,
+  },
+];

@@ -1,0 +1,32 @@
+/**
+ * The operator settings that access rules consult. The server reads them from the same environment file
+ * whose public part `/app-env` hands to the app, so the store refuses exactly what the app's checks refuse.
+ */
+import { resolve } from "node:path";
+import { accountSettingsFrom } from "../../../src/config/accountSettings.ts";
+import { type EnvValues, loadEnvFiles } from "../../env.ts";
+
+export interface OperatorRuleSettings {
+  readonly superAdminUids: ReadonlySet<string>;
+  readonly seedAdminIds: ReadonlySet<string>;
+}
+
+/** Read when a rule needs it, so tests and the server can each hand in their own. */
+export type OperatorSettingsSource = () => OperatorRuleSettings;
+
+export function operatorSettingsFrom(values: EnvValues | null): OperatorRuleSettings {
+  const settings = accountSettingsFrom((key) => values?.[key]);
+  return { superAdminUids: new Set(settings.superAdminUids), seedAdminIds: new Set(settings.seedAdminIds) };
+}
+
+let loaded: OperatorRuleSettings | null = null;
+
+/** The server's settings: ".env.local", else ".env", in ENV_DIR (the project folder by default); read once. */
+export const serverOperatorSettings: OperatorSettingsSource = () => {
+  if (!loaded) {
+    const root = resolve(import.meta.dirname, "../../..");
+    const envDir = process.env.ENV_DIR ? resolve(root, process.env.ENV_DIR) : root;
+    loaded = operatorSettingsFrom(loadEnvFiles(envDir)?.values ?? null);
+  }
+  return loaded;
+};

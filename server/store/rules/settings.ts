@@ -1,0 +1,38 @@
+/** `settings/points` (the points configuration) and `settings/admins` (the seeded admin list). */
+import { isAdmin, isSuperAdmin } from "./adminCheck.ts";
+import type { OperatorSettingsSource } from "./operatorSettings.ts";
+import type { RuleTable } from "./types.ts";
+
+export function settingsRules(operators: OperatorSettingsSource): RuleTable {
+  return [
+    {
+      id: "settings.points-read-signed-in",
+      path: "settings/points",
+      operations: ["get"],
+      description: "Signed-in users read the points configuration",
+      check: (ctx) => ctx.auth !== null,
+    },
+    {
+      id: "settings.points-write-admins",
+      path: "settings/points",
+      operations: ["create", "update"],
+      description: "Admins write the points configuration",
+      check: (ctx) => isAdmin(ctx, operators()),
+    },
+    {
+      id: "settings.admins-read-signed-in",
+      path: "settings/admins",
+      operations: ["get"],
+      description: "Signed-in users read the admin list (the admin checks)",
+      check: (ctx) => ctx.auth !== null,
+    },
+    {
+      id: "settings.admins-write-seed-or-super",
+      path: "settings/admins",
+      operations: ["create", "update"],
+      description: "Only a seed admin or a super admin writes the admin list",
+      check: (ctx) =>
+        ctx.auth !== null && (operators().seedAdminIds.has(ctx.auth.uid) || isSuperAdmin(ctx, operators())),
+    },
+  ];
+}

@@ -1,0 +1,159 @@
+import { describe, expect, it } from "vitest";
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+} from "../../../src/platform/firestore/index.ts";
+import { accountStore, DENIED, writeAward } from "./accountTesting.ts";
+
+const profile = {
+  displayName: "Alice",
+  email: "alice@example.ch",
+  points: 0,
+  createdAt: serverTimestamp(),
+  isAnon: false,
+};
+
+describe("users.read-signed-in", () => {
+  it("lets any signed-in user read another user's document, also as a query", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice", points: 3 } });
+    expect((await getDoc(doc(store.as("bob", true), "users", "alice"))).get("points")).toBe(3);
+    expect((await getDocs(collection(store.as("bob"), "users"))).size).toBe(1);
+  });
+
+  it("refuses a signed-out reader", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice" } });
+    await expect(getDoc(doc(store.as(null), "users", "alice"))).rejects.toMatchObject(DENIED);
+  });
+});
+
+describe("users.create-own", () => {
+  it("lets a user create their own document as the sign-in does", async () => {
+    const store = accountStore();
+    await setDoc(doc(store.as("alice"), "users", "alice"), profile);
+    expect((await getDoc(doc(store.server, "users", "alice"))).get("displayName")).toBe("Alice");
+  });
+
+  it("lets presence create the document before the sign-in does", async () => {
+    const store = accountStore();
+    await setDoc(
+      doc(store.as("alice"), "users", "alice"),
+      { online: true, lastActive: serverTimestamp() },
+      { merge: true },
+    );
+  });
+
+  it.each([
+    ["another user's document", "bob", profile],
+    ["an admin flag", "alice", { ...profile, isAdmin: true }],
+    ["a role", "alice", { ...profile, role: "superadmin" }],
+    ["the report permission", "alice", { ...profile, canReportKontrolle: true }],
+    ["ad freedom", "alice", { ...profile, adsFree: true }],
+    ["a presence state for the online marker", "alice", { ...profile, state: "online" }],
+    ["a head start in points", "alice", { ...profile, points: 500 }],
+    ["a bonus time without an award", "alice", { ...profile, lastLoginBonusAt: serverTimestamp() }],
+  ])("refuses a creation with %s", async (_name, target, data) => {
+    const store = accountStore();
+    await expect(setDoc(doc(store.as("alice"), "users", target), data)).rejects.toMatchObject(DENIED);
+  });
+});
+
+describe("users.update-own", () => {
+  it.each([
+    ["a new name and e-mail", { displayName: "Ally", email: "ally@example.ch" }],
+    ["presence", { online: true, lastActive: serverTimestamp() }],
+    ["the profile photo and its visibility", { photoUrl: null, showProfilePicture: false }],
+  ])("lets the owner change %s", async (_name, data) => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice", points: 10 } });
+    await setDoc(doc(store.as("alice"), "users", "alice"), data, { merge: true });
+  });
+
+  it.each([
+    ["makes themself admin", { isAdmin: true }],
+    ["gives themself the owner role", { role: "owner" }],
+    ["grants themself the report permission", { canReportKontrolle: true }],
+    ["switches off their ads", { adsFree: true }],
+    ["adds points", { points: 1000 }],
+    ["moves the last bonus time back", { lastLoginBonusAt: Timestamp.fromMillis(0) }],
+  ])("refuses a user who %s", async (_name, data) => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice", points: 10, isAdmin: false } });
+    await expect(updateDoc(doc(store.as("alice"), "users", "alice"), data)).rejects.toMatchObject(DENIED);
+  });
+
+  it("refuses a write to another user's document", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice" } });
+    await expect(
+      setDoc(doc(store.as("bob"), "users", "alice"), { displayName: "Bob was here" }, { merge: true }),
+    ).rejects.toMatchObject(DENIED);
+  });
+});
+
+describe("the daily award (users.update-own with users.points-log-award)", () => {
+  it("allows one award of the configured points per local day", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { points: 10 } });
+    const alice = store.as("alice");
+    await writeAward(alice, "alice", 15);
+    expect((await getDoc(doc(store.server, "users", "alice"))).get("points")).toBe(15);
+    await store.clock.advance(60_000);
+    await expect(writeAward(alice, "alice", 20)).rejects.toMatchObject(DENIED);
+  });
+
+  it("allows the next award just after midnight in Zurich", async () => {
+    // 23:59 in Zurich (UTC+1 in January), then 00:01.
+    const store = accountStore({ start: Date.UTC(2026, 0, 15, 22, 59) });
+    store.seed({ "users/alice": { points: 0 } });
+    const alice = store.as("alice");
+    await writeAward(alice, "alice", 5);
+    await store.clock.advance(2 * 60_000);
+    await writeAward(alice, "alice", 10);
+  });
+
+  it("follows the configured points, cut to a whole number", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { points: 1 }, "settings/points": { dailyLoginPoints: 7.9 } });
+    await expect(writeAward(store.as("alice"), "alice", 1 + 5, { value: 5 })).rejects.toMatchObject(DENIED);
+    await writeAward(store.as("alice"), "alice", 8, { value: 7 });
+  });
+
+  it.each([
+    ["without its log entry", { log: false }, 15],
+    ["with a log entry of other points", { value: 50 }, 15],
+    ["by more than the configured points", {}, 60],
+  ])("refuses an award %s", async (_name, options, points) => {
+    const store = accountStore();
+    store.seed({ "users/alice": { points: 10 } });
+    await expect(writeAward(store.as("alice"), "alice", points, options)).rejects.toMatchObject(DENIED);
+  });
+
+  it("refuses an award on top of a stored value that is not a number", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { points: "viele" } });
+    await expect(writeAward(store.as("alice"), "alice", 5)).rejects.toMatchObject(DENIED);
+  });
+
+  it("refuses an award to another user", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { points: 10 } });
+    await expect(writeAward(store.as("bob"), "alice", 15)).rejects.toMatchObject(DENIED);
+  });
+
+  it("refuses a log entry that no award names", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { points: 10 } });
+    const entry = doc(collection(doc(store.as("alice"), "users", "alice"), "points_log"));
+    await expect(
+      setDoc(entry, { type: "daily_login", value: 5, createdAt: serverTimestamp() }),
+    ).rejects.toMatchObject(DENIED);
+  });
+});

@@ -1,0 +1,33 @@
+import { type AdsProvider, installAdsProvider } from "../platform/ads.ts";
+import { GptAdsProvider } from "../platform/browser/gptAds.ts";
+import { TestAdsProvider } from "../platform/browser/testAds.ts";
+import type { Clock } from "../platform/clock.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import { AdsConfig, adSettingsFrom } from "./AdsConfig.ts";
+import { AD_TIME_LIMITS } from "./adPorts.ts";
+import { withTimeLimit } from "./timeLimit.ts";
+
+/** Google Publisher Tag once the operator configured ad units; the labelled local test ads otherwise. */
+export function chooseAdsProvider(clock: Clock): AdsProvider {
+  return AdsConfig.hasAdUnits() ? new GptAdsProvider() : new TestAdsProvider(clock);
+}
+
+/**
+ * Start-up step after the backend: takes the ad settings, installs the provider and initialises its SDK.
+ * Waits at most the SDK time limit and never fails.
+ */
+export async function startAds(
+  lookup: (key: string) => string | null,
+  clock: Clock,
+  choose: (clock: Clock) => AdsProvider = chooseAdsProvider,
+): Promise<AdsProvider> {
+  AdsConfig.configure(adSettingsFrom(lookup));
+  const provider = choose(clock);
+  installAdsProvider(provider);
+  try {
+    await withTimeLimit(provider.initialize(), AD_TIME_LIMITS.sdkInitMs, clock, "ads SDK init");
+  } catch (error) {
+    debugLog("[ADS]", `SDK init Fehler: ${String(error)}`);
+  }
+  return provider;
+}

@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
+import { accountRules } from "../../server/store/rules/accountRules.ts";
+import { adModeRules } from "../../server/store/rules/adMode.ts";
+import type { OperatorRuleSettings } from "../../server/store/rules/operatorSettings.ts";
+import { seed } from "../../server/store/testing/engineFixture.ts";
+import { AdsConfig, adSettingsFrom } from "../ads/AdsConfig.ts";
+import { FakeAuth, testUser } from "../ads/testing/fakeAuth.ts";
+import type { AuthUser } from "../platform/auth.ts";
+import { FakeClock } from "../platform/clock.ts";
+import { captureDebugLog } from "../platform/debugLog.ts";
+import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
+import { doc, getDoc, Timestamp } from "../platform/firestore/index.ts";
+import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
+import { AdModeService, DEV_ADS_ON_KEY } from "./AdModeService.ts";
+
+const operators: OperatorRuleSettings = { superAdminUids: new Set(["root"]), seedAdminIds: new Set() };
+
+let engine: Engine;
+let auth: FakeAuth;
+let preferences: TypedPreferenceStore;
+let debug: ReturnType<typeof captureDebugLog>;
+const service = () => AdModeService.instance;
+
+beforeEach(() => {
+  debug = captureDebugLog();
+  const clock = new FakeClock();
+  engine = new Engine({
+    storage: { inMemory: true },
+    rules: [...accountRules(() => operators), ...adModeRules(() => operators)],
+    clock,
+  });
+  auth = new FakeAuth();
+  preferences = new TypedPreferenceStore(memoryBackend());
+  // The port acts as whoever the fake authentication has signed in.
+  const firestore = inProcessFirestore(engine, () => {
+    const user = auth.currentUser;
+    return asUser(
+      user && {
+        uid: user.uid,
+        email: user.email,
+        emailVerified: user.emailVerified,
+        isAnonymous: user.isAnonymous,
+      },
+    );
+  });
+  AdsConfig.configure(adSettingsFrom((key) => (key === "DEV_ACCOUNT_EMAILS" ? "Built.In@kvr.test" : null)));
+  AdModeService.setPortsForTesting({ firestore, auth, preferences, clock });
+});
+
+afterEach(() => {
+  debug.stop();
+  AdModeService.setPortsForTesting(null);
+  AdsConfig.configure(adSettingsFrom(() => null));
+});
+
+const storedConfig = async () =>
+  (await getDoc(doc(inProcessFirestore(engine, INTERNAL), "config", "ad_mode"))).data() ?? null;
+
+describe("AdModeService: developer lists", () => {
+  it("without a document: only the built-in addresses", async () => {
+    expect(await service().getDevEmails()).toEqual(["built.in@kvr.test"]);
+    expect(await service().getDevUids()).toEqual([]);
+  });
+
+  it("adds the stored addresses in lower case and the stored ids as they stand, sorted", async () => {
+    seed(engine, { "config/ad_mode": { devEmails: ["Zed@X.ch", "anna@x.ch"], devUids: ["uB", "uA"] } });
+    expect(await service().getDevEmails()).toEqual(["anna@x.ch", "built.in@kvr.test", "zed@x.ch"]);
+    expect(await service().getDevUids()).toEqual(["uA", "uB"]);
+  });
+
+  it.each([
+    ["a list that is not a list", { devEmails: "a@x.ch", devUids: ["u1"] }],
+    ["an entry that is not text", { devEmails: ["a@x.ch"], devUids: [7] }],
+  ])("%s: the failure line and built-ins only", async (_name, data) => {
+    seed(engine, { "config/ad_mode": data });
+    expect(await service().getDevEmails()).toEqual(["built.in@kvr.test"]);
+    expect(await service().getDevUids()).toEqual([]);
+    expect(debug.lines.some((l) => l.startsWith("[AdMode] Fehler beim Laden config/ad_mode: "))).toBe(true);
+  });
+
+  it("reads the document once per process", async () => {
+    seed(engine, { "config/ad_mode": { devUids: ["u1"] } });
+    await Promise.all([service().getDevUids(), service().isDevUser(testUser("x"))]);
+    seed(engine, { "config/ad_mode": { devUids: ["u2"] } });
+    expect(await service().getDevUids()).toEqual(["u1"]);
+  });
+});
+
+describe("AdModeService: who is a developer", () => {
+  it.each<[string, AuthUser | null, boolean]>([
+    ["no user", null, false],
+    ["a built-in address in another case, verified", testUser("a", { email: "BUILT.IN@kvr.test" }), true],
+    [
+      "a built-in address not verified",
+      testUser("b", { email: "built.in@kvr.test", emailVerified: false }),
+      false,
+    ],
+    ["a stored address, verified", testUser("c", { email: "stored@x.ch" }), true],
+    ["a listed id without an address", testUser("listed", { email: null, emailVerified: false }), true],
+    ["anybody else", testUser("d"), false],
+  ])("%s: %s", async (_name, user, expected) => {
+    seed(engine, { "config/ad_mode": { devEmails: ["stored@x.ch"], devUids: ["listed"] } });
+    expect(await service().isDevUser(user)).toBe(expected);
+    expect(service().isDevUserSync(user)).toBe(expected);
+  });
+
+  it("before the lists are read, only the built-in addresses count", () => {
+    seed(engine, { "config/ad_mode": { devUids: ["listed"] } });
+    expect(service().isDevUserSync(testUser("listed"))).toBe(false);
+    expect(service().isDevUserSync(testUser("a", { email: "built.in@kvr.test" }))).toBe(true);
+  });
+
+  it("ads for a developer follow dev_ads_on (missing: off); everybody else gets ads", async () => {
+    const dev = testUser("dev", { email: "built.in@kvr.test" });
+    auth.setUser(dev);
+    expect(await service().shouldShowAds()).toBe(false);
+    expect(debug.lines).toContain("[AdMode] user=built.in@kvr.test isDev=true devAdsOn=false");
+    await service().setDevAdsOn(true);
+    expect(await preferences.getBool(DEV_ADS_ON_KEY)).toBe(true);
+    expect(await service().getDevAdsOn()).toBe(true);
+    expect(await service().shouldShowAds(dev)).toBe(true);
+    expect(await service().shouldShowAds(testUser("other"))).toBe(true);
+    auth.setUser(null);
+    expect(await service().shouldShowAds()).toBe(true);
+  });
+});
+
+describe("AdModeService.updateDevConfig", () => {
+  it("stores trimmed, lower-case, distinct entries without built-ins, keeping the switches", async () => {
+    seed(engine, { "config/ad_mode": { enabled: false, userEveryNthScreen: 3 } });
+    auth.setUser(testUser("root"));
+    await service().updateDevConfig(
+      ["  Foo@X.ch ", "foo@x.ch", "", "   ", "BUILT.IN@kvr.test", "b@x.ch"],
+      [" u2 ", "u2", "", "u1"],
+    );
+    const stored = await storedConfig();
+    expect(stored).toMatchObject({
+      enabled: false,
+      userEveryNthScreen: 3,
+      devEmails: ["foo@x.ch", "b@x.ch"],
+      devUids: ["u2", "u1"],
+    });
+    expect(stored?.updatedAt).toBeInstanceOf(Timestamp);
+    expect(await service().getDevEmails()).toEqual(["b@x.ch", "built.in@kvr.test", "foo@x.ch"]);
+    expect(await service().getDevUids()).toEqual(["u1", "u2"]);
+    expect(service().isDevUserSync(testUser("x", { email: "built.in@kvr.test" }))).toBe(true);
+  });
+
+  it("a refused write reaches the caller and changes nothing", async () => {
+    seed(engine, { "config/ad_mode": { devUids: ["u1"] } });
+    auth.setUser(testUser("alice"));
+    await expect(service().updateDevConfig(["a@x.ch"], ["alice"])).rejects.toMatchObject({
+      code: "permission-denied",
+    });
+    expect(await service().getDevUids()).toEqual(["u1"]);
+    expect((await storedConfig())?.devUids).toEqual(["u1"]);
+  });
+});

@@ -1,0 +1,60 @@
+import { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import { doc, getDoc, serverTimestamp, setDoc } from "../platform/firestore/index.ts";
+import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
+
+function textList(value: unknown, field: string): string[] {
+  if (!Array.isArray(value)) return [];
+  for (const entry of value) {
+    if (typeof entry !== "string") throw new TypeError(`settings/admins: ${field} holds a non-text entry`);
+  }
+  return value as string[];
+}
+
+/** The admin seeding of `settings/admins` after a sign-in. */
+export class AdminService {
+  private static readonly _instance = new AdminService();
+
+  private _ports: AccountPorts | null = null;
+
+  private constructor() {}
+
+  static get instance(): AdminService {
+    return AdminService._instance;
+  }
+
+  static resetForTesting(): void {
+    AdminService._instance._ports = null;
+  }
+
+  private get ports(): AccountPorts {
+    this._ports ??= platformAccountPorts();
+    return this._ports;
+  }
+
+  /**
+   * For a seed admin: adds every seed id to `adminUids` (stored order first, each once) and keeps the stored
+   * super admin, else names the current user. Never fails; on any failure nothing is written.
+   */
+  async seedAdminsIfNeeded(): Promise<void> {
+    try {
+      const { firestore, auth } = this.ports;
+      const uid = auth.currentUser?.uid;
+      if (!uid || !SeedAdmins.isSuper(uid)) return;
+      const ref = doc(firestore, "settings", "admins");
+      const data = (await getDoc(ref)).data() ?? {};
+      const adminUids = [...new Set([...textList(data.adminUids, "adminUids"), ...SeedAdmins.seedAdminIds])];
+      const stored = data.superAdminUid;
+      if (stored !== undefined && stored !== null && typeof stored !== "string") {
+        throw new TypeError("settings/admins: superAdminUid is not a text");
+      }
+      await setDoc(
+        ref,
+        { superAdminUid: stored ?? uid, adminUids, updatedAt: serverTimestamp() },
+        { merge: true },
+      );
+    } catch (error) {
+      debugLog("[Admin]", `seeding failed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,142 @@
+import { debugLog } from "../platform/debugLog.ts";
+import {
+  collection,
+  type DocumentData,
+  type DocumentReference,
+  doc,
+  getDoc,
+  onSnapshot,
+  runTransaction,
+  serverTimestamp,
+  Timestamp,
+} from "../platform/firestore/index.ts";
+import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
+import { localDayKey } from "./localDay.ts";
+import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "./pointsSettings.ts";
+
+/** The award could not be given; sign-in goes on without it. */
+export class PointsAwardError extends Error {
+  override readonly name = "PointsAwardError";
+}
+
+function storedPoints(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new PointsAwardError(`Punkte im Benutzerdokument sind keine Zahl: ${String(value)}`);
+  }
+  return Math.trunc(value);
+}
+
+/** Daily login points: the live configuration `settings/points` and the once-a-day award. */
+export class PointsService {
+  private static readonly _instance = new PointsService();
+
+  private _ports: AccountPorts | null = null;
+  private _dailyLoginPoints = DEFAULT_DAILY_LOGIN_POINTS;
+  private _listening = false;
+  private _loaded = false;
+
+  private constructor() {}
+
+  static get instance(): PointsService {
+    return PointsService._instance;
+  }
+
+  /** Forgets state and ports (tests); the next use takes the installed platform's. */
+  static resetForTesting(): void {
+    const service = PointsService._instance;
+    service._ports = null;
+    service._dailyLoginPoints = DEFAULT_DAILY_LOGIN_POINTS;
+    service._listening = false;
+    service._loaded = false;
+  }
+
+  get dailyLoginPoints(): number {
+    return this._dailyLoginPoints;
+  }
+
+  private get ports(): AccountPorts {
+    this._ports ??= platformAccountPorts();
+    return this._ports;
+  }
+
+  private get _settingsDoc(): DocumentReference {
+    return doc(this.ports.firestore, "settings", "points");
+  }
+
+  /** Follows `settings/points` for the rest of the process; once. */
+  start(): void {
+    if (this._listening) return;
+    this._listening = true;
+    onSnapshot(
+      this._settingsDoc,
+      (snapshot) => this._applySafely(snapshot.data()),
+      (error) => debugLog("[Points]", `settings stream failed: ${String(error)}`),
+    );
+  }
+
+  /** Reads `settings/points` once (failures are swallowed), then starts following it. */
+  async ensureLoaded(): Promise<void> {
+    if (this._loaded) return;
+    try {
+      this._applySettings((await getDoc(this._settingsDoc)).data());
+    } catch (error) {
+      debugLog("[Points]", `settings read failed: ${String(error)}`);
+    }
+    this._loaded = true;
+    this.start();
+  }
+
+  /** Takes the daily login points from a configuration; a malformed one changes nothing and throws. */
+  _applySettings(data: DocumentData | undefined): void {
+    if (!data) return;
+    this._dailyLoginPoints = dailyLoginPointsOf(data, this._dailyLoginPoints);
+  }
+
+  private _applySafely(data: DocumentData | undefined): void {
+    try {
+      this._applySettings(data);
+    } catch (error) {
+      debugLog("[Points]", `settings ignored: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Gives the daily login points once per local calendar day (Europe/Zurich), in one transaction with the log
+   * entry. Answers whether points were given; failures reach the caller after a debug line.
+   */
+  async awardDailyLogin(): Promise<boolean> {
+    await this.ensureLoaded();
+    const { firestore, auth, clock } = this.ports;
+    const user = auth.currentUser;
+    if (!user) return false;
+    const userRef = doc(firestore, "users", user.uid);
+    const logRef = doc(collection(userRef, "points_log"));
+    try {
+      return await runTransaction(firestore, async (transaction) => {
+        const data = (await transaction.get(userRef)).data() ?? {};
+        const points = this._dailyLoginPoints;
+        const lastAt = data.lastLoginBonusAt;
+        const last = lastAt instanceof Timestamp ? localDayKey(lastAt.toMillis()) : null;
+        if (last === localDayKey(clock.now())) return false;
+        transaction.set(
+          userRef,
+          {
+            points: storedPoints(data.points) + points,
+            lastLoginBonusAt: serverTimestamp(),
+            updatedAt: serverTimestamp(),
+            lastLoginBonusLogId: logRef.id,
+          },
+          { merge: true },
+        );
+        transaction.set(logRef, { type: "daily_login", value: points, createdAt: serverTimestamp() });
+        return true;
+      });
+    } catch (error) {
+      debugLog("[Points]", `Login-Bonus fehlgeschlagen: ${String(error)}`);
+      throw error;
+    }
+  }
+}
+
+export const pointsService = PointsService.instance;

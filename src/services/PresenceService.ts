@@ -1,0 +1,99 @@
+import type { AuthUser } from "../platform/auth.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import { doc, serverTimestamp, setDoc } from "../platform/firestore/index.ts";
+import { type DatabaseReference, INFO_CONNECTED } from "../platform/presence.ts";
+import type { Unsubscribe } from "../platform/stream.ts";
+import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
+
+/**
+ * Online presence of the signed-in user: on every (re)connection, the offline write is registered for the
+ * disconnect first, then the node `status/{uid}` goes online and the user document records the visit.
+ */
+export class PresenceService {
+  private static readonly _instance = new PresenceService();
+
+  private _ports: AccountPorts | null = null;
+  private _authSubscription: Unsubscribe | null = null;
+  private _connectionSubscription: Unsubscribe | null = null;
+  private _statusRef: DatabaseReference | null = null;
+  /** Authentication events are handled one after another, in their order. */
+  private _events: Promise<void> = Promise.resolve();
+
+  private constructor() {}
+
+  static get instance(): PresenceService {
+    return PresenceService._instance;
+  }
+
+  /** Ends the subscriptions and forgets the ports (tests). */
+  static resetForTesting(): void {
+    const service = PresenceService._instance;
+    service._authSubscription?.();
+    service._authSubscription = null;
+    service._connectionSubscription?.();
+    service._connectionSubscription = null;
+    service._statusRef = null;
+    service._ports = null;
+    service._events = Promise.resolve();
+  }
+
+  private get ports(): AccountPorts {
+    this._ports ??= platformAccountPorts();
+    return this._ports;
+  }
+
+  /** Follows the authentication state for the rest of the process; once. */
+  start(): void {
+    if (this._authSubscription) return;
+    this._authSubscription = this.ports.auth.onAuthStateChanged((user) => {
+      this._events = this._events.then(() => this._onAuthChanged(user));
+    });
+  }
+
+  /** Settles when every authentication event so far has been handled (tests). */
+  idle(): Promise<void> {
+    return this._events;
+  }
+
+  private async _onAuthChanged(user: AuthUser | null): Promise<void> {
+    await this._stopForUser();
+    if (!user) return;
+    const { database } = this.ports;
+    const statusRef = database.ref(`status/${user.uid}`);
+    this._statusRef = statusRef;
+    this._connectionSubscription = database.onValue(
+      database.ref(INFO_CONNECTED),
+      (snapshot) => {
+        if (snapshot.val() === true && this._statusRef === statusRef)
+          void this._markOnline(user.uid, statusRef);
+      },
+      (error) => debugLog("[Presence]", `connection state failed: ${String(error)}`),
+    );
+  }
+
+  private async _stopForUser(): Promise<void> {
+    const subscription = this._connectionSubscription;
+    this._connectionSubscription = null;
+    this._statusRef = null;
+    subscription?.();
+  }
+
+  private async _markOnline(uid: string, statusRef: DatabaseReference): Promise<void> {
+    const { database, firestore } = this.ports;
+    try {
+      await database
+        .onDisconnect(statusRef)
+        .set({ state: "offline", lastChanged: database.serverTimestamp() });
+      await database.set(statusRef, { state: "online", lastChanged: database.serverTimestamp() });
+      await setDoc(
+        doc(firestore, "users", uid),
+        { online: true, lastActive: serverTimestamp() },
+        { merge: true },
+      );
+    } catch (error) {
+      debugLog("[Presence]", `presence write failed: ${String(error)}`);
+    }
+  }
+}
+
+export const presenceService = PresenceService.instance;

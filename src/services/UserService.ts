@@ -1,0 +1,38 @@
+import type { Auth } from "../platform/auth.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import { doc, type Firestore, onSnapshot } from "../platform/firestore/index.ts";
+import { platform } from "../platform/index.ts";
+import type { Stream } from "../platform/stream.ts";
+
+/** The signed-in user's rights that live in their user document. */
+export class UserService {
+  constructor(
+    private readonly firestore: Firestore = platform().firestore,
+    private readonly auth: Auth = platform().auth,
+  ) {}
+
+  /**
+   * `canReportKontrolle` of the user signed in at the time of the call: true or false as stored, false when
+   * the document or the field is missing; a stored value that is not a bool is an error on the stream.
+   * Signed out: a stream that ends at once without values.
+   */
+  kontrollePermissionStream(): Stream<boolean> {
+    const user = this.auth.currentUser;
+    if (!user) return () => () => {};
+    const ref = doc(this.firestore, "users", user.uid);
+    return (onData, onError) =>
+      onSnapshot(
+        ref,
+        (snapshot) => {
+          const value = snapshot.get("canReportKontrolle");
+          if (value === undefined || value === null) onData(false);
+          else if (typeof value === "boolean") onData(value);
+          else onError?.(new TypeError("users: canReportKontrolle is not a bool"));
+        },
+        (error) => {
+          debugLog("[User]", `report permission stream failed: ${String(error)}`);
+          onError?.(error);
+        },
+      );
+  }
+}

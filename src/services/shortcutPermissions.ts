@@ -1,0 +1,12 @@
+import type { Auth } from "../platform/auth.ts";
+import type { Firestore } from "../platform/firestore/index.ts";
+import type { ShortcutPermissionSource } from "./ShortcutService.ts";
+import { UserService } from "./UserService.ts";
+
+/** The report permission that `ShortcutService` follows: the auth state, then the user's permission stream. */
+export function shortcutPermissionSource(auth: Auth, firestore: Firestore): ShortcutPermissionSource {
+  return {
+    authState: (onData) => auth.onAuthStateChanged(onData),
+    kontrollePermission: () => new UserService(firestore, auth).kontrollePermissionStream(),
+  };
+}

@@ -1,0 +1,60 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Timestamp } from "../platform/firestore/index.ts";
+import { accountFixture, testUser } from "../services/testing/accountFixture.ts";
+import { OnlineDot, shownOnline } from "./OnlineDot.tsx";
+
+const NOW = Date.UTC(2026, 0, 15, 9);
+const ago = (seconds: number) => Timestamp.fromMillis(NOW - seconds * 1000);
+
+describe("shownOnline", () => {
+  it.each([
+    ["no document", null, false],
+    ["lastSeen 179 s ago", { lastSeen: ago(179) }, true],
+    ["lastSeen 180 s ago", { lastSeen: ago(180) }, false],
+    ["last_seen when lastSeen is missing", { last_seen: ago(10) }, true],
+    ["lastSeen before last_seen", { lastSeen: ago(600), last_seen: ago(10) }, false],
+    ["a lastSeen that is no time stamp", { lastSeen: NOW }, false],
+    ["state online", { state: "online" }, true],
+    ["presence online", { presence: "online" }, true],
+    ["state before presence", { state: "offline", presence: "online" }, false],
+    ["isOnline true", { isOnline: true }, true],
+    ["isOnline as text", { isOnline: "true" }, false],
+    ["only the fields presence writes", { online: true, lastActive: ago(1) }, false],
+  ])("%s: %s", (_name, data, expected) => {
+    expect(shownOnline(data, NOW)).toBe(expected);
+  });
+});
+
+async function renderDot(uid: string, docs: Record<string, Record<string, unknown>>) {
+  const fixture = accountFixture({ start: NOW });
+  fixture.seed(docs);
+  fixture.auth.signIn(testUser("viewer"));
+  render(<OnlineDot uid={uid} size={12} />);
+  await act(() => fixture.clock.advance(0));
+  return { fixture, dot: screen.getByTestId("online-dot") };
+}
+
+describe("OnlineDot", () => {
+  it("is grey at once for an empty user id", async () => {
+    const { dot } = await renderDot("", {});
+    expect(dot.dataset.online).toBe("false");
+  });
+
+  it("turns green for a fresh last activity and grey once it is 180 s old", async () => {
+    const { fixture, dot } = await renderDot("ann", { "users/ann": { lastSeen: ago(179) } });
+    expect(dot.dataset.online).toBe("true");
+    await act(() => fixture.clock.advance(1000));
+    expect(dot.dataset.online).toBe("false");
+  });
+
+  it("follows the user document's changes", async () => {
+    const { fixture, dot } = await renderDot("ann", { "users/ann": { state: "offline" } });
+    expect(dot.dataset.online).toBe("false");
+    await act(async () => {
+      fixture.seed({ "users/ann": { state: "online" } });
+      await fixture.clock.advance(0);
+    });
+    expect(dot.dataset.online).toBe("true");
+  });
+});

@@ -1,0 +1,69 @@
+import Box from "@mui/material/Box";
+import { useEffect, useMemo, useReducer } from "react";
+import { useStream } from "../navigation/useStream.ts";
+import { type DocumentData, doc, onSnapshot, Timestamp } from "../platform/firestore/index.ts";
+import { platform } from "../platform/index.ts";
+import type { Stream } from "../platform/stream.ts";
+
+/** A last activity younger than this counts as online. */
+export const FRESH_MS = 180_000;
+
+const GREEN = "#4CAF50";
+const GREY = "#9E9E9E";
+
+function lastSeenMillis(data: DocumentData): number | null {
+  const value = data.lastSeen ?? data.last_seen;
+  return value instanceof Timestamp ? value.toMillis() : null;
+}
+
+function onlineByState(data: DocumentData): boolean {
+  const state = data.state ?? data.presence;
+  return state === "online" || data.isOnline === true;
+}
+
+/** Whether a user document shows its user online at `now`: a state "online", the online flag, or fresh. */
+export function shownOnline(data: DocumentData | null, now: number): boolean {
+  if (!data) return false;
+  if (onlineByState(data)) return true;
+  const seen = lastSeenMillis(data);
+  return seen !== null && now - seen < FRESH_MS;
+}
+
+/** The online marker of a user: a dot, green while the user document shows them online, else grey. */
+export function OnlineDot({ uid, size = 12 }: { readonly uid: string; readonly size?: number }) {
+  const { firestore, clock } = platform();
+  const stream = useMemo<Stream<DocumentData | null> | null>(() => {
+    if (uid === "") return null;
+    const ref = doc(firestore, "users", uid);
+    return (onData, onError) =>
+      onSnapshot(ref, (snapshot) => onData(snapshot.exists() ? snapshot.data() : null), onError);
+  }, [firestore, uid]);
+  const { data } = useStream(stream, null);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const now = clock.now();
+  const online = shownOnline(data, now);
+
+  // Green only by a fresh last activity: turn grey when it grows old, without waiting for a snapshot.
+  const seen = data && !onlineByState(data) ? lastSeenMillis(data) : null;
+  const freshFor = online && seen !== null ? seen + FRESH_MS - now : null;
+  useEffect(() => {
+    if (freshFor === null) return;
+    const id = clock.setTimeout(refresh, freshFor);
+    return () => clock.clearTimeout(id);
+  }, [clock, freshFor]);
+
+  return (
+    <Box
+      data-testid="online-dot"
+      data-online={online}
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        bgcolor: online ? GREEN : GREY,
+        transition: "background-color 200ms",
+        flexShrink: 0,
+      }}
+    />
+  );
+}
