@@ -161,7 +161,8 @@ describe("e-mail verification", () => {
     const beat = await auth.createUser("beat@example.ch", "geheim123");
     await auth.sendEmailVerification(anna.identity);
     const token = linkToken(mails[0] as OutgoingMail) ?? "";
-    expect(auth.verifyEmail(`${token.slice(0, -1)}A`)).toBe("invalid");
+    const forged = `${token.slice(0, -1)}${token.endsWith("A") ? "B" : "A"}`;
+    expect(auth.verifyEmail(forged)).toBe("invalid");
     expect(auth.verifyEmail(undefined)).toBe("invalid");
     advance(24 * 60 * 60 * 1000);
     expect(auth.verifyEmail(token)).toBe("expired");
