@@ -3,6 +3,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from "playwrig
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { EmbeddedBackendClient } from "../../src/platform/embedded/embeddedBackend.ts";
+import type { doc, Firestore, onSnapshot, setDoc } from "../../src/platform/firestore/index.ts";
 import { findChromium } from "./chromium.ts";
 import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
 
@@ -17,7 +18,14 @@ const servers: RunningServer[] = [];
 const contexts: BrowserContext[] = [];
 
 declare global {
-  var backend: EmbeddedBackendClient;
+  var backend: EmbeddedBackendClient & {
+    documents: {
+      db: Firestore;
+      doc: typeof doc;
+      onSnapshot: typeof onSnapshot;
+      setDoc: typeof setDoc;
+    };
+  };
 }
 
 beforeAll(async () => {
@@ -191,5 +199,48 @@ describe("embedded backend in the browser", () => {
       );
     });
     expect(upload).toBe("storage/unauthorized");
+  });
+
+  it("two browser contexts see each other's writes live", async () => {
+    const running = await server();
+    const [writer, reader] = await Promise.all([
+      newContext().then((c) => clientPage(c, running.url)),
+      newContext().then((c) => clientPage(c, running.url)),
+    ]);
+    const uid = await writer.evaluate(async () => {
+      const { auth } = globalThis.backend;
+      const { user } = await auth.signInAnonymously();
+      return user.uid;
+    });
+    await reader.evaluate(async (watched) => {
+      const { auth, documents } = globalThis.backend;
+      await auth.signInAnonymously();
+      const seen: unknown[] = [];
+      (globalThis as unknown as { seen: unknown[] }).seen = seen;
+      documents.onSnapshot(documents.doc(documents.db, "users", watched), (snap) => {
+        seen.push(snap.exists() ? snap.data()?.displayName : null);
+      });
+    }, uid);
+    await reader.waitForFunction(() => (globalThis as unknown as { seen: unknown[] }).seen.length > 0);
+
+    for (const name of ["Anna", "Anna B."]) {
+      await writer.evaluate(
+        async ([watched, displayName]) => {
+          const { documents } = globalThis.backend;
+          await documents.setDoc(
+            documents.doc(documents.db, "users", watched),
+            { displayName },
+            { merge: true },
+          );
+        },
+        [uid, name] as const,
+      );
+      await reader.waitForFunction(
+        (expected) => (globalThis as unknown as { seen: unknown[] }).seen.at(-1) === expected,
+        name,
+      );
+    }
+    const seen = await reader.evaluate(() => (globalThis as unknown as { seen: unknown[] }).seen);
+    expect(seen).toEqual([null, "Anna", "Anna B."]);
   });
 });

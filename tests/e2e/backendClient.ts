@@ -3,7 +3,13 @@
  * running app, so the journeys drive the real client code in Chromium without a test page in the build.
  */
 import { connectEmbeddedBackend } from "../../src/platform/embedded/embeddedBackend.ts";
+import { wsFirestore } from "../../src/platform/embedded/wsDocumentStore.ts";
+import { doc, onSnapshot, setDoc } from "../../src/platform/firestore/index.ts";
 
 const client = connectEmbeddedBackend({ origin: location.origin });
+const documents = { db: wsFirestore(client.connection), doc, onSnapshot, setDoc };
 
-(globalThis as unknown as { backend: typeof client }).backend = client;
+(globalThis as unknown as { backend: typeof client & { documents: typeof documents } }).backend = {
+  ...client,
+  documents,
+};
