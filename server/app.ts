@@ -15,6 +15,10 @@ export interface AppOptions {
   readonly backend?: { mount(app: FastifyInstance): Promise<void> };
   /** The AI proxy (`/api/ai/responses`); without it that route does not exist. */
   readonly aiProxy?: { mount(app: FastifyInstance): Promise<void> };
+  /** The operator site's version files (`/api/ops/site/*`); without it those routes do not exist. */
+  readonly operatorSite?: { mount(app: FastifyInstance): Promise<void> };
+  /** Reverse geocoding (`/api/ops/geocoding/reverse`); without it that route does not exist. */
+  readonly geocoding?: { mount(app: FastifyInstance): Promise<void> };
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
@@ -30,6 +34,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
 
   if (options.backend) await options.backend.mount(app);
   if (options.aiProxy) await options.aiProxy.mount(app);
+  if (options.operatorSite) await options.operatorSite.mount(app);
+  if (options.geocoding) await options.geocoding.mount(app);
 
   const indexFile = join(options.distDir, "index.html");
   if (existsSync(indexFile)) {

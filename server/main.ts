@@ -3,6 +3,8 @@ import { bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
 import { buildServer } from "./app.ts";
 import { createEmbeddedBackend } from "./connection/embeddedBackend.ts";
 import { loadEnvFiles } from "./env.ts";
+import { createGeocodingRoutes, geocodingServiceUrl } from "./geocoding/geocodingRoutes.ts";
+import { createOperatorSiteProxy } from "./ops/site.ts";
 import { readSettings } from "./settings.ts";
 
 const root = resolve(import.meta.dirname, "..");
@@ -21,7 +23,9 @@ const backend = createEmbeddedBackend({
   maxUploadBytes: settings.maxUploadBytes,
 });
 const aiProxy = createAiProxy({ env: env?.values ?? {}, verifyUser: bearerSessionVerifier(backend.auth) });
-const app = await buildServer({ env, distDir: settings.distDir, backend, aiProxy });
+const operatorSite = createOperatorSiteProxy({ siteUrl: env?.values.OPERATOR_SITE_URL ?? null });
+const geocoding = createGeocodingRoutes({ serviceUrl: geocodingServiceUrl(env?.values.GEOCODING_URL) });
+const app = await buildServer({ env, distDir: settings.distDir, backend, aiProxy, operatorSite, geocoding });
 
 const shutdown = async () => {
   await app.close();

@@ -8,6 +8,9 @@ export interface StorageRequest {
   readonly upload?: { readonly size: number; readonly contentType: string };
 }
 
+/** The largest listing photo accepted. */
+export const LISTING_PHOTO_MAX_BYTES = 10 * 1024 * 1024;
+
 export interface StorageRule {
   /** Segments of the path; `{name}` captures one segment, a last `**` matches any rest (at least one). */
   readonly pattern: string;
@@ -15,11 +18,36 @@ export interface StorageRule {
   readonly write?: (request: StorageRequest) => boolean;
 }
 
+/** The largest profile photo accepted (the app uploads about 0.3 MB: 1024 px wide, JPEG quality 85). */
+export const PROFILE_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
+const PROFILE_PICTURE_TYPE = /^image\/(jpeg|png|webp)$/;
+
 /**
  * The rules of the app's file paths. Each feature adds the prefixes it uses, with an allowed and a refused
  * test; a path no rule matches is neither readable nor writable.
  */
-export const STORAGE_RULES: readonly StorageRule[] = [];
+export const STORAGE_RULES: readonly StorageRule[] = [
+  // Listing photos: read by signed-in users; written by any signed-in user (anonymous too), images only.
+  {
+    pattern: "anzeigen_bilder/{name}",
+    read: ({ auth }) => auth !== null,
+    write: ({ auth, upload }) =>
+      auth !== null &&
+      upload !== undefined &&
+      upload.size <= LISTING_PHOTO_MAX_BYTES &&
+      /^image\/[\w.+-]+$/.test(upload.contentType),
+  },
+  // A user's profile photo: written (uploaded, replaced, deleted) by that user only, raster images only.
+  {
+    pattern: "profile_pictures/{uid}/avatar.jpg",
+    read: ({ auth }) => auth !== null,
+    write: ({ auth, params, upload }) =>
+      auth !== null &&
+      auth.uid === params.uid &&
+      (upload === undefined ||
+        (upload.size <= PROFILE_PICTURE_MAX_BYTES && PROFILE_PICTURE_TYPE.test(upload.contentType))),
+  },
+];
 
 export type StorageAccess = "read" | "write";
 

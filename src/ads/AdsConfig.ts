@@ -46,6 +46,20 @@ export function adSettingsFrom(lookup: (key: string) => string | null): AdSettin
   };
 }
 
+/** Unit names for the labelled local test ads, which serve any unit; the operator's empty ids become these. */
+export function withTestAdUnits(settings: AdSettings): AdSettings {
+  const or = (unit: string, test: string) => (unit === "" ? test : unit);
+  return {
+    ...settings,
+    topBannerUnitId: or(settings.topBannerUnitId, "test/banner-top"),
+    bannerUnitId: or(settings.bannerUnitId, "test/banner"),
+    galerieInterstitialUnitId: or(settings.galerieInterstitialUnitId, "test/interstitial-galerie"),
+    kameraInterstitialUnitId: or(settings.kameraInterstitialUnitId, "test/interstitial-kamera"),
+    loginInterstitialUnitId: or(settings.loginInterstitialUnitId, "test/interstitial-login"),
+    appOpenUnitId: or(settings.appOpenUnitId, "test/app-open"),
+  };
+}
+
 // biome-ignore lint/complexity/noStaticOnlyClass: the app names it as a static holder (AdsConfig.bannerId(...)).
 export class AdsConfig {
   private static _settings: AdSettings = NO_SETTINGS;

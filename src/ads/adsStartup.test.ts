@@ -38,4 +38,24 @@ describe("startAds", () => {
     expect(adsProvider()).toBe(stuck);
     expect(AdsConfig.bannerId("top")).toBe("top-unit");
   });
+
+  it("gives the local test ads a unit for every placement, keeping the operator's own", async () => {
+    await startAds((key) => (key === "ADS_APP_OPEN_UNIT_ID" ? "/1/open" : null), new FakeClock());
+    expect(adsProvider()).toBeInstanceOf(TestAdsProvider);
+    expect(AdsConfig.interstitialId("login")).toBe("test/interstitial-login");
+    expect(AdsConfig.bannerId("start")).toBe("test/banner");
+    expect(AdsConfig.appOpenId()).toBe("/1/open");
+  });
+
+  it("leaves placements without a unit empty under Google Publisher Tag", async () => {
+    const gpt = new GptAdsProvider();
+    gpt.initialize = async () => {};
+    await startAds(
+      (key) => (key === "ADS_BANNER_UNIT_ID" ? "/1/banner" : null),
+      new FakeClock(),
+      () => gpt,
+    );
+    expect(adsProvider()).toBe(gpt);
+    expect(AdsConfig.interstitialId("login")).toBe("");
+  });
 });

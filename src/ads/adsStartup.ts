@@ -3,7 +3,7 @@ import { GptAdsProvider } from "../platform/browser/gptAds.ts";
 import { TestAdsProvider } from "../platform/browser/testAds.ts";
 import type { Clock } from "../platform/clock.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { AdsConfig, adSettingsFrom } from "./AdsConfig.ts";
+import { AdsConfig, adSettingsFrom, withTestAdUnits } from "./AdsConfig.ts";
 import { AD_TIME_LIMITS } from "./adPorts.ts";
 import { withTimeLimit } from "./timeLimit.ts";
 
@@ -21,8 +21,11 @@ export async function startAds(
   clock: Clock,
   choose: (clock: Clock) => AdsProvider = chooseAdsProvider,
 ): Promise<AdsProvider> {
-  AdsConfig.configure(adSettingsFrom(lookup));
+  const settings = adSettingsFrom(lookup);
+  AdsConfig.configure(settings);
   const provider = choose(clock);
+  // The local test ads serve every placement, also those the operator left without a unit.
+  if (provider instanceof TestAdsProvider) AdsConfig.configure(withTestAdUnits(settings));
   installAdsProvider(provider);
   try {
     await withTimeLimit(provider.initialize(), AD_TIME_LIMITS.sdkInitMs, clock, "ads SDK init");

@@ -1,31 +1,21 @@
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
-import { buildInfo } from "../platform/buildInfo.ts";
-import { AppBackground } from "../widgets/AppBackground.tsx";
+import { HomeScreen } from "../screens/HomeScreen.tsx";
+import { HomeErrorBoundary } from "../screens/home/HomeErrorBoundary.tsx";
+import { LoginScreen } from "../screens/LoginScreen.tsx";
 import type { AppCallbacks } from "./appCallbacks.ts";
 
-function Placeholder({ title, testId }: { readonly title: string; readonly testId: string }) {
+/** The start page for everybody who is not kept signed in. */
+export function LoginPlaceholder(props: AppCallbacks) {
+  return <LoginScreen {...props} />;
+}
+
+/** The home screen as the start page (and after every sign-in). */
+export function HomePlaceholder({ setLocale, updateThemeMode }: AppCallbacks) {
   return (
-    <AppBackground>
-      <Box component="main" data-testid={testId} sx={{ p: 3, textAlign: "center", pt: 12 }}>
-        <Typography variant="h4" gutterBottom sx={{ fontWeight: "bold" }}>
-          Kavuro
-        </Typography>
-        <Typography variant="body1">{title}</Typography>
-        <Typography variant="caption" sx={{ display: "block", mt: 4, color: "text.secondary" }}>
-          Version {buildInfo.version} ({buildInfo.buildNumber})
-        </Typography>
-      </Box>
-    </AppBackground>
+    <Box data-testid="start-home">
+      <HomeErrorBoundary>
+        <HomeScreen onLocaleChange={setLocale} onThemeChange={updateThemeMode} />
+      </HomeErrorBoundary>
+    </Box>
   );
-}
-
-/** Stands in for the sign-in screen until it exists. */
-export function LoginPlaceholder(_props: AppCallbacks) {
-  return <Placeholder title="Willkommen in der Community rund um Winterthur." testId="start-login" />;
-}
-
-/** Stands in for the home screen until it exists. */
-export function HomePlaceholder(_props: AppCallbacks) {
-  return <Placeholder title="Startseite" testId="start-home" />;
 }

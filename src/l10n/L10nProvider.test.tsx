@@ -51,6 +51,12 @@ const Probe = memo(function Probe() {
   return <p data-testid="probe">{line}</p>;
 });
 
+function Both() {
+  return (
+    <p data-testid="both">{`${localeName(provider.useL10nLocale())}/${localeName(provider.useAppLocale())}`}</p>
+  );
+}
+
 function Orphan() {
   return <p>{provider.useL10n().abbrechen}</p>;
 }
@@ -160,6 +166,15 @@ describe("L10nProvider", () => {
     render(view(createLocale("en")));
     englishGate.fail();
     await arrives("Abbrechen|de");
+  });
+
+  it("gives the app's locale also where German stands in for its table", () => {
+    render(
+      <provider.L10nProvider locale={createLocale("de", "CH")}>
+        <Both />
+      </provider.L10nProvider>,
+    );
+    expect(screen.getByTestId("both").textContent).toBe("de/de_CH");
   });
 
   it("fails clearly outside a provider", () => {

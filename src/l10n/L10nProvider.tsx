@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
 import { debugLog } from "../platform/debugLog.ts";
 import type { AppLocalizations } from "./appLocalizations.ts";
 import { AppLocalizationsDe } from "./appLocalizationsDe.ts";
@@ -13,6 +13,7 @@ interface Installed extends ShownTable {
 }
 
 const L10nContext = createContext<Installed | null>(null);
+const AppLocaleContext = createContext<Locale | null>(null);
 
 function loadedFor(resolved: Locale): Installed | null {
   const shown = loadedTableFor(resolved);
@@ -33,6 +34,8 @@ export interface L10nProviderProps {
 export function L10nProvider({ locale, children }: L10nProviderProps) {
   const resolved = resolveAppLocale(locale);
   const key = localeName(resolved);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the resolved locale
+  const appLocale = useMemo(() => resolved, [key]);
   const [installed, setInstalled] = useState<Installed | null>(() => loadedFor(resolved));
 
   // A table that is already loaded switches within this render, before anything below renders.
@@ -72,7 +75,11 @@ export function L10nProvider({ locale, children }: L10nProviderProps) {
   }, [waitingKey, nothingShown]);
 
   if (!current) return null;
-  return <L10nContext.Provider value={current}>{children}</L10nContext.Provider>;
+  return (
+    <L10nContext.Provider value={current}>
+      <AppLocaleContext.Provider value={appLocale}>{children}</AppLocaleContext.Provider>
+    </L10nContext.Provider>
+  );
 }
 
 function useInstalled(hookName: string): Installed {
@@ -96,4 +103,14 @@ export function useL10n(): AppLocalizations {
  */
 export function useL10nLocale(): Locale {
   return useInstalled("useL10nLocale").locale;
+}
+
+/**
+ * The app's resolved locale, also while its table is not written yet and German stands in (de_CH stays
+ * de_CH): the language to pick listing texts and other content in.
+ */
+export function useAppLocale(): Locale {
+  const locale = useContext(AppLocaleContext);
+  if (!locale) throw new Error("useAppLocale() was called outside <L10nProvider>.");
+  return locale;
 }

@@ -25,6 +25,9 @@ export type AuthErrorCode =
   | "auth/too-many-requests"
   | "auth/network-request-failed"
   | "auth/operation-not-allowed"
+  /** The user closed or abandoned the sign-in popup: a cancel, not a failure. */
+  | "auth/popup-closed-by-user"
+  | "auth/popup-blocked"
   | "auth/no-current-user"
   | "auth/user-token-expired"
   | "auth/argument-error"
@@ -48,6 +51,9 @@ export interface ProfileChanges {
   readonly photoURL?: string | null;
 }
 
+/** Where a sign-in is kept: across browser restarts ("local") or only until the browser is closed ("session"). */
+export type AuthPersistence = "local" | "session";
+
 /** Accounts, shaped after the modular Firebase Auth API; the calls act on the current user. */
 export interface Auth {
   /** The signed-in user, or null; valid once `authStateReady` has resolved. */
@@ -69,5 +75,7 @@ export interface Auth {
   /** Fetches the current user's data again (e.g. `emailVerified` after the link was opened). */
   reload(): Promise<void>;
   updateProfile(changes: ProfileChanges): Promise<void>;
+  /** Keeps the current sign-in, and later ones, as `persistence` says (the hosted SDK's `setPersistence`). */
+  setPersistence(persistence: AuthPersistence): Promise<void>;
   signOut(): Promise<void>;
 }

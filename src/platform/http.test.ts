@@ -51,6 +51,15 @@ describe("fetchHttpClient", () => {
     expect(Date.now() - started).toBeLessThan(1500);
   });
 
+  it("stops at once when the caller's signal is aborted, failing with its reason", async () => {
+    const controller = new AbortController();
+    const pending = fetchHttpClient(`${base}/slow`, { timeoutMs: 5000, signal: controller.signal });
+    setTimeout(() => controller.abort(new Error("abgebrochen")), 50);
+    const started = Date.now();
+    await expect(pending).rejects.toThrow("abgebrochen");
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
   it("getJson parses and refuses a failed status", async () => {
     expect(await getJson(fetchHttpClient, `${base}/json`, 2000)).toEqual({ ok: true });
     await expect(getJson(fetchHttpClient, `${base}/fail`, 2000)).rejects.toThrow("HTTP 500");

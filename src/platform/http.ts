@@ -12,6 +12,8 @@ export interface HttpRequest {
   readonly body?: string | FormData | Blob;
   /** Milliseconds until the request is abandoned with an `HttpTimeoutError`. */
   readonly timeoutMs: number;
+  /** Cancels the request (it then fails with the signal's reason). */
+  readonly signal?: AbortSignal;
 }
 
 export class HttpTimeoutError extends Error {
@@ -29,16 +31,18 @@ export type HttpClient = (url: string, request: HttpRequest) => Promise<HttpResp
 export const fetchHttpClient: HttpClient = async (url, request) => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+  const signal = request.signal ? AbortSignal.any([controller.signal, request.signal]) : controller.signal;
   try {
     const res = await fetch(url, {
       method: request.method ?? "GET",
       headers: request.headers,
       body: request.body,
-      signal: controller.signal,
+      signal,
     });
     const bytes = new Uint8Array(await res.arrayBuffer());
     return { status: res.status, ok: res.ok, headers: res.headers, text: decodeBody(bytes, res.headers) };
   } catch (error) {
+    if (request.signal?.aborted) throw request.signal.reason;
     if (controller.signal.aborted) throw new HttpTimeoutError(url, request.timeoutMs);
     throw error;
   } finally {

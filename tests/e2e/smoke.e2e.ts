@@ -26,7 +26,7 @@ describe("smoke", () => {
     await page.goto(server.url);
     // The first-run language question may open over the page (and hide it from the accessibility tree).
     await page.getByTestId("start-login").getByText("Kavuro").waitFor();
-    expect(await page.getByText("Willkommen in der Community rund um Winterthur.").isVisible()).toBe(true);
+    expect(await page.getByTestId("start-login").getByText("Login / Registrieren").isVisible()).toBe(true);
     expect(await page.locator("html").getAttribute("lang")).toBe("de");
     const shot = await screenshot(page, "smoke-first-page");
     expect(existsSync(shot)).toBe(true);

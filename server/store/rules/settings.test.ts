@@ -4,16 +4,21 @@ import { accountStore, DENIED } from "./accountTesting.ts";
 
 const operators = { superAdminUids: ["root"], seedAdminIds: ["seed"] };
 
-describe("settings.points-read-signed-in", () => {
-  it("lets a signed-in (also anonymous) user read the points configuration", async () => {
+describe("settings.points-read", () => {
+  it.each([
+    ["a signed-out visitor (the sign-in screen's banner)", null],
+    ["an anonymous user", "guest"],
+  ])("lets %s read the points configuration", async (_name, uid) => {
     const store = accountStore();
     store.seed({ "settings/points": { loginPoints: 10 } });
-    expect((await getDoc(doc(store.as("guest", true), "settings", "points"))).get("loginPoints")).toBe(10);
+    const db = uid === null ? store.as(null) : store.as(uid, true);
+    expect((await getDoc(doc(db, "settings", "points"))).get("loginPoints")).toBe(10);
   });
 
-  it("refuses a signed-out reader", async () => {
+  it("does not open the other settings documents", async () => {
     const store = accountStore();
-    await expect(getDoc(doc(store.as(null), "settings", "points"))).rejects.toMatchObject(DENIED);
+    store.seed({ "settings/admins": { adminUids: ["a"] } });
+    await expect(getDoc(doc(store.as(null), "settings", "admins"))).rejects.toMatchObject(DENIED);
   });
 });
 

@@ -6,11 +6,12 @@ import type { RuleTable } from "./types.ts";
 export function settingsRules(operators: OperatorSettingsSource): RuleTable {
   return [
     {
-      id: "settings.points-read-signed-in",
+      id: "settings.points-read",
       path: "settings/points",
       operations: ["get"],
-      description: "Signed-in users read the points configuration",
-      check: (ctx) => ctx.auth !== null,
+      // The sign-in screen shows the login points before anyone is signed in.
+      description: "Everyone reads the points configuration",
+      check: () => true,
     },
     {
       id: "settings.points-write-admins",

@@ -22,10 +22,28 @@
  */
 import { accountRules } from "./accountRules.ts";
 import { adModeRules } from "./adMode.ts";
+import { anzeigenAdminRules } from "./anzeigenAdmin.ts";
+import { anzeigenCreateRules } from "./anzeigenCreate.ts";
+import { anzeigenDetailRules } from "./anzeigenDetail.ts";
+import { anzeigenReadRules } from "./anzeigenRead.ts";
+import { customersReadRules } from "./customersRead.ts";
+import { missbrauchRules } from "./missbrauch.ts";
+import { moderationRules } from "./moderation.ts";
 import { serverOperatorSettings } from "./operatorSettings.ts";
+import { shopOwnerRules } from "./shopOwner.ts";
+import { statsRules } from "./stats.ts";
 import type { RuleTable } from "./types.ts";
 
 export const productionRules: RuleTable = [
   ...accountRules(serverOperatorSettings),
   ...adModeRules(serverOperatorSettings),
+  ...anzeigenCreateRules,
+  ...shopOwnerRules(serverOperatorSettings),
+  ...moderationRules(serverOperatorSettings),
+  ...anzeigenDetailRules,
+  ...statsRules,
+  ...customersReadRules(serverOperatorSettings),
+  ...anzeigenReadRules,
+  ...anzeigenAdminRules(serverOperatorSettings),
+  ...missbrauchRules(serverOperatorSettings),
 ];

@@ -29,6 +29,38 @@ export const USER_AWARD_FIELDS: readonly string[] = ["points", "lastLoginBonusAt
 const WRITABLE = new Set([...USER_OWN_FIELDS, ...USER_AWARD_FIELDS]);
 const LOG_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** The embedded storage's download URL of the user's own profile photo (as its download-url route gives it). */
+const EMBEDDED_FILE_PATH = "/api/storage/file";
+const DOWNLOAD_TOKEN = /^[A-Za-z0-9_-]{16,128}$/;
+
+export function isOwnProfilePhotoUrl(value: unknown, uid: string): boolean {
+  if (typeof value !== "string" || value.length > 2048) return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  const keys = [...url.searchParams.keys()].sort().join(",");
+  return (
+    (url.protocol === "https:" || url.protocol === "http:") &&
+    url.username === "" &&
+    url.password === "" &&
+    url.hash === "" &&
+    url.pathname === EMBEDDED_FILE_PATH &&
+    keys === "path,token" &&
+    url.searchParams.get("path") === `profile_pictures/${uid}/avatar.jpg` &&
+    DOWNLOAD_TOKEN.test(url.searchParams.get("token") ?? "")
+  );
+}
+
+/** A written `photoUrl` is none or the download URL of the user's own stored profile photo. */
+function photoUrlAsTheProfileWritesIt(ctx: RuleContext): boolean {
+  if (!changedFields(ctx).includes("photoUrl")) return true;
+  const value = ctx.request.resource?.data.photoUrl;
+  return value === null || value === undefined || isOwnProfilePhotoUrl(value, ctx.params.uid ?? "");
+}
+
 function isOwner(ctx: RuleContext): boolean {
   return ctx.auth !== null && ctx.auth.uid === ctx.params.uid;
 }
@@ -90,20 +122,24 @@ export const usersRules: RuleTable = [
     id: "users.create-own",
     path: "users/{uid}",
     operations: ["create"],
-    description: "A user creates their own document with the app's fields only, at 0 points or by an award",
+    description:
+      "A user creates their own document with the app's fields only, at 0 points or by an award, photo none or own",
     check: (ctx) =>
       isOwner(ctx) &&
       Object.keys(ctx.request.resource?.data ?? {}).every((field) => WRITABLE.has(field)) &&
+      photoUrlAsTheProfileWritesIt(ctx) &&
       pointsAsTheAppMovesThem(ctx),
   },
   {
     id: "users.update-own",
     path: "users/{uid}",
     operations: ["update"],
-    description: "A user changes the app's fields of their own document; points only by the daily award",
+    description:
+      "A user changes the app's fields of their own document; points only by the daily award, photo none or own",
     check: (ctx) =>
       isOwner(ctx) &&
       changedFields(ctx).every((field) => WRITABLE.has(field)) &&
+      photoUrlAsTheProfileWritesIt(ctx) &&
       pointsAsTheAppMovesThem(ctx),
   },
   {

@@ -54,6 +54,7 @@ export class FakeAuth implements Auth {
   updateProfile(): never {
     throw new Error("not used by these tests");
   }
+  async setPersistence(): Promise<void> {}
   async signOut(): Promise<void> {
     this.setUser(null);
   }

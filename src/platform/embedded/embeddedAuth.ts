@@ -2,6 +2,7 @@ import {
   type Auth,
   AuthError,
   type AuthErrorCode,
+  type AuthPersistence,
   type AuthUser,
   type ProfileChanges,
   type UserCredential,
@@ -132,6 +133,12 @@ export class EmbeddedAuth implements Auth {
     this.requireUser();
     const answer = (await this.call("auth.updateProfile", changes)) as { user: AuthUser };
     this.apply(this.token, answer.user);
+  }
+
+  /** Moves the kept session at once; later sign-ins are kept the same way. */
+  async setPersistence(persistence: AuthPersistence): Promise<void> {
+    this.sessions.setPersistence(persistence);
+    if (this.token && this.user) this.sessions.save({ token: this.token, user: this.user });
   }
 
   /** Ends the session on the server when reachable; locally it ends in any case. */

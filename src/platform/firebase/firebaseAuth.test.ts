@@ -20,7 +20,10 @@ describe("auth failures", () => {
     ["auth/admin-restricted-operation", "other", "auth/operation-not-allowed"],
     ["auth/requires-recent-login", "other", "auth/user-token-expired"],
     ["auth/network-request-failed", "other", "auth/network-request-failed"],
-    ["auth/popup-closed-by-user", "other", "auth/internal-error"],
+    ["auth/popup-closed-by-user", "other", "auth/popup-closed-by-user"],
+    ["auth/cancelled-popup-request", "other", "auth/popup-closed-by-user"],
+    ["auth/popup-blocked", "other", "auth/popup-blocked"],
+    ["auth/quota-exceeded", "other", "auth/internal-error"],
   ] as const)("%s at %s is %s", (sdkCode, step, portCode) => {
     const mapped = toAuthError(sdkError(sdkCode), step);
     expect(mapped).toBeInstanceOf(AuthError);
@@ -28,7 +31,7 @@ describe("auth failures", () => {
   });
 
   it("keeps the SDK's text for a failure the port has no code for", () => {
-    expect(toAuthError(sdkError("auth/popup-blocked")).message).toContain("auth/popup-blocked");
+    expect(toAuthError(sdkError("auth/quota-exceeded")).message).toContain("auth/quota-exceeded");
   });
 });
 

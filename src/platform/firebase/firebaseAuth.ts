@@ -4,6 +4,7 @@ import {
   type Auth,
   AuthError,
   type AuthErrorCode,
+  type AuthPersistence,
   type AuthUser,
   type ProfileChanges,
   type UserCredential,
@@ -26,6 +27,8 @@ const PORT_CODES: ReadonlySet<string> = new Set<AuthErrorCode>([
   "auth/too-many-requests",
   "auth/network-request-failed",
   "auth/operation-not-allowed",
+  "auth/popup-closed-by-user",
+  "auth/popup-blocked",
   "auth/no-current-user",
   "auth/user-token-expired",
   "auth/argument-error",
@@ -41,6 +44,9 @@ const RENAMED: Readonly<Record<string, AuthErrorCode>> = {
   "auth/admin-restricted-operation": "auth/operation-not-allowed",
   "auth/invalid-user-token": "auth/user-token-expired",
   "auth/requires-recent-login": "auth/user-token-expired",
+  // A second popup replacing the first, or a redirect the user broke off: both a cancel.
+  "auth/cancelled-popup-request": "auth/popup-closed-by-user",
+  "auth/user-cancelled": "auth/popup-closed-by-user",
 };
 
 /**
@@ -150,6 +156,17 @@ export class FirebaseAuthAdapter implements Auth {
     if (changes.photoURL !== undefined) profile.photoURL = changes.photoURL;
     await this.withUser((h, user) => h.sdk.updateProfile(user, profile));
     this.notifyUserChanged();
+  }
+
+  async setPersistence(persistence: AuthPersistence): Promise<void> {
+    const h = await this.loaded;
+    const chosen =
+      persistence === "local" ? h.sdk.indexedDBLocalPersistence : h.sdk.browserSessionPersistence;
+    try {
+      await h.sdk.setPersistence(h.auth, chosen);
+    } catch (error) {
+      throw toAuthError(error);
+    }
   }
 
   async signOut(): Promise<void> {

@@ -35,7 +35,12 @@ async function loadFirebase(config: FirebaseWebConfig): Promise<LoadedFirebase> 
     }),
   });
   const auth = authSdk.initializeAuth(app, {
-    persistence: [authSdk.indexedDBLocalPersistence, authSdk.browserLocalPersistence],
+    // Session persistence last: a sign-in kept only for this browser session is found again on reload.
+    persistence: [
+      authSdk.indexedDBLocalPersistence,
+      authSdk.browserLocalPersistence,
+      authSdk.browserSessionPersistence,
+    ],
     popupRedirectResolver: authSdk.browserPopupRedirectResolver,
   });
   return {

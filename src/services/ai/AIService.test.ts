@@ -328,6 +328,19 @@ describe("_postWithRetry through the analysis", () => {
     expect(await pending).toMatchObject({ ok: false, message: "Timeout bei der KI-Analyse." });
   });
 
+  it("cancels the request under way when its signal is aborted, without retrying", async () => {
+    const clock = new RecordingClock();
+    await start({ clock });
+    h.play(hang, hang);
+    const controller = new AbortController();
+    const pending = AIService.analyzeImages(photos(1), { signal: controller.signal });
+    await h.fake.waitForRequests(1);
+    controller.abort(new Error("Zeitlimit der Analyse"));
+    await expect(pending).rejects.toThrow("Zeitlimit der Analyse");
+    await clock.advance(60_000);
+    expect(h.fake.requests).toHaveLength(1);
+  });
+
   it("turns a dropped upstream connection into a 502 of the proxy, which is retried", async () => {
     const clock = new RecordingClock();
     await start({ clock });

@@ -106,8 +106,14 @@ export class AIService {
     return throttle.isBlocked(ports.clock.now());
   }
 
-  /** Up to four photos → one proposal per recognised object. Never fails: failures come back tagged. */
-  static async analyzeImages(photos: readonly LocalImageFile[]): Promise<AnalysisResult> {
+  /**
+   * Up to four photos → one proposal per recognised object. Never fails: failures come back tagged; an
+   * aborted `signal` cancels the request under way and ends with the signal's reason.
+   */
+  static async analyzeImages(
+    photos: readonly LocalImageFile[],
+    options: { readonly signal?: AbortSignal } = {},
+  ): Promise<AnalysisResult> {
     const { ports, target, model } = AIService.s;
     if (photos.length === 0) return { ok: true, proposals: [] };
     const used = photos.slice(0, MAX_PHOTOS);
@@ -134,9 +140,11 @@ export class AIService {
         ANALYSIS.baseDelayMs,
         ANALYSIS.attempts,
         ANALYSIS.timeoutMs,
+        options.signal,
       );
       return _handleResponse(response, used);
     } catch (error) {
+      if (options.signal?.aborted) throw options.signal.reason;
       debugLog("[AI]", `analysis failed: ${String(error)}`);
       if (error instanceof HttpTimeoutError) return analysisFailed("Timeout bei der KI-Analyse.", used);
       if (error instanceof ConnectionFailure)

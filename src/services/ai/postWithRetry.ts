@@ -54,16 +54,19 @@ export async function _postWithRetry(
   baseDelayMs: number,
   maxAttempts: number,
   timeoutMs: number,
+  signal?: AbortSignal,
 ): Promise<AiResponse> {
   if (!target.hasApiKey()) return localResponse(401, { error: "no_api_key" });
   if (target.throttle.isBlocked(target.clock.now())) return localResponse(429, { error: "client_throttled" });
 
   for (let attempt = 1; ; attempt++) {
+    signal?.throwIfAborted();
     const last = attempt >= maxAttempts;
     let response: HttpResponse;
     try {
-      response = await sendOnce(target, body, timeoutMs);
+      response = await sendOnce(target, body, timeoutMs, signal);
     } catch (error) {
+      if (signal?.aborted) throw signal.reason;
       const failure = classify(error);
       if (!failure || last) throw failure ?? error;
       debugLog(
@@ -105,14 +108,25 @@ export async function _postWithRetry(
 }
 
 /** One request; fails with `HttpTimeoutError` once the time-out has passed on the clock. */
-function sendOnce(target: PostTarget, body: string, timeoutMs: number): Promise<HttpResponse> {
+function sendOnce(
+  target: PostTarget,
+  body: string,
+  timeoutMs: number,
+  signal: AbortSignal | undefined,
+): Promise<HttpResponse> {
   return new Promise((resolve, reject) => {
     const timer = target.clock.setTimeout(
       () => reject(new HttpTimeoutError(target.url, timeoutMs)),
       timeoutMs,
     );
     target
-      .http(target.url, { method: "POST", headers: target.headers(), body, timeoutMs })
+      .http(target.url, {
+        method: "POST",
+        headers: target.headers(),
+        body,
+        timeoutMs,
+        ...(signal ? { signal } : {}),
+      })
       .then(resolve, reject)
       .finally(() => target.clock.clearTimeout(timer));
   });

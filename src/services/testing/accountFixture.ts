@@ -75,6 +75,7 @@ export class FakeAuth implements Auth {
   sendEmailVerification = async () => this.unsupported();
   reload = async () => {};
   updateProfile = async () => this.unsupported();
+  setPersistence = async () => {};
   signOut = async () => this.signIn(null);
 }
 

@@ -1,0 +1,135 @@
+/**
+ * Photo normalisation benchmark: a 12-megapixel camera JPEG → JPEG of at most 1600 px (quality 85).
+ * Prints, as medians of several runs in headless Chromium:
+ *  - the app's path (the normaliser worker, as the app runs it, including the hand-over of the photo),
+ *  - the native floor (createImageBitmap + OffscreenCanvas on the page, nothing else),
+ *  - the longest stretch the page's main thread was blocked during the app's path,
+ * and, for the record, the pure-JS codec's time in Node.
+ * Run: npx tsx scripts/bench-photo.ts
+ */
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import jpeg from "jpeg-js";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+import { createNodePhotoNormalizer } from "../src/platform/node/photoNormalizerNode.ts";
+import { findChromium } from "../tests/e2e/chromium.ts";
+import type { MeasureInPage, PageResults } from "./benchPhotoPage.ts";
+
+const ROOT = join(import.meta.dirname, "..");
+const WIDTH = 4000;
+const HEIGHT = 3000;
+const RUNS = 7;
+const OPTIONS = { maxSide: 1600, quality: 85 };
+
+/** A photo-like picture: smooth gradients with fine noise, so the encoder has real work. */
+function cameraJpeg(): Uint8Array {
+  const data = Buffer.alloc(WIDTH * HEIGHT * 4);
+  let seed = 1;
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      const noise = (seed >> 16) & 31;
+      const i = (y * WIDTH + x) * 4;
+      data[i] = ((x * 255) / WIDTH + noise) & 255;
+      data[i + 1] = ((y * 255) / HEIGHT + noise) & 255;
+      data[i + 2] = (((x + y) * 128) / WIDTH + noise) & 255;
+      data[i + 3] = 255;
+    }
+  }
+  const encoded = jpeg.encode({ width: WIDTH, height: HEIGHT, data }, 92);
+  return new Uint8Array(encoded.data);
+}
+
+async function iifeBundle(entry: string, name: string): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: "silent",
+    mode: "production",
+    build: {
+      write: false,
+      minify: true,
+      lib: {
+        entry,
+        formats: ["iife"],
+        name,
+      },
+    },
+  });
+  let code = "";
+  for (const result of Array.isArray(output) ? output : [output]) {
+    if ("output" in result)
+      code += result.output.map((chunk) => ("code" in chunk ? chunk.code : "")).join("\n");
+  }
+  return code;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error("Chromium not found: run scripts/ensure-chromium.ts or set CHROMIUM_PATH");
+  process.stdout.write(`Making a ${WIDTH} × ${HEIGHT} camera JPEG …\n`);
+  const photo = cameraJpeg();
+  const worker = await iifeBundle(
+    join(ROOT, "src", "platform", "browser", "photoNormalizer.worker.ts"),
+    "worker",
+  );
+  const pageScript = await iifeBundle(join(ROOT, "scripts", "benchPhotoPage.ts"), "benchPhotoPage");
+  const server = createServer((req, res) => {
+    if (req.url === "/photo.jpg") res.writeHead(200, { "content-type": "image/jpeg" }).end(photo);
+    else if (req.url === "/worker.js") res.writeHead(200, { "content-type": "text/javascript" }).end(worker);
+    else if (req.url === "/page.js")
+      res.writeHead(200, { "content-type": "text/javascript; charset=utf-8" }).end(pageScript);
+    else
+      res
+        .writeHead(200, { "content-type": "text/html" })
+        .end('<!doctype html><script src="/page.js"></script>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => "measurePhotoNormalisation" in globalThis);
+    const results = (await page.evaluate(
+      ({ options, runs }) =>
+        (globalThis as unknown as { measurePhotoNormalisation: MeasureInPage }).measurePhotoNormalisation(
+          options,
+          runs,
+        ),
+      { options: OPTIONS, runs: RUNS },
+    )) as PageResults;
+
+    const pure = createNodePhotoNormalizer();
+    const blob = new Blob([photo as Uint8Array<ArrayBuffer>]);
+    const start = performance.now();
+    await pure.normalize(blob, OPTIONS);
+    const pureMs = performance.now() - start;
+
+    const app = median(results.app);
+    const floor = median(results.floor);
+    const ratio = app / floor;
+    const lines = [
+      `photo ${WIDTH} × ${HEIGHT} (${Math.round(photo.byteLength / 1024)} KB) → ${results.outputSize}; ${RUNS} runs, medians`,
+      `app (normaliser worker)            ${app.toFixed(0).padStart(6)} ms   ${ratio.toFixed(2)}× the floor (target ≤ 1.50×)`,
+      `native floor (createImageBitmap +  ${floor.toFixed(0).padStart(6)} ms`,
+      `  OffscreenCanvas on the page)`,
+      `longest main-thread block (app)    ${results.longestBlockMs.toFixed(0).padStart(6)} ms   (target ≤ 50 ms)`,
+      `pure-JS codec (Node, for record)   ${pureMs.toFixed(0).padStart(6)} ms`,
+    ];
+    process.stdout.write(`${lines.join("\n")}\n`);
+    if (ratio > 1.5 || results.longestBlockMs > 50) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();

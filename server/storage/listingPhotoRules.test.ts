@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { RawClient, startTestBackend, type TestBackend } from "../connection/testing.ts";
+import { LISTING_PHOTO_MAX_BYTES, STORAGE_RULES } from "./storageRules.ts";
+
+const running: TestBackend[] = [];
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((server) => server.close()));
+});
+
+async function start() {
+  const server = await startTestBackend({ storageRules: STORAGE_RULES, maxUploadBytes: 12 * 1024 * 1024 });
+  running.push(server);
+  const client = await RawClient.open(server.wsUrl);
+  const answer = await client.request("auth.signInAnonymously");
+  client.socket.close();
+  return { server, token: (answer.value as { token: string }).token };
+}
+
+function upload(server: TestBackend, path: string, body: Buffer, token: string | null, type: string) {
+  return server.app.inject({
+    method: "POST",
+    url: `/api/storage/upload?${new URLSearchParams({ path })}`,
+    headers: { "content-type": type, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body,
+  });
+}
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+describe("anzeigen_bilder/{name}", () => {
+  it.each(["image/jpeg", "image/png", "image/webp"])(
+    "lets an anonymous user upload a %s photo",
+    async (type) => {
+      const { server, token } = await start();
+      const res = await upload(server, "anzeigen_bilder/1700000000000_kvr_norm_a.jpg", JPEG, token, type);
+      expect(res.statusCode).toBe(200);
+      const url = await server.app.inject({
+        url: `/api/storage/download-url?${new URLSearchParams({ path: "anzeigen_bilder/1700000000000_kvr_norm_a.jpg" })}`,
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(url.json().url).toContain("token=");
+    },
+  );
+
+  it("accepts a photo of exactly the size limit", async () => {
+    const { server, token } = await start();
+    const res = await upload(
+      server,
+      "anzeigen_bilder/big.jpg",
+      Buffer.alloc(LISTING_PHOTO_MAX_BYTES),
+      token,
+      "image/jpeg",
+    );
+    expect(res.statusCode).toBe(200);
+  });
+
+  it.each([
+    ["signed out", "anzeigen_bilder/a.jpg", JPEG, false, "image/jpeg", 401],
+    ["no image", "anzeigen_bilder/a.html", Buffer.from("<script>"), true, "text/html", 403],
+    [
+      "over the size limit",
+      "anzeigen_bilder/a.jpg",
+      Buffer.alloc(LISTING_PHOTO_MAX_BYTES + 1),
+      true,
+      "image/jpeg",
+      403,
+    ],
+    ["a sub-folder", "anzeigen_bilder/x/a.jpg", JPEG, true, "image/jpeg", 403],
+  ])("refuses an upload %s", async (_case, path, body, withToken, type, status) => {
+    const { server, token } = await start();
+    const res = await upload(server, path, body, withToken ? token : null, type);
+    expect(res.statusCode).toBe(status);
+  });
+
+  it("refuses deleting a listing photo through this row", async () => {
+    const { server, token } = await start();
+    await upload(server, "anzeigen_bilder/a.jpg", JPEG, token, "image/jpeg");
+    const res = await server.app.inject({
+      method: "DELETE",
+      url: `/api/storage/file?${new URLSearchParams({ path: "anzeigen_bilder/a.jpg" })}`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(res.statusCode).toBe(403);
+  });
+});

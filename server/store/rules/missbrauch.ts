@@ -1,0 +1,64 @@
+/**
+ * `missbrauch_meldungen`: abuse reports on listings. Any signed-in user (anonymous ones too) adds a report in
+ * their own name with exactly the report's fields, stamped with the server's time; reports are never changed,
+ * and only admins read them.
+ */
+import { Timestamp } from "../../../src/platform/firestore/values.ts";
+import { isAdmin } from "./adminCheck.ts";
+import type { OperatorSettingsSource } from "./operatorSettings.ts";
+import type { RuleContext, RuleTable } from "./types.ts";
+
+const REPORT = "missbrauch_meldungen/{meldungId}";
+export const REPORT_FIELDS: readonly string[] = [
+  "adId",
+  "reason",
+  "createdAt",
+  "reporterUid",
+  "reporterEmail",
+  "adTitle",
+  "adOwnerUid",
+  "isPremium",
+];
+
+function hasExactlyReportFields(data: Readonly<Record<string, unknown>>): boolean {
+  const keys = Object.keys(data);
+  return keys.length === REPORT_FIELDS.length && REPORT_FIELDS.every((field) => field in data);
+}
+
+function isOwnReport(ctx: RuleContext): boolean {
+  const auth = ctx.auth;
+  const data = ctx.request.resource?.data;
+  if (!auth || !data || !hasExactlyReportFields(data)) return false;
+  const created = data.createdAt;
+  return (
+    typeof data.adId === "string" &&
+    data.adId !== "" &&
+    typeof data.reason === "string" &&
+    typeof data.adTitle === "string" &&
+    typeof data.isPremium === "boolean" &&
+    data.reporterUid === auth.uid &&
+    (data.reporterEmail === null || data.reporterEmail === auth.email) &&
+    created instanceof Timestamp &&
+    created.isEqual(ctx.request.time)
+  );
+}
+
+export function missbrauchRules(operators: OperatorSettingsSource): RuleTable {
+  return [
+    {
+      id: "missbrauch_meldungen.create-own",
+      path: REPORT,
+      operations: ["create"],
+      description:
+        "A signed-in user adds an abuse report in their own name, with exactly the report's fields",
+      check: isOwnReport,
+    },
+    {
+      id: "missbrauch_meldungen.read-admins",
+      path: REPORT,
+      operations: ["get", "list"],
+      description: "Admins read the abuse reports",
+      check: (ctx) => isAdmin(ctx, operators()),
+    },
+  ];
+}

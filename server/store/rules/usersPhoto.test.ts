@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { doc, getDoc, setDoc, updateDoc } from "../../../src/platform/firestore/index.ts";
+import { accountStore, DENIED } from "./accountTesting.ts";
+import { isOwnProfilePhotoUrl } from "./users.ts";
+
+const TOKEN = "Zm9vYmFyYmF6cXV4cXV1eGNvcmdlZ3JhdWx0";
+const own = (uid: string, origin = "https://kavuro.example") =>
+  `${origin}/api/storage/file?${new URLSearchParams({ path: `profile_pictures/${uid}/avatar.jpg`, token: TOKEN })}`;
+
+describe("photoUrl of users/{uid}", () => {
+  it("lets the owner store the download URL of their own profile photo, and none", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice", points: 4 } });
+    const ref = doc(store.as("alice"), "users", "alice");
+    await setDoc(ref, { photoUrl: own("alice") }, { merge: true });
+    expect((await getDoc(doc(store.server, "users", "alice"))).get("photoUrl")).toBe(own("alice"));
+    await setDoc(ref, { photoUrl: null }, { merge: true });
+    expect((await getDoc(doc(store.server, "users", "alice"))).get("photoUrl")).toBeNull();
+  });
+
+  it("lets the profile create a missing document with the own photo URL", async () => {
+    const store = accountStore();
+    await setDoc(doc(store.as("alice"), "users", "alice"), {
+      uid: "alice",
+      photoUrl: own("alice", "http://127.0.0.1:8080"),
+      showProfilePicture: true,
+      points: 0,
+    });
+  });
+
+  it.each([
+    ["another host's picture", "https://tracker.example/pixel.gif"],
+    ["another user's photo", own("bob")],
+    ["a script link", "javascript:alert(1)"],
+    ["an extra query key", `${own("alice")}&next=https://evil.example`],
+    ["credentials in the address", own("alice", "https://u:p@kavuro.example")],
+    ["a number", 42],
+  ])("refuses %s on update and on create", async (_name, value) => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice" } });
+    await expect(
+      updateDoc(doc(store.as("alice"), "users", "alice"), { photoUrl: value }),
+    ).rejects.toMatchObject(DENIED);
+    await expect(
+      setDoc(doc(store.as("carol"), "users", "carol"), { displayName: "Carol", photoUrl: value, points: 0 }),
+    ).rejects.toMatchObject(DENIED);
+  });
+
+  it("leaves other fields writable next to a photo URL stored before", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice", photoUrl: "https://old.example/a.jpg" } });
+    await updateDoc(doc(store.as("alice"), "users", "alice"), { showProfilePicture: false });
+  });
+
+  it("matches only the exact own avatar path", () => {
+    expect(isOwnProfilePhotoUrl(own("alice"), "alice")).toBe(true);
+    expect(isOwnProfilePhotoUrl(own("alice").replace("avatar.jpg", "avatar.png"), "alice")).toBe(false);
+    expect(isOwnProfilePhotoUrl(own("alice").replace("token=", "token=%20"), "alice")).toBe(false);
+  });
+});

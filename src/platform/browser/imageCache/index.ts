@@ -1,0 +1,45 @@
+/**
+ * The image cache port: a listing photo by URL, from the device's cache when it holds it, else from the
+ * network (and then kept). Where the browser lacks Cache Storage, OPFS or workers, photos come straight
+ * from the network.
+ */
+import { type ImageCache, networkImageCache } from "./imageCacheTypes.ts";
+
+export type { CachedImageSource, ImageCache } from "./imageCacheTypes.ts";
+
+let current: ImageCache | null = null;
+
+function supportsDeviceCache(): boolean {
+  return (
+    typeof caches !== "undefined" &&
+    typeof Worker !== "undefined" &&
+    typeof navigator !== "undefined" &&
+    typeof navigator.storage?.getDirectory === "function" &&
+    typeof URL.createObjectURL === "function"
+  );
+}
+
+export function imageCache(): ImageCache {
+  if (!current) current = supportsDeviceCache() ? deviceImageCacheLazy() : networkImageCache;
+  return current;
+}
+
+export function setImageCacheForTesting(cache: ImageCache | null): void {
+  current = cache;
+}
+
+/** Loads the device cache's code on first use, so it stays out of the first page. */
+function deviceImageCacheLazy(): ImageCache {
+  let loading: Promise<ImageCache> | null = null;
+  const cache = () => {
+    loading ??= import("./deviceImageCache.ts")
+      .then(({ createDeviceImageCache }) => createDeviceImageCache())
+      .catch(() => networkImageCache);
+    return loading;
+  };
+  return {
+    async load(url) {
+      return (await cache()).load(url);
+    },
+  };
+}

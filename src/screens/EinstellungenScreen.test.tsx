@@ -1,0 +1,163 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AdsConfig, adSettingsFrom } from "../ads/AdsConfig.ts";
+import { L10nProvider } from "../l10n/L10nProvider.tsx";
+import { createLocale } from "../l10n/locale.ts";
+import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import type { HttpClient } from "../platform/http.ts";
+import { installPlatform, type Platform } from "../platform/index.ts";
+import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
+import { AdModeService } from "../services/AdModeService.ts";
+import { type AccountFixture, accountFixture, testUser } from "../services/testing/accountFixture.ts";
+import { EinstellungenScreen } from "./EinstellungenScreen.tsx";
+
+vi.mock("../platform/browser/externalLinks.ts", () => ({ openExternalLink: vi.fn(async () => true) }));
+const { openExternalLink } = await import("../platform/browser/externalLinks.ts");
+
+let fixture: AccountFixture;
+let preferences: TypedPreferenceStore;
+let http: HttpClient;
+const setLocale = vi.fn(async () => {});
+const updateThemeMode = vi.fn(async () => {});
+
+function install(values: Record<string, string> = {}) {
+  installPlatform({
+    firestore: fixture.firestore,
+    auth: fixture.auth,
+    database: fixture.database,
+    clock: fixture.clock,
+    preferences,
+    http: ((url, request) => http(url, request)) satisfies HttpClient,
+    env: { source: ".env", values: { OPERATOR_SITE_URL: "https://site.example", ...values }, present: {} },
+  } as unknown as Platform);
+}
+
+beforeEach(() => {
+  fixture = accountFixture();
+  preferences = new TypedPreferenceStore(memoryBackend());
+  http = async () => ({ status: 404, ok: false, headers: new Headers(), text: "" });
+  AdsConfig.configure(adSettingsFrom((key) => (key === "DEV_ACCOUNT_EMAILS" ? "dev@example.ch" : null)));
+  install();
+  AdModeService.setPortsForTesting({ ...fixture, preferences });
+  window.history.replaceState(null, "", "/");
+});
+
+afterEach(() => {
+  act(() => {
+    for (let i = 0; i < 5; i++) hideCurrentSnackBar();
+  });
+  AdModeService.setPortsForTesting(null);
+  vi.mocked(openExternalLink).mockClear();
+  setLocale.mockClear();
+});
+
+async function openSettings() {
+  render(
+    <L10nProvider locale={createLocale("de")}>
+      <NavigatorHost initialPage={<div>Start</div>} />
+    </L10nProvider>,
+  );
+  act(() => {
+    void appNavigator.push(<EinstellungenScreen setLocale={setLocale} updateThemeMode={updateThemeMode} />);
+  });
+  await screen.findAllByText("Einstellungen");
+  await act(async () => {
+    await fixture.clock.advance(0);
+  });
+  return userEvent.setup();
+}
+
+const stayBox = () => screen.getByRole("switch", { name: "Angemeldet bleiben" }) as HTMLInputElement;
+
+describe("EinstellungenScreen", () => {
+  it("shows the stay-signed-in value start-up uses: off when none is stored, and stores a flip", async () => {
+    const user = await openSettings();
+    await waitFor(() => expect(stayBox().checked).toBe(false));
+    expect(await preferences.getBool("stayLoggedIn")).toBeNull();
+    await user.click(stayBox());
+    expect(stayBox().checked).toBe(true);
+    await waitFor(async () => expect(await preferences.getBool("stayLoggedIn")).toBe(true));
+  });
+
+  it("stores Swiss German with its country and German without one", async () => {
+    const user = await openSettings();
+    await user.click(screen.getByLabelText("Sprache"));
+    await user.click(await screen.findByRole("option", { name: "🇨🇭 Schwiizerdütsch" }));
+    await waitFor(async () => expect(await preferences.getString("countryCode")).toBe("CH"));
+    expect(await preferences.getString("languageCode")).toBe("de");
+    expect(setLocale).toHaveBeenLastCalledWith(createLocale("de", "CH"));
+    await user.click(screen.getByLabelText("Sprache"));
+    await user.click(await screen.findByRole("option", { name: "🇩🇪 Deutsch" }));
+    await waitFor(async () => expect(await preferences.getString("countryCode")).toBeNull());
+    expect(await preferences.getString("languageCode")).toBe("de");
+  });
+
+  it("selects no language for a stored locale it does not offer", async () => {
+    await preferences.setString("languageCode", "gsw");
+    await openSettings();
+    await waitFor(() => expect(screen.getByLabelText("Sprache").textContent).not.toContain("Deutsch"));
+  });
+
+  it("hides the developer sections from other users and shows them to developer accounts", async () => {
+    fixture.auth.signIn(testUser("u1", { email: "someone@example.ch" }));
+    await openSettings();
+    await waitFor(() => expect(screen.getByText("Sitzung")).toBeTruthy());
+    expect(screen.queryByText("Admin-Bereich")).toBeNull();
+    expect(screen.queryByText("Entwickler-Einstellungen")).toBeNull();
+  });
+
+  it("shows the developer sections to a developer account", async () => {
+    fixture.auth.signIn(testUser("dev", { email: "dev@example.ch" }));
+    await openSettings();
+    expect(await screen.findByText("Admin-Bereich")).toBeTruthy();
+    expect(screen.getByText("Entwickler-Einstellungen")).toBeTruthy();
+  });
+
+  it("offers the download page when no version file answers, and opens it when chosen", async () => {
+    const user = await openSettings();
+    await user.click(screen.getByText("Update prüfen (Server)"));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Update-Prüfung nicht möglich")).toBeTruthy();
+    await user.click(within(dialog).getByRole("button", { name: "Trotzdem Download öffnen" }));
+    await waitFor(() =>
+      expect(openExternalLink).toHaveBeenCalledWith("https://site.example/app-download.php"),
+    );
+  });
+
+  it("opens an update address on another host only as the download page", async () => {
+    http = async (url) =>
+      url.endsWith("/app-version.json")
+        ? {
+            status: 200,
+            ok: true,
+            headers: new Headers(),
+            text: JSON.stringify({
+              version: "99.0.0",
+              buildNumber: 0,
+              apkUrl: "https://evil.example/x.apk",
+              changelog: "Neu",
+            }),
+          }
+        : { status: 404, ok: false, headers: new Headers(), text: "" };
+    const user = await openSettings();
+    await user.click(screen.getByText("Update prüfen (Server)"));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Neues Update verfügbar 🚀")).toBeTruthy();
+    expect(within(dialog).getByText("Was ist neu?")).toBeTruthy();
+    await user.click(within(dialog).getByRole("button", { name: "Update herunterladen" }));
+    await waitFor(() =>
+      expect(openExternalLink).toHaveBeenCalledWith("https://site.example/app-download.php"),
+    );
+  });
+
+  it("logs out and replaces the whole stack by the login screen", async () => {
+    fixture.auth.signIn(testUser("u1"));
+    const user = await openSettings();
+    await user.click(screen.getByText("Abmelden"));
+    await waitFor(() => expect(fixture.auth.currentUser).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Sitzung")).toBeNull());
+    expect(appNavigator.canPop()).toBe(false);
+    expect(screen.queryByText("Start")).toBeNull();
+  });
+});

@@ -1,0 +1,402 @@
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
+import { anzeigenDetailRules } from "../../server/store/rules/anzeigenDetail.ts";
+import type { RuleRow } from "../../server/store/rules/types.ts";
+import { seed } from "../../server/store/testing/engineFixture.ts";
+import { L10nProvider } from "../l10n/L10nProvider.tsx";
+import { createLocale } from "../l10n/locale.ts";
+import { AnzeigeModel } from "../models/AnzeigeModel.ts";
+import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { snackBarQueue } from "../navigation/snackBars.ts";
+import type { Auth } from "../platform/auth.ts";
+import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
+import { doc, GeoPoint, getDoc, Timestamp } from "../platform/firestore/index.ts";
+import type { PendingLaunch, UrlLauncher } from "../platform/launcher.ts";
+import { EARTH_RADIUS_M, haversineDistance, type LatLng } from "../services/geoDistance.ts";
+import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
+import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
+import { type DetailPorts, setDetailPortsForTesting } from "./galerieDetailPorts.ts";
+
+vi.mock("../widgets/ListingMap.tsx", () => ({
+  default: (props: { tileUrl: string }) => <div data-testid="listing-map">{props.tileUrl}</div>,
+}));
+vi.mock("../widgets/ZoomablePhotoViewer.tsx", () => ({
+  default: (props: { initialIndex: number }) => <div data-testid="viewer-index">{props.initialIndex}</div>,
+}));
+
+const NOW = Date.UTC(2026, 2, 10, 12);
+const PLACE = { latitude: 47.5, longitude: 8.72 };
+const DAYS_AGO_3 = Timestamp.fromMillis(NOW - 3 * 86_400_000);
+
+/** A point at least `metres` north of the listing, by no more than rounding. */
+function northOf(metres: number): LatLng {
+  let latitude = PLACE.latitude + (metres / (EARTH_RADIUS_M * Math.PI)) * 180;
+  while (haversineDistance(PLACE, { latitude, longitude: PLACE.longitude }) < metres) latitude += 1e-12;
+  return { latitude, longitude: PLACE.longitude };
+}
+
+/** Test-only: listings are readable by anyone. */
+const readListings: RuleRow[] = ["anzeigen", "premium_anzeigen"].map((collection) => ({
+  id: `test.${collection}-read`,
+  path: `${collection}/{id}`,
+  operations: ["get"],
+  description: "test reader",
+  check: () => true,
+}));
+
+/** A fake sign-in that also signs in anonymously. */
+function testAuth(): FakeAuth {
+  const auth = new FakeAuth();
+  const anonymous: Auth["signInAnonymously"] = async () => {
+    const user = testUser("anon", { email: null, isAnonymous: true });
+    auth.signIn(user);
+    return { user };
+  };
+  Object.assign(auth, { signInAnonymously: anonymous });
+  return auth;
+}
+
+class FakeLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  readonly prepared: string[] = [];
+  released = 0;
+  opens = true;
+
+  launch(url: string): boolean {
+    this.launched.push(url);
+    return this.opens;
+  }
+
+  prepare(url: string): PendingLaunch {
+    this.prepared.push(url);
+    return {
+      open: () => this.launch(url),
+      release: () => {
+        this.released++;
+      },
+    };
+  }
+}
+
+interface Setup {
+  readonly position?: LatLng | null;
+  readonly docs?: Record<string, Record<string, unknown>>;
+}
+
+function setUp({ position = null, docs = {} }: Setup = {}) {
+  const engine = new Engine({
+    storage: { inMemory: true },
+    rules: [...anzeigenDetailRules, ...readListings],
+  });
+  seed(engine, docs);
+  const auth = testAuth();
+  auth.signIn(testUser("alice"));
+  const launcher = new FakeLauncher();
+  const gated: string[] = [];
+  const ports: DetailPorts = {
+    firestore: inProcessFirestore(engine, () =>
+      asUser(auth.currentUser && { ...auth.currentUser, token: {} }),
+    ),
+    auth,
+    clock: { now: () => NOW, setTimeout: () => 0, clearTimeout: () => {} },
+    launcher,
+    hosts: { clickToChatHost: "wa.me", mapsHost: "maps.example", tileHost: "tiles.example" },
+    currentPosition: async () => {
+      if (!position) throw new Error("no position");
+      return position;
+    },
+    gateThen: async (action, placement) => {
+      gated.push(placement);
+      await action();
+    },
+    onScreenChange: async (placement) => {
+      gated.push(`screen:${placement}`);
+    },
+  };
+  setDetailPortsForTesting(ports);
+  const server = inProcessFirestore(engine, INTERNAL);
+  return {
+    engine,
+    auth,
+    launcher,
+    gated,
+    server,
+    read: async (path: string) => (await getDoc(doc(server, path))).data() ?? {},
+    seed: (more: Record<string, Record<string, unknown>>) => seed(engine, more),
+  };
+}
+
+function record(fields: Record<string, unknown> = {}): AnzeigeModel {
+  return AnzeigeModel.fromMap({
+    titel: "Velo",
+    beschreibung: "Ein rotes Velo",
+    zustand: "gut",
+    standort: new GeoPoint(PLACE.latitude, PLACE.longitude),
+    zeitstempel: DAYS_AGO_3,
+    ...fields,
+  });
+}
+
+async function openDetail(anzeige: AnzeigeModel, docId = "l1") {
+  render(
+    <L10nProvider locale={createLocale("de")}>
+      <NavigatorHost initialPage={<p>Galerie</p>} />
+    </L10nProvider>,
+  );
+  act(() => {
+    void appNavigator.push(<GalerieDetailScreen anzeige={anzeige} docId={docId} />);
+  });
+  await screen.findByTestId("galerie-detail");
+}
+
+const snackText = () => snackBarQueue.current()?.text;
+
+const handover = {
+  titel: "Velo",
+  status: "verfügbar",
+  listingMode: "Direktübergabe",
+  contactType: "email",
+  contactValue: "fund@example.ch",
+  zeitstempel: DAYS_AGO_3,
+};
+
+beforeEach(() => {
+  while (snackBarQueue.current()) hideCurrentSnackBar();
+});
+
+afterEach(async () => {
+  cleanup();
+  setDetailPortsForTesting(null);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+});
+
+describe("GalerieDetailScreen: document and layout", () => {
+  it("reads a shop item from premium_anzeigen and shows its live status, price and condition", async () => {
+    setUp({
+      docs: {
+        "premium_anzeigen/l1": {
+          status: "online",
+          price_chf: 12.5,
+          zustand: "neuwertig",
+          zeitstempel: DAYS_AGO_3,
+        },
+      },
+    });
+    await openDetail(record({ preis: 3 }));
+    await waitFor(() => expect(screen.getByTestId("detail-status").textContent).toBe("Status: online"));
+    expect(screen.getByTestId("detail-price").textContent).toContain("CHF 12.50");
+    expect(screen.getByTestId("detail-condition").textContent).toContain("neuwertig");
+  });
+
+  it("shows the free listing when the id is in both collections", async () => {
+    setUp({
+      docs: {
+        "anzeigen/l1": { status: "reserviert", zeitstempel: DAYS_AGO_3 },
+        "premium_anzeigen/l1": { status: "online", zeitstempel: DAYS_AGO_3 },
+      },
+    });
+    await openDetail(record());
+    await waitFor(() => expect(screen.getByTestId("detail-status").textContent).toBe("Status: Reserviert"));
+  });
+
+  it("stays on the record's values when the document is missing", async () => {
+    setUp({ position: northOf(10) });
+    await openDetail(record({ preis: "CHF 12" }));
+    expect(screen.getByTestId("detail-title").textContent).toBe("Velo");
+    expect(screen.getByTestId("detail-status").textContent).toBe("Status: verfügbar");
+    expect(screen.getByTestId("detail-price").textContent).toContain("CHF 12.00");
+    expect(screen.queryByTestId("detail-handover")).toBeNull();
+  });
+
+  it("shows no distance and no map for a listing without a location", async () => {
+    setUp({ position: northOf(10), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    await openDetail(AnzeigeModel.fromMap({ titel: "Velo", beschreibung: "x" }));
+    await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain("-"));
+    expect(screen.queryByTestId("listing-map")).toBeNull();
+    expect(screen.queryByTestId("detail-on-site")).toBeNull();
+  });
+
+  it("opens the zoomable viewer on the tapped photo behind the ad gate", async () => {
+    const setup = setUp();
+    await openDetail(record({ bilderurls: ["https://img.example/a.jpg", "https://img.example/b.jpg"] }));
+    await userEvent.click(screen.getByRole("button", { name: "Foto 2 vergrössern" }));
+    expect(await screen.findByTestId("viewer-index")).toHaveProperty("textContent", "1");
+    expect(screen.getByText("Bildvorschau")).toBeTruthy();
+    expect(setup.gated).toEqual(["screen:galerie_detail", "detail"]);
+  });
+});
+
+describe("GalerieDetailScreen: reservation", () => {
+  async function reserveThroughUi() {
+    await userEvent.click(await screen.findByRole("button", { name: "Ich will es haben" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText(/Kontakt: fund@example.ch/)).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Reservieren" }));
+  }
+
+  it("reserves in the collection that holds the id, opens the contact and shows the reserved box", async () => {
+    const setup = setUp({ docs: { "premium_anzeigen/l1": handover } });
+    await openDetail(record());
+    await reserveThroughUi();
+    await screen.findByText("🤝📦 Direktübergabe reserviert");
+    expect(screen.getByTestId("detail-contact").textContent).toBe("Kontakt: fund@example.ch");
+    expect(await setup.read("premium_anzeigen/l1")).toMatchObject({ reservedByUid: "alice", reserved: true });
+    expect(await setup.read("anzeigen/l1")).toEqual({});
+    expect(setup.launcher.launched).toEqual(["mailto:fund@example.ch?subject=Kavuro%20Direkt%C3%BCbergabe"]);
+    expect(snackText()).toBe("Reserviert. Kontakt bleibt sichtbar: fund@example.ch");
+  });
+
+  it("signs in anonymously first when nobody is signed in", async () => {
+    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    setup.auth.signIn(null);
+    await openDetail(record());
+    await reserveThroughUi();
+    await screen.findByText("🤝📦 Direktübergabe reserviert");
+    expect(await setup.read("anzeigen/l1")).toMatchObject({ reservedByUid: "anon", reservedByEmail: null });
+  });
+
+  it("refuses with a clear message when another user reserved it meanwhile, and shows it reserved", async () => {
+    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    await openDetail(record());
+    await screen.findByRole("button", { name: "Ich will es haben" });
+    setup.seed({
+      "anzeigen/l1": { ...handover, status: "reserviert", reserved: true, reservedByUid: "bob" },
+    });
+    await reserveThroughUi();
+    await waitFor(() =>
+      expect(snackText()).toBe(
+        "Fehler beim Reservieren: Diese Anzeige ist bereits von jemand anderem reserviert.",
+      ),
+    );
+    expect(await setup.read("anzeigen/l1")).toMatchObject({ reservedByUid: "bob" });
+    expect(setup.launcher.launched).toEqual([]);
+    expect(setup.launcher.released).toBe(1);
+    await screen.findByText("🤝📦 Direktübergabe reserviert");
+  });
+
+  it("keeps the reservation when the contact cannot be opened, and says so", async () => {
+    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    setup.launcher.opens = false;
+    await openDetail(record());
+    await reserveThroughUi();
+    await screen.findByText("🤝📦 Direktübergabe reserviert");
+    expect(await setup.read("anzeigen/l1")).toMatchObject({ reservedByUid: "alice" });
+    expect(snackText()).toBe(
+      "Reserviert. Der Kontakt konnte nicht geöffnet werden – er bleibt hier sichtbar: fund@example.ch",
+    );
+  });
+
+  it("writes nothing when the listing has no usable contact", async () => {
+    const setup = setUp({ docs: { "anzeigen/l1": { ...handover, contactType: "", contactValue: "1234" } } });
+    await openDetail(record());
+    await userEvent.click(await screen.findByRole("button", { name: "Ich will es haben" }));
+    expect(snackText()).toBe("Für diese Anzeige ist kein Kontakt hinterlegt.");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(await setup.read("anzeigen/l1")).not.toHaveProperty("reserved");
+  });
+
+  it("writes nothing when the dialog is cancelled", async () => {
+    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    await openDetail(record());
+    await userEvent.click(await screen.findByRole("button", { name: "Ich will es haben" }));
+    await userEvent.click(
+      within(await screen.findByRole("dialog")).getByRole("button", { name: "Abbrechen" }),
+    );
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(await setup.read("anzeigen/l1")).not.toHaveProperty("reserved");
+    expect(setup.launcher.prepared).toEqual([]);
+  });
+
+  it("opens the contact of a reserved listing within the tap", async () => {
+    const setup = setUp({
+      docs: {
+        "anzeigen/l1": {
+          ...handover,
+          contactType: "WhatsApp",
+          contactValue: "+41 79 123 45 67",
+          sichtbar: false,
+        },
+      },
+    });
+    await openDetail(record());
+    await userEvent.click(await screen.findByRole("button", { name: "Kontakt öffnen" }));
+    expect(setup.launcher.launched[0]).toMatch(/^https:\/\/wa\.me\/41791234567\?text=Hallo%2C/);
+  });
+});
+
+describe("GalerieDetailScreen: on-site reports", () => {
+  it.each([
+    [49, true],
+    [50, false],
+  ])("at %i m shows the on-site card: %s", async (metres, shown) => {
+    setUp({ position: northOf(metres), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    await openDetail(record());
+    await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain(`${metres} m`));
+    expect(screen.queryByTestId("detail-on-site") !== null).toBe(shown);
+  });
+
+  it("never shows the on-site card for a premium listing", async () => {
+    setUp({ position: northOf(1), docs: { "premium_anzeigen/l1": { status: "online" } } });
+    await openDetail(record({ isPremium: true }));
+    await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain("1 m"));
+    expect(screen.queryByTestId("detail-on-site")).toBeNull();
+  });
+
+  it("reports the item taken, thanks the user and closes the detail", async () => {
+    const setup = setUp({
+      position: northOf(5),
+      docs: { "anzeigen/l1": { status: "verfügbar", titel: "Velo" } },
+    });
+    await openDetail(record());
+    const card = await screen.findByTestId("detail-on-site");
+    await userEvent.click(within(card).getByRole("button", { name: "Mitgenommen" }));
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Ja" }));
+    await waitFor(() => expect(screen.queryByTestId("galerie-detail")).toBeNull());
+    expect(await setup.read("anzeigen/l1")).toMatchObject({ mitgenommen: true, titel: "Velo" });
+    expect(snackText()).toBe("Danke! Anzeige als 'mitgenommen' markiert.");
+  });
+
+  it("shows the failure and lets the user try again when the listing is gone from the store", async () => {
+    const setup = setUp({ position: northOf(5), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    await openDetail(record());
+    const card = await screen.findByTestId("detail-on-site");
+    setup.engine.commit(INTERNAL, { writes: [{ op: "delete", path: "anzeigen/l1" }] });
+    await userEvent.click(within(card).getByRole("button", { name: "Nicht mehr da" }));
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Ja" }));
+    await waitFor(() => expect(snackText()).toMatch(/^Fehler: /));
+    expect(screen.getByTestId("galerie-detail")).toBeTruthy();
+    await waitFor(() =>
+      expect(within(card).getByRole("button", { name: "Nicht mehr da" })).toHaveProperty("disabled", false),
+    );
+  });
+});
+
+describe("GalerieDetailScreen: map and buy gate", () => {
+  it("shows a free listing's map with the tile host and the maps search link", async () => {
+    const setup = setUp({ docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    await openDetail(record());
+    expect((await screen.findByTestId("listing-map")).textContent).toBe(
+      "https://tiles.example/{z}/{x}/{y}.png",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "In Google Maps öffnen" }));
+    expect(setup.launcher.launched).toEqual(["https://maps.example/maps/search/?api=1&query=47.5,8.72"]);
+  });
+
+  it("keeps a premium listing's map behind the buy gate until it is tapped", async () => {
+    setUp({ docs: { "premium_anzeigen/l1": { status: "online" } } });
+    await openDetail(record({ isPremium: true }));
+    expect(screen.queryByTestId("listing-map")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Jetzt kaufen & freischalten" }));
+    expect(await screen.findByTestId("listing-map")).toBeTruthy();
+    expect(screen.queryByTestId("detail-buy-gate")).toBeNull();
+  });
+
+  it("hides a direct handover's map unless the document allows it", async () => {
+    setUp({ docs: { "anzeigen/l1": handover } });
+    await openDetail(record());
+    await screen.findByTestId("detail-handover");
+    expect(screen.queryByTestId("listing-map")).toBeNull();
+  });
+});

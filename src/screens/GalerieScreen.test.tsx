@@ -1,0 +1,390 @@
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { VirtuosoMockContext } from "react-virtuoso";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
+import { anzeigenReadRules } from "../../server/store/rules/anzeigenRead.ts";
+import { missbrauchRules } from "../../server/store/rules/missbrauch.ts";
+import { settingsRules } from "../../server/store/rules/settings.ts";
+import { seed } from "../../server/store/testing/engineFixture.ts";
+import { L10nProvider } from "../l10n/L10nProvider.tsx";
+import { createLocale } from "../l10n/locale.ts";
+import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { snackBarQueue } from "../navigation/snackBars.ts";
+import { FakeClock } from "../platform/clock.ts";
+import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
+import { collection, GeoPoint, getDocs, Timestamp } from "../platform/firestore/index.ts";
+import type { GeocodingPort } from "../platform/geocoding.ts";
+import type { LocationPort } from "../platform/location.ts";
+import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
+import { GalerieScreen } from "./GalerieScreen.tsx";
+import { loadAdminStatus } from "./galerieData.ts";
+import { type AdminDeleteRequest, type GaleriePorts, setGaleriePortsForTesting } from "./galeriePorts.tsx";
+
+vi.mock("../ads/WerbungBanner.tsx", () => ({
+  WerbungBanner: (props: { placement: string }) => <div data-testid={`banner-${props.placement}`} />,
+}));
+vi.mock("../widgets/OnlineDot.tsx", () => ({
+  OnlineDot: (props: { uid: string }) => <span data-testid="online-dot">{props.uid}</span>,
+}));
+
+const NOW = Date.UTC(2026, 2, 10, 12);
+const HOUR = 3_600_000;
+const stamp = (hoursAgo: number) => Timestamp.fromMillis(NOW - hoursAgo * HOUR);
+const free = (titel: string, hoursAgo: number, more: Record<string, unknown> = {}) => ({
+  titel,
+  mitgenommen: false,
+  nichtMehrDa: false,
+  zeitstempel: stamp(hoursAgo),
+  ...more,
+});
+
+/** A location port that stays silent until told, like a prompt nobody answers. */
+function pendingLocation(): LocationPort {
+  return {
+    isLocationServiceEnabled: async () => true,
+    checkPermission: async () => "whileInUse",
+    requestPermission: async () => "whileInUse",
+    getCurrentPosition: () => new Promise(() => {}),
+    positionStream: () => () => () => {},
+  };
+}
+
+function fixedLocation(latitude: number, longitude: number): LocationPort {
+  return {
+    ...pendingLocation(),
+    getCurrentPosition: async () => ({ latitude, longitude, accuracy: 5, timestamp: NOW }),
+  };
+}
+
+const geocoding: GeocodingPort = {
+  placemarkFromCoordinates: async () => [{ locality: "Winterthur", country: "Schweiz", countryCode: "CH" }],
+};
+
+interface Setup {
+  readonly docs?: Record<string, Record<string, unknown>>;
+  readonly user?: string | null;
+  readonly location?: LocationPort;
+  readonly admins?: readonly string[];
+  /** Holds the admin check's read until released. */
+  readonly holdAdminCheck?: boolean;
+}
+
+function setUp({ docs = {}, user = "alice", location, admins = [], holdAdminCheck = false }: Setup = {}) {
+  const operators = { superAdminUids: new Set<string>(), seedAdminIds: new Set<string>() };
+  const engine = new Engine({
+    storage: { inMemory: true },
+    rules: [...anzeigenReadRules, ...missbrauchRules(() => operators), ...settingsRules(() => operators)],
+    clock: new FakeClock(NOW),
+  });
+  seed(engine, { ...docs, "settings/admins": { adminUids: [...admins] } });
+  const auth = new FakeAuth();
+  if (user) auth.signIn(testUser(user, user === "anon" ? { email: null, isAnonymous: true } : {}));
+  const clock = new FakeClock(NOW);
+  const gated: string[] = [];
+  const deletes: AdminDeleteRequest[] = [];
+  let releaseAdminCheck = () => {};
+  const held = new Promise<void>((resolve) => {
+    releaseAdminCheck = resolve;
+  });
+  const firestore = inProcessFirestore(engine, () =>
+    asUser(auth.currentUser && { ...auth.currentUser, token: {} }),
+  );
+  const ports: GaleriePorts = {
+    firestore,
+    auth,
+    clock,
+    location: location ?? fixedLocation(47.5, 8.72),
+    geocoding,
+    adminStatus: async () => {
+      if (holdAdminCheck) await held;
+      return loadAdminStatus(firestore, auth);
+    },
+    gateThen: async (action, placement) => {
+      gated.push(placement);
+      await action();
+    },
+    onGalerieOpened: async () => {
+      gated.push("galerie-opened");
+    },
+    detailPage: async (_anzeige, docId) => <p data-testid="detail-page">{docId}</p>,
+    adminDeletePage: async (request) => {
+      deletes.push(request);
+      return <p data-testid="admin-page">{request.docId}</p>;
+    },
+  };
+  setGaleriePortsForTesting(ports);
+  const server = inProcessFirestore(engine, INTERNAL);
+  return { clock, gated, deletes, server, releaseAdminCheck, auth };
+}
+
+function Mocked({ children }: { readonly children: ReactNode }) {
+  return (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 20_000, itemHeight: 400 }}>
+      {children}
+    </VirtuosoMockContext.Provider>
+  );
+}
+
+function openGalerie(mitPremium = false) {
+  render(
+    <L10nProvider locale={createLocale("de")}>
+      <Mocked>
+        <NavigatorHost initialPage={<p>Start</p>} />
+      </Mocked>
+    </L10nProvider>,
+  );
+  act(() => {
+    void appNavigator.push(<GalerieScreen mitPremium={mitPremium} />);
+  });
+}
+
+const tileIds = () =>
+  screen.queryAllByTestId(/^gal_(item|sep)_/).map((element) => element.getAttribute("data-testid"));
+const snackText = () => snackBarQueue.current()?.text;
+
+beforeEach(() => {
+  while (snackBarQueue.current()) hideCurrentSnackBar();
+});
+
+afterEach(async () => {
+  cleanup();
+  setGaleriePortsForTesting(null);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+});
+
+describe("GalerieScreen: the list", () => {
+  it("shows the available free listings newest first, with an ad card after the sixth", async () => {
+    const docs: Record<string, Record<string, unknown>> = {};
+    for (let i = 0; i < 7; i++) docs[`anzeigen/f${i}`] = free(`Ding ${i}`, i + 1);
+    docs["anzeigen/taken"] = free("Weg", 0, { mitgenommen: true });
+    docs["premium_anzeigen/p1"] = { titel: "Shop", isPremium: true, zeit: stamp(0) };
+    const { gated } = setUp({ docs });
+    openGalerie();
+    await screen.findByTestId("gal_item_f0");
+    expect(tileIds()).toEqual([
+      "gal_item_f0",
+      "gal_item_f1",
+      "gal_item_f2",
+      "gal_item_f3",
+      "gal_item_f4",
+      "gal_item_f5",
+      "gal_sep_5",
+      "gal_item_f6",
+    ]);
+    expect(gated).toContain("galerie-opened");
+    expect(screen.getByTestId("banner-galerie_top")).toBeTruthy();
+  });
+
+  it("merges the shop items by time with mitPremium, and a shop item shows its marks", async () => {
+    setUp({
+      docs: {
+        "anzeigen/old": free("Alt", 30),
+        "premium_anzeigen/shop": { titel: "Lampe", isPremium: true, zeit: stamp(2) },
+        "anzeigen/new": free("Neu", 1),
+      },
+    });
+    openGalerie(true);
+    await screen.findByTestId("gal_item_shop");
+    expect(tileIds()).toEqual(["gal_item_new", "gal_item_shop", "gal_item_old"]);
+    const badges = within(screen.getByTestId("gal_item_shop")).getByTestId("tile-badges").textContent;
+    expect(badges).toBe("📍 🎁 Gratis zum MitnehmenNeuPremium");
+    expect(within(screen.getByTestId("gal_item_shop")).getByAltText("Premium")).toBeTruthy();
+  });
+
+  it("shows keineAnzeigenGefunden without listings, and offers no pull-to-refresh", async () => {
+    setUp();
+    openGalerie();
+    expect(await screen.findByText("Keine Anzeigen gefunden.")).toBeTruthy();
+    expect(screen.queryByTestId("pull-to-refresh")).toBeNull();
+  });
+
+  it("shows the failure when the list cannot be read", async () => {
+    setUp({ user: null, docs: { "anzeigen/a": free("A", 1) } });
+    openGalerie();
+    expect(await screen.findByText(/^Fehler: /)).toBeTruthy();
+  });
+
+  it("shows the list without a position once the position request's time limit has passed", async () => {
+    const { clock } = setUp({
+      docs: { "anzeigen/a": free("A", 1, { standort: new GeoPoint(47.5, 8.72) }) },
+      location: pendingLocation(),
+    });
+    openGalerie();
+    await waitFor(() => expect(screen.getByLabelText("Laden")).toBeTruthy());
+    await act(async () => {
+      await clock.advance(9_999);
+    });
+    expect(screen.queryByTestId("gal_item_a")).toBeNull();
+    await act(async () => {
+      await clock.advance(1);
+    });
+    const tile = await screen.findByTestId("gal_item_a");
+    await waitFor(() =>
+      expect(within(tile).getByTestId("tile-location").textContent).toBe("Winterthur, Schweiz "),
+    );
+  });
+
+  it("shows the place and the distance with a position", async () => {
+    setUp({
+      docs: { "anzeigen/a": free("A", 1, { standort: "47.5, 8.73" }) },
+      location: fixedLocation(47.5, 8.72),
+    });
+    openGalerie();
+    const tile = await screen.findByTestId("gal_item_a");
+    await waitFor(() =>
+      expect(within(tile).getByTestId("tile-location").textContent).toBe("Winterthur, Schweiz (752 m)"),
+    );
+  });
+});
+
+describe("GalerieScreen: search and radius", () => {
+  const docs = {
+    "anzeigen/near": free("Velo rot", 1, { standort: new GeoPoint(47.51, 8.72) }),
+    "anzeigen/far": free("Velo blau", 2, { standort: new GeoPoint(46.9, 8.72) }),
+    "anzeigen/text": free("Lampe", 3, { standort: "47.5, 8.72" }),
+  };
+
+  it("filters by the search text on every change and says when nothing matches", async () => {
+    setUp({ docs });
+    openGalerie();
+    await screen.findByTestId("gal_item_near");
+    const field = screen.getByLabelText("Suchfeld...");
+    await userEvent.type(field, "VELO");
+    expect(tileIds()).toEqual(["gal_item_near", "gal_item_far"]);
+    await userEvent.type(field, "x");
+    expect(await screen.findByText("Keine passenden Anzeigen gefunden.")).toBeTruthy();
+    await userEvent.click(screen.getByLabelText("Suche leeren"));
+    expect(tileIds()).toHaveLength(3);
+  });
+
+  it("opens the radius dialog at 10 km without a value: anwenden keeps the list unfiltered", async () => {
+    setUp({ docs });
+    openGalerie();
+    await screen.findByTestId("gal_item_near");
+    await userEvent.click(screen.getByRole("button", { name: "Filter nach Umkreis" }));
+    expect((await screen.findByTestId("radius-text")).textContent).toBe("Radius: 10 km");
+    await userEvent.click(screen.getByText("Anwenden"));
+    await waitFor(() => expect(screen.queryByTestId("radius-text")).toBeNull());
+    expect(tileIds()).toHaveLength(3);
+  });
+
+  it("filters by the chosen radius, leaving out text locations, and resets", async () => {
+    setUp({ docs });
+    openGalerie();
+    await screen.findByTestId("gal_item_near");
+    await userEvent.click(screen.getByRole("button", { name: "Filter nach Umkreis" }));
+    const slider = await screen.findByRole("slider");
+    act(() => {
+      slider.focus();
+    });
+    await userEvent.keyboard("{ArrowRight}");
+    expect(screen.getByTestId("radius-text").textContent).toBe("Radius: 11 km");
+    await userEvent.click(screen.getByText("Anwenden"));
+    await waitFor(() => expect(tileIds()).toEqual(["gal_item_near"]));
+    await waitFor(() => expect(screen.queryByTestId("radius-text")).toBeNull());
+
+    await userEvent.click(screen.getByRole("button", { name: "Filter nach Umkreis" }));
+    expect((await screen.findByTestId("radius-text")).textContent).toBe("Radius: 11 km");
+    await userEvent.click(screen.getByText("Filter zurücksetzen"));
+    await userEvent.click(screen.getByText("Anwenden"));
+    await waitFor(() => expect(tileIds()).toHaveLength(3));
+  });
+});
+
+describe("GalerieScreen: report and admin", () => {
+  it("shows no report or delete button until the admin check ends", async () => {
+    const { releaseAdminCheck } = setUp({ docs: { "anzeigen/a": free("A", 1) }, holdAdminCheck: true });
+    openGalerie();
+    const tile = await screen.findByTestId("gal_item_a");
+    expect(within(tile).queryByLabelText("Missbrauch melden")).toBeNull();
+    expect(within(tile).queryByLabelText("Löschen")).toBeNull();
+    await act(async () => releaseAdminCheck());
+    expect(await within(tile).findByLabelText("Missbrauch melden")).toBeTruthy();
+  });
+
+  it("stores an anonymous user's report with the listing's fields", async () => {
+    const { server } = setUp({
+      user: "anon",
+      docs: { "anzeigen/a": free("Velo", 1, { erstelltVon: "finder" }) },
+    });
+    openGalerie();
+    const tile = await screen.findByTestId("gal_item_a");
+    await userEvent.click(await within(tile).findByLabelText("Missbrauch melden"));
+    await userEvent.type(await screen.findByLabelText(/Kurze Begründung/), "  Spam  ");
+    await userEvent.click(screen.getByText("Senden"));
+    await waitFor(() => expect(snackText()).toBe("Vielen Dank! \nDeine Meldung wurde gesendet."));
+    const stored = (await getDocs(collection(server, "missbrauch_meldungen"))).docs.map((d) => d.data());
+    expect(stored).toEqual([
+      {
+        adId: "a",
+        reason: "Spam",
+        createdAt: expect.any(Timestamp),
+        reporterUid: "anon",
+        reporterEmail: null,
+        adTitle: "Velo",
+        adOwnerUid: "finder",
+        isPremium: false,
+      },
+    ]);
+  });
+
+  it("shows the red failure when the store refuses the report of a signed-out user", async () => {
+    const { auth } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    openGalerie();
+    const tile = await screen.findByTestId("gal_item_a");
+    const flag = await within(tile).findByLabelText("Missbrauch melden");
+    auth.signIn(null);
+    await userEvent.click(flag);
+    await userEvent.click(await screen.findByText("Senden"));
+    await waitFor(() => expect(snackText()).toMatch(/^Meldung fehlgeschlagen: /));
+    expect(snackBarQueue.current()?.color).toBe("#c62828");
+  });
+
+  it("sends nothing when the report is cancelled", async () => {
+    const { server } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    openGalerie();
+    const tile = await screen.findByTestId("gal_item_a");
+    await userEvent.click(await within(tile).findByLabelText("Missbrauch melden"));
+    await userEvent.click(await screen.findByText("Abbrechen"));
+    await waitFor(() => expect(screen.queryByText("Senden")).toBeNull());
+    expect((await getDocs(collection(server, "missbrauch_meldungen"))).size).toBe(0);
+  });
+
+  it("hands an admin's delete of a shop item over with the collection that holds it", async () => {
+    const { deletes } = setUp({
+      admins: ["alice"],
+      docs: {
+        "premium_anzeigen/shop": {
+          titel: "Lampe",
+          isPremium: true,
+          zeit: stamp(1),
+          bilderurls: ["https://x/1.jpg"],
+        },
+      },
+    });
+    openGalerie(true);
+    const tile = await screen.findByTestId("gal_item_shop");
+    await userEvent.click(await within(tile).findByLabelText("Löschen"));
+    expect(await screen.findByTestId("admin-page")).toBeTruthy();
+    expect(deletes).toEqual([
+      expect.objectContaining({
+        docId: "shop",
+        collection: "premium_anzeigen",
+        bilderUrls: ["https://x/1.jpg"],
+      }),
+    ]);
+  });
+});
+
+describe("GalerieScreen: opening a listing", () => {
+  it("opens the detail behind the ad gate", async () => {
+    const { gated } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    openGalerie();
+    const tile = await screen.findByTestId("gal_item_a");
+    await userEvent.click(within(tile).getByRole("button", { name: "Velo" }));
+    expect((await screen.findByTestId("detail-page")).textContent).toBe("a");
+    expect(gated).toContain("detail");
+  });
+});

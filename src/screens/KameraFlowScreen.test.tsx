@@ -1,0 +1,225 @@
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { INTERNAL } from "../../server/store/engine.ts";
+import { L10nProvider } from "../l10n/L10nProvider.tsx";
+import { createLocale } from "../l10n/locale.ts";
+import { AnzeigeModel } from "../models/AnzeigeModel.ts";
+import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { FakeClock } from "../platform/clock.ts";
+import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
+import { collection, getDocs } from "../platform/firestore/index.ts";
+import type { AnalysisResult } from "../services/ai/AIService.ts";
+import type { AnalyzePhotos } from "../services/fundAnalysis.ts";
+import { type FundStore, fundStore } from "../services/testing/fundFakes.ts";
+import { KameraFlowScreen } from "./KameraFlowScreen.tsx";
+import type { KameraFlowDeps } from "./kameraFlowDeps.tsx";
+import { FakeCamera, jpegFile } from "./testing/fakeCamera.ts";
+
+const HERE = { latitude: 47.5, longitude: 8.72 };
+
+interface Setup {
+  readonly camera: FakeCamera;
+  readonly store: FundStore;
+  readonly clock: FakeClock;
+  readonly analysed: (readonly File[])[];
+  readonly signals: AbortSignal[];
+}
+
+function proposals(photos: readonly File[], ...titles: string[]): AnalysisResult {
+  return {
+    ok: true,
+    proposals: titles.map(
+      (titel) =>
+        new AnzeigeModel({
+          titel,
+          beschreibung: `${titel}\n  am   See`,
+          zustand: "gut",
+          bilder: [...photos],
+          originalSprache: "de",
+        }),
+    ),
+  };
+}
+
+function setUp(
+  position: typeof HERE | null,
+  answer: (photos: readonly File[]) => Promise<AnalysisResult>,
+): Setup {
+  const clock = new FakeClock();
+  const store = fundStore(clock);
+  const camera = new FakeCamera();
+  const analysed: (readonly File[])[] = [];
+  const signals: AbortSignal[] = [];
+  const analyze: AnalyzePhotos = (photos, { signal }) => {
+    analysed.push(photos);
+    signals.push(signal);
+    return answer(photos);
+  };
+  const deps: KameraFlowDeps = {
+    camera,
+    clock,
+    normalizer: { normalize: async (photo) => new Uint8Array(await photo.arrayBuffer()) },
+    analyze,
+    publishPorts: () => store.ports,
+    onScreenChange: async () => {},
+    besideAd: (action) => action(),
+    galleryPage: () => <p>Galerie-Seite</p>,
+  };
+  render(
+    <L10nProvider locale={createLocale("de")}>
+      <NavigatorHost initialPage={<p>Start</p>} />
+    </L10nProvider>,
+  );
+  act(() => {
+    void appNavigator.push(<KameraFlowScreen position={position} deps={deps} />);
+  });
+  return { camera, store, clock, analysed, signals };
+}
+
+afterEach(() => {
+  act(() => hideCurrentSnackBar());
+  cleanup();
+});
+
+async function pick(camera: FakeCamera, ...names: string[]) {
+  camera.picks = names.map(jpegFile);
+  await userEvent.click(screen.getByRole("button", { name: "Aus Galerie" }));
+}
+
+async function stored(store: FundStore) {
+  const snapshot = await getDocs(collection(inProcessFirestore(store.engine, INTERNAL), "anzeigen"));
+  return snapshot.docs.map((d) => d.data());
+}
+
+describe("KameraFlowScreen", () => {
+  it("collects photos without a position but refuses to analyse with the red hint", async () => {
+    const { camera, analysed } = setUp(null, async (p) => proposals(p, "Schirm"));
+    await pick(camera, "a.jpg", "b.jpg");
+    await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
+    expect(await screen.findByText(/Standort konnte nicht ermittelt werden/)).toBeTruthy();
+    expect(analysed).toEqual([]);
+    expect(screen.getAllByTestId("photo-tile")).toHaveLength(2);
+  });
+
+  it("keeps the first three of six library photos when one is collected, and then refuses more", async () => {
+    const { camera } = setUp(HERE, async (p) => proposals(p, "Schirm"));
+    await pick(camera, "first.jpg");
+    await pick(camera, "p1.jpg", "p2.jpg", "p3.jpg", "p4.jpg", "p5.jpg", "p6.jpg");
+    const tiles = screen.getAllByTestId("photo-tile");
+    expect(tiles.map((t) => within(t).getByRole("img").getAttribute("alt"))).toEqual([
+      "Foto 1",
+      "Foto 2",
+      "Foto 3",
+      "Foto 4",
+    ]);
+    expect(screen.getByText("4/4")).toBeTruthy();
+    expect(screen.getByText("Max. 4 Bilder erreicht")).toBeTruthy();
+    expect((screen.getByRole("button", { name: "Aus Galerie" }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it("tells when the library may not be read", async () => {
+    const { camera } = setUp(HERE, async (p) => proposals(p, "Schirm"));
+    camera.libraryAccess = false;
+    await pick(camera, "a.jpg");
+    expect(await screen.findByText("Kein Zugriff auf Fotos/Galerie")).toBeTruthy();
+    expect(screen.queryAllByTestId("photo-tile")).toHaveLength(0);
+  });
+
+  it("analyses once on a double tap, publishes the kept proposal and replaces the stack by the gallery", async () => {
+    const { camera, store, analysed } = setUp(HERE, async (p) => proposals(p, "Regenschirm", "Handschuh"));
+    await pick(camera, "a.jpg", "b.jpg");
+    await userEvent.dblClick(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
+    const dialog = await screen.findByTestId("review-dialog");
+    expect(analysed).toHaveLength(1);
+    expect(analysed[0]?.map((f) => f.name)).toEqual([
+      expect.stringMatching(/^kvr_norm_\d+_a_\w+\.jpg$/),
+      expect.stringMatching(/^kvr_norm_\d+_b_\w+\.jpg$/),
+    ]);
+    expect(within(dialog).getAllByText("gut: Regenschirm am See")).toHaveLength(1);
+    await userEvent.click(within(dialog).getByRole("checkbox", { name: "Handschuh" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "Speichern" }));
+
+    expect(await screen.findByText("Galerie-Seite")).toBeTruthy();
+    expect(appNavigator.canPop()).toBe(false);
+    const docs = await stored(store);
+    expect(docs.map((d) => d.titel)).toEqual(["Regenschirm"]);
+    expect(docs[0]?.bilderurls).toHaveLength(2);
+  });
+
+  it("publishes nothing when the review is cancelled and keeps the photos", async () => {
+    const { camera, store } = setUp(HERE, async (p) => proposals(p, "Regenschirm"));
+    await pick(camera, "a.jpg", "b.jpg");
+    await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
+    await userEvent.click(
+      within(await screen.findByTestId("review-dialog")).getByRole("button", { name: "Abbrechen" }),
+    );
+    await waitFor(() => expect(screen.queryByTestId("analysing-overlay")).toBeNull());
+    expect(await stored(store)).toEqual([]);
+    expect(screen.getAllByTestId("photo-tile")).toHaveLength(2);
+  });
+
+  it("shows the analysis' own failure in a dialog", async () => {
+    const failed: AnalysisResult = {
+      ok: false,
+      message: "Timeout bei der KI-Analyse.",
+      proposals: [
+        new AnzeigeModel({
+          titel: "Fehler",
+          beschreibung: "Timeout bei der KI-Analyse.",
+          zustand: "unbekannt",
+          originalSprache: "de",
+        }),
+      ],
+    };
+    const { camera } = setUp(HERE, async () => failed);
+    await pick(camera, "a.jpg", "b.jpg");
+    await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Analyse fehlgeschlagen")).toBeTruthy();
+    expect(within(dialog).getByText("Timeout bei der KI-Analyse.")).toBeTruthy();
+  });
+
+  it("after a stopped publication says how many are online and publishes only the rest on the next try", async () => {
+    const { camera, store, analysed } = setUp(HERE, async (p) => proposals(p, "Buch", "Lampe"));
+    store.ports.translator.failFor.add("Lampe");
+    await pick(camera, "a.jpg", "b.jpg");
+    await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
+    await userEvent.click(
+      within(await screen.findByTestId("review-dialog")).getByRole("button", { name: "Speichern" }),
+    );
+    expect(
+      await screen.findByText("Fehler: Translation fr failed: 500 – 1 von 2 Anzeigen veröffentlicht."),
+    ).toBeTruthy();
+    expect((await stored(store)).map((d) => d.titel)).toEqual(["Buch"]);
+
+    store.ports.translator.failFor.clear();
+    await userEvent.click(await screen.findByRole("button", { name: "Fund jetzt analysieren" }));
+    const dialog = await screen.findByTestId("review-dialog");
+    expect(
+      within(dialog)
+        .getAllByTestId("proposal-card")
+        .map((c) => within(c).getByRole("checkbox").getAttribute("aria-label")),
+    ).toEqual(["Lampe"]);
+    await userEvent.click(within(dialog).getByRole("button", { name: "Speichern" }));
+    expect(await screen.findByText("Galerie-Seite")).toBeTruthy();
+    expect((await stored(store)).map((d) => d.titel).sort()).toEqual(["Buch", "Lampe"]);
+    expect(analysed).toHaveLength(1);
+  });
+
+  it("aborts each analysis attempt at 180 s, tries five times and then shows the failure; the photos stay", async () => {
+    const { camera, clock, signals } = setUp(HERE, () => new Promise<never>(() => {}));
+    await pick(camera, "a.jpg", "b.jpg");
+    await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
+    await waitFor(() => expect(signals).toHaveLength(1));
+    for (const wait of [500, 1000, 2000, 4000, 0]) {
+      await act(() => clock.advance(180_000));
+      await act(() => clock.advance(wait));
+    }
+    expect(signals).toHaveLength(5);
+    expect(signals.every((s) => s.aborted)).toBe(true);
+    expect(await screen.findByText(/^Fehler: Zeitüberschreitung \(180 s\): KI-Analyse/)).toBeTruthy();
+    expect(screen.getAllByTestId("photo-tile")).toHaveLength(2);
+    expect(screen.queryByTestId("analysing-overlay")).toBeNull();
+  });
+});

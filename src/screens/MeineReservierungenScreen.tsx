@@ -1,0 +1,143 @@
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Card from "@mui/material/Card";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import ListItemButton from "@mui/material/ListItemButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useMemo, useState } from "react";
+import { AnzeigeModel } from "../models/AnzeigeModel.ts";
+import { asText, firstPresent, type PlainMap } from "../models/mapReading.ts";
+import { useNavigator, useStream } from "../navigation/index.ts";
+import {
+  collection,
+  type Firestore,
+  limit,
+  onSnapshot,
+  type QueryDocumentSnapshot,
+  query,
+  where,
+} from "../platform/firestore/index.ts";
+import { platform } from "../platform/index.ts";
+import type { Stream } from "../platform/stream.ts";
+import { BrokenImageIcon, ChevronRightIcon } from "../widgets/showroom/showroomIcons.tsx";
+import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
+
+/** The free listings the user has reserved, as a live list of at most `max` documents. */
+export function reservedListings(
+  firestore: Firestore,
+  uid: string,
+  max: number,
+): Stream<readonly QueryDocumentSnapshot[]> {
+  const reserved = query(collection(firestore, "anzeigen"), where("reservedByUid", "==", uid), limit(max));
+  return (onData, onError) =>
+    onSnapshot(
+      reserved,
+      (snapshot) => onData(snapshot.docs),
+      (error) => onError?.(error),
+    );
+}
+
+export const RESERVATIONS_SHOWN = 50;
+
+/** "Kontakt: " and the contact, else "Reserviert". */
+export function contactLine(data: PlainMap): string {
+  const contact = asText(firstPresent(data, ["contactValue", "kontakt"]));
+  return contact !== "" ? `Kontakt: ${contact}` : "Reserviert";
+}
+
+function titleOf(data: PlainMap): string {
+  return asText(firstPresent(data, ["titel", "title"]) ?? "Ohne Titel");
+}
+
+/** null until the first result; a failed read shows like an empty result. */
+type Reservations = readonly QueryDocumentSnapshot[] | null;
+
+function ReservationCard({ item }: { readonly item: QueryDocumentSnapshot }) {
+  const navigator = useNavigator();
+  const data = item.data() as PlainMap;
+  const record = AnzeigeModel.fromMap(data);
+  const photo = record.bilderUrls[0];
+  const [failed, setFailed] = useState(false);
+  return (
+    <Card data-testid={`reservation-${item.id}`}>
+      <ListItemButton
+        onClick={() => void navigator.push(<GalerieDetailScreen anzeige={record} docId={item.id} />)}
+        sx={{ gap: 2 }}
+      >
+        <Box sx={{ width: 56, height: 56, flex: "0 0 56px", borderRadius: "6px", overflow: "hidden" }}>
+          {photo === undefined ? (
+            <BrokenImageIcon sx={{ width: 56, height: 56, color: "grey.500" }} aria-label="Kein Bild" />
+          ) : failed ? null : (
+            <Box
+              component="img"
+              src={photo}
+              alt=""
+              onError={() => setFailed(true)}
+              sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+            />
+          )}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography>{titleOf(data)}</Typography>
+          <Typography variant="body2" sx={{ color: "text.secondary" }}>
+            {contactLine(data)}
+          </Typography>
+        </Box>
+        <ChevronRightIcon />
+      </ListItemButton>
+    </Card>
+  );
+}
+
+/** The free listings the signed-in user has reserved. */
+export function MeineReservierungenScreen() {
+  const navigator = useNavigator();
+  const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
+  const stream = useMemo<Stream<Reservations> | null>(() => {
+    if (uid === null) return null;
+    const items = reservedListings(platform().firestore, uid, RESERVATIONS_SHOWN);
+    return (onData) =>
+      items(
+        (docs) => onData(docs),
+        () => onData([]),
+      );
+  }, [uid]);
+  const { data: reservations } = useStream<Reservations>(stream, null);
+
+  const centred = (content: ReactNode) => (
+    <Box sx={{ flex: 1, display: "grid", placeItems: "center", p: 3, textAlign: "center" }}>{content}</Box>
+  );
+  let body: ReactNode;
+  if (uid === null) body = centred(<Typography>Bitte zuerst einloggen.</Typography>);
+  else if (reservations === null) body = centred(<CircularProgress />);
+  else if (reservations.length === 0) body = centred(<Typography>Keine Reservierungen gefunden.</Typography>);
+  else {
+    body = (
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1, p: 1.5, overflowY: "auto" }}>
+        {reservations.map((item) => (
+          <ReservationCard key={item.id} item={item} />
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
+            <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
+              ←
+            </Box>
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            Meine Reservierungen
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {body}
+    </Box>
+  );
+}

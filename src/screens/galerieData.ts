@@ -1,0 +1,107 @@
+/** The gallery's reads and writes: the one-shot list load, the admin check, the position attempt, the report. */
+import { withTimeLimit } from "../ads/timeLimit.ts";
+import type { Locale } from "../l10n/locale.ts";
+import type { Auth } from "../platform/auth.ts";
+import type { Clock } from "../platform/clock.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import {
+  addDoc,
+  collection,
+  doc,
+  type Firestore,
+  getDoc,
+  getDocs,
+  orderBy,
+  query,
+  where,
+} from "../platform/firestore/index.ts";
+import { isLocationGranted, type LocationPort } from "../platform/location.ts";
+import {
+  abuseReport,
+  type GalerieDoc,
+  type LatLng,
+  type ListingCollection,
+  newestFirst,
+} from "./galerieListing.ts";
+
+async function readAll(q: Parameters<typeof getDocs>[0], from: ListingCollection): Promise<GalerieDoc[]> {
+  const snapshot = await getDocs(q);
+  return snapshot.docs.map((d) => ({ id: d.id, collection: from, data: d.data() }));
+}
+
+/**
+ * Available free listings newest first; with `mitPremium` the shop items too, merged by listing time
+ * (listings without a time last).
+ */
+export async function loadAllAnzeigen(firestore: Firestore, mitPremium: boolean): Promise<GalerieDoc[]> {
+  const free = await readAll(
+    query(
+      collection(firestore, "anzeigen"),
+      where("mitgenommen", "==", false),
+      where("nichtMehrDa", "==", false),
+      orderBy("zeitstempel", "desc"),
+    ),
+    "anzeigen",
+  );
+  if (!mitPremium) return free;
+  const shop = await readAll(
+    query(collection(firestore, "premium_anzeigen"), orderBy("zeit", "desc")),
+    "premium_anzeigen",
+  );
+  return [...free, ...shop].sort(newestFirst);
+}
+
+/** Whether the signed-in user is named in `settings/admins`; nobody signed in or any failure: no admin. */
+export async function loadAdminStatus(firestore: Firestore, auth: Auth): Promise<boolean> {
+  const uid = auth.currentUser?.uid;
+  if (!uid) return false;
+  try {
+    const admins = (await getDoc(doc(firestore, "settings", "admins"))).data() ?? {};
+    const list = admins.adminUids ?? [];
+    if (!Array.isArray(list)) return false;
+    return list.some((entry) => String(entry) === uid) || admins.superAdminUid === uid;
+  } catch (error) {
+    debugLog("", `Admin-Check der Galerie fehlgeschlagen: ${String(error)}`);
+    return false;
+  }
+}
+
+/** How long the gallery waits for a position before it shows the list without one. */
+export const POSITION_TIME_LIMIT_MS = 10_000;
+
+/**
+ * The device position, or null when the service is off, the permission is refused, or no fix arrives within
+ * the time limit (the permission prompt included).
+ */
+export async function determinePosition(
+  location: LocationPort,
+  clock: Clock,
+  timeLimitMs = POSITION_TIME_LIMIT_MS,
+): Promise<LatLng | null> {
+  const attempt = async (): Promise<LatLng | null> => {
+    if (!(await location.isLocationServiceEnabled())) return null;
+    let permission = await location.checkPermission();
+    if (permission === "denied") permission = await location.requestPermission();
+    if (!isLocationGranted(permission)) return null;
+    const { latitude, longitude } = await location.getCurrentPosition({ timeLimitMs });
+    return { latitude, longitude };
+  };
+  try {
+    return await withTimeLimit(attempt(), timeLimitMs, clock, "gallery position");
+  } catch {
+    return null;
+  }
+}
+
+/** Adds the abuse report of a listing. */
+export async function sendAbuseReport(
+  firestore: Firestore,
+  auth: Auth,
+  entry: GalerieDoc,
+  reason: string,
+  locale: Locale,
+): Promise<void> {
+  await addDoc(collection(firestore, "missbrauch_meldungen"), {
+    ...abuseReport(entry, reason, auth.currentUser, locale),
+  });
+}

@@ -1,0 +1,268 @@
+/** The two layouts of the home screen: the standard one and the mascot edition. */
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { lazy, type ReactNode, Suspense } from "react";
+import { AdSizes } from "../../ads/placements.ts";
+import { WerbungBanner } from "../../ads/WerbungBanner.tsx";
+import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
+import type { Clock } from "../../platform/clock.ts";
+import type { QuerySnapshot } from "../../platform/firestore/index.ts";
+import type { Stream } from "../../platform/stream.ts";
+import { AppBackground } from "../../widgets/AppBackground.tsx";
+import { type BottomBarEntry, HomeBottomBar } from "./HomeBottomBar.tsx";
+import {
+  ActionCard,
+  AdminStatusPill,
+  AMBER,
+  GlassPanel,
+  HeroCard,
+  RuviMiniCard,
+  SectionHeader,
+  SmallNavButton,
+} from "./homeBlocks.tsx";
+import type { StripDocument } from "./homeFlows.ts";
+import {
+  BallotIcon,
+  CameraIcon,
+  ChartIcon,
+  GridIcon,
+  PhotoLibraryIcon,
+  SettingsIcon,
+  StorefrontIcon,
+} from "./homeIcons.tsx";
+import { LiveStrip } from "./LiveStrip.tsx";
+import { POLIZEI_RUVI_IMAGE, RUVI_IMAGE } from "./RuviInfoDialog.tsx";
+import { useHorizontalFling } from "./useHorizontalFling.ts";
+
+// The own-listings strips read their own data; loaded beside the first page.
+const EigeneAnzeigenPreview = lazy(() =>
+  import("../../widgets/HomePreviews.tsx").then((m) => ({ default: m.EigeneAnzeigenPreview })),
+);
+const ReservierteAnzeigenPreview = lazy(() =>
+  import("../../widgets/HomePreviews.tsx").then((m) => ({ default: m.ReservierteAnzeigenPreview })),
+);
+
+const LIGHT_GREEN = "#8BC34A";
+
+/** What the layouts show and what their controls do. */
+export interface HomeView {
+  readonly l10n: AppLocalizations;
+  readonly isAdmin: boolean;
+  readonly versionText: string;
+  readonly stream: Stream<QuerySnapshot> | null;
+  readonly bottomBar: readonly BottomBarEntry[];
+  readonly clock: Clock;
+  readonly starteKameraFlow: () => void;
+  readonly handleZirodoPublicTap: () => void;
+  readonly starteZirodoFlow: () => void;
+  readonly openGalerie: () => void;
+  readonly openDetail: (document: StripDocument) => void;
+  readonly openPetitionen: () => void;
+  readonly openStatistik: () => void;
+  readonly openEinstellungen: () => void;
+  readonly onSwipe: (velocity: number) => void;
+  readonly showInfo: (which: 0 | 1) => void;
+}
+
+function Row({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ display: "flex", gap: 1.5 }}>{children}</Box>;
+}
+
+function VersionLine({ text }: { readonly text: string }) {
+  return (
+    <Typography variant="caption" align="center" data-testid="home-version" sx={{ display: "block", py: 1 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** The page frame of both layouts: background, content that scrolls, then the "start" banner and the bar. */
+function HomeFrame({
+  overlayOpacity,
+  header,
+  children,
+  bottomBar,
+  bodyHandlers,
+}: {
+  readonly overlayOpacity: number;
+  readonly header?: ReactNode;
+  readonly children: ReactNode;
+  readonly bottomBar: readonly BottomBarEntry[];
+  readonly bodyHandlers?: ReturnType<typeof useHorizontalFling>;
+}) {
+  return (
+    <Box sx={{ position: "relative", height: "100dvh", overflow: "hidden" }}>
+      <Box sx={{ position: "absolute", inset: 0 }}>
+        <AppBackground overlayOpacity={overlayOpacity} />
+      </Box>
+      <Box sx={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
+        <Box
+          {...bodyHandlers}
+          data-testid="home-body"
+          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", touchAction: "pan-y" }}
+        >
+          {header}
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, p: 2, maxWidth: 640, mx: "auto" }}>
+              {children}
+            </Box>
+          </Box>
+        </Box>
+        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <WerbungBanner placement="start" size={AdSizes.banner} />
+        </Box>
+        <HomeBottomBar entries={bottomBar} />
+      </Box>
+    </Box>
+  );
+}
+
+export function StandardLayout({ view }: { readonly view: HomeView }) {
+  const theme = useTheme();
+  const { l10n } = view;
+  const fling = useHorizontalFling(view.clock, view.onSwipe);
+  const topBanner = (
+    <Box sx={{ display: "flex", justifyContent: "center", pt: "env(safe-area-inset-top)" }}>
+      <WerbungBanner placement="top" size={AdSizes.banner} />
+    </Box>
+  );
+  return (
+    <HomeFrame overlayOpacity={0.56} header={topBanner} bottomBar={view.bottomBar} bodyHandlers={fling}>
+      <HeroCard
+        modeText="Normale Version"
+        image="assets/images/icon.png"
+        body="Schnell fotografieren, KI hilft beim Beschreiben, regional finden oder weitergeben."
+        highlighted={false}
+        title={l10n.appTitle}
+      />
+      <Row>
+        <ActionCard
+          testId="home-fund-card"
+          accent={theme.palette.secondary.main}
+          icon={<CameraIcon />}
+          title={l10n.fundMelden}
+          subtitle={l10n.machEinFotoUndHilf}
+          action={view.starteKameraFlow}
+        />
+        <ActionCard
+          testId="home-zirodo-card"
+          accent={theme.palette.primary.main}
+          icon={<StorefrontIcon />}
+          title="Zirodo 2.0"
+          subtitle="Verkaufen & Showroom"
+          action={view.handleZirodoPublicTap}
+        />
+      </Row>
+      <Row>
+        <SmallNavButton icon={<BallotIcon />} label="Petitionen" action={view.openPetitionen} />
+        <SmallNavButton icon={<GridIcon />} label={l10n.galerieAnzeigen} action={view.openGalerie} />
+      </Row>
+      {view.isAdmin && <AdminStatusPill label={l10n.adminModeInactive} action={view.starteZirodoFlow} />}
+      <GlassPanel>
+        <SectionHeader
+          title={l10n.fundstueckeInDeinerNahe}
+          linkText={l10n.mehrAnsehen}
+          action={view.openGalerie}
+        />
+      </GlassPanel>
+      <LiveStrip stream={view.stream} onOpen={view.openDetail} />
+      <Suspense fallback={null}>
+        <EigeneAnzeigenPreview />
+        <ReservierteAnzeigenPreview />
+      </Suspense>
+      <VersionLine text={view.versionText} />
+    </HomeFrame>
+  );
+}
+
+export function RuviLayout({ view }: { readonly view: HomeView }) {
+  const theme = useTheme();
+  const { l10n } = view;
+  const header = (
+    <AppBar position="static" color="transparent" elevation={0} sx={{ pt: "env(safe-area-inset-top)" }}>
+      <Toolbar sx={{ justifyContent: "center" }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ fontWeight: 700, color: "#fff", textShadow: "0 1px 6px rgba(0, 0, 0, 0.55)" }}
+        >
+          Ruvi Edition
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+  return (
+    <HomeFrame overlayOpacity={0.54} header={header} bottomBar={view.bottomBar}>
+      <HeroCard
+        modeText="Nur Viri / später Plus"
+        image={RUVI_IMAGE}
+        body="Viri-Modus aktiv: schnelle Übersicht, Zirodo, Galerie und Admin-Werkzeuge an einem Ort."
+        highlighted
+        title="👑 Ruvi-Zentrale"
+      />
+      <Row>
+        <ActionCard
+          accent={theme.palette.secondary.main}
+          icon={<PhotoLibraryIcon />}
+          title={l10n.galerieAnzeigen}
+          subtitle="Gratis & Zirodo ansehen"
+          action={view.openGalerie}
+        />
+        <ActionCard
+          accent={theme.palette.primary.main}
+          icon={<CameraIcon />}
+          title={l10n.beitragErstellen}
+          subtitle="Foto machen, KI hilft"
+          action={view.starteKameraFlow}
+        />
+      </Row>
+      <Row>
+        <ActionCard
+          testId="home-zirodo-card"
+          accent={AMBER}
+          icon={<StorefrontIcon />}
+          title="Zirodo 2.0"
+          subtitle="Verkaufen mit Showroom"
+          action={view.handleZirodoPublicTap}
+        />
+        <ActionCard
+          accent={LIGHT_GREEN}
+          icon={<BallotIcon />}
+          title="Petitionen"
+          subtitle="Mitreden & abstimmen"
+          action={view.openPetitionen}
+        />
+      </Row>
+      <GlassPanel>
+        <SectionHeader title="🐾 Ruvi-Spezial" linkText="Info" action={() => view.showInfo(0)} />
+        <Box sx={{ display: "flex", gap: 1.5, mt: 1 }}>
+          <RuviMiniCard
+            image={RUVI_IMAGE}
+            title={l10n.appNeuigkeiten}
+            subtitle="Neuigkeiten & Vision"
+            action={() => view.showInfo(0)}
+          />
+          <RuviMiniCard
+            image={POLIZEI_RUVI_IMAGE}
+            title={l10n.regelnUndRechte}
+            subtitle="Sicherheit & Regeln"
+            action={() => view.showInfo(1)}
+          />
+        </Box>
+      </GlassPanel>
+      <Row>
+        <SmallNavButton icon={<ChartIcon />} label={l10n.statistikAnzeigen} action={view.openStatistik} />
+        <SmallNavButton
+          icon={<SettingsIcon />}
+          label={l10n.navEinstellungen}
+          action={view.openEinstellungen}
+        />
+      </Row>
+      {view.isAdmin && <AdminStatusPill label={l10n.adminModeInactive} action={view.starteZirodoFlow} />}
+      <VersionLine text={view.versionText} />
+    </HomeFrame>
+  );
+}

@@ -1,0 +1,56 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { getBestPreviewImageUrl, getLocalizedText } from "../../core/listingText.ts";
+import { useAppLocale, useL10n } from "../../l10n/L10nProvider.tsx";
+import { useStream } from "../../navigation/index.ts";
+import type { QuerySnapshot } from "../../platform/firestore/index.ts";
+import type { Stream } from "../../platform/stream.ts";
+import { EmptyState, PreviewCard } from "./homeBlocks.tsx";
+import type { StripDocument } from "./homeFlows.ts";
+
+export const STRIP_HEIGHT = 186;
+
+/** The newest listings as cards, live; a failed query shows the empty state. */
+export function LiveStrip({
+  stream,
+  onOpen,
+}: {
+  readonly stream: Stream<QuerySnapshot> | null;
+  readonly onOpen: (document: StripDocument) => void;
+}) {
+  const l10n = useL10n();
+  const locale = useAppLocale();
+  const { data, error } = useStream<QuerySnapshot | null>(stream, null);
+  let content: React.ReactNode;
+  if (data === null && error === undefined) {
+    content = (
+      <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (data !== null && error === undefined && data.docs.length > 0) {
+    content = (
+      <Box sx={{ height: "100%", display: "flex", gap: "10px", overflowX: "auto", scrollbarWidth: "none" }}>
+        {data.docs.map((document) => {
+          const listing = document.data();
+          return (
+            <PreviewCard
+              key={document.id}
+              title={getLocalizedText(locale, listing)}
+              imageUrl={getBestPreviewImageUrl(listing)}
+              isPremium={listing.isPremium === true}
+              action={() => onOpen({ id: document.id, data: listing })}
+            />
+          );
+        })}
+      </Box>
+    );
+  } else {
+    content = <EmptyState text={l10n.keineFundstuecke} />;
+  }
+  return (
+    <Box data-testid="home-live-strip" sx={{ height: STRIP_HEIGHT, "& > *": { height: "100%" } }}>
+      {content}
+    </Box>
+  );
+}

@@ -1,0 +1,16 @@
+/** The home screen's access to the device location, through the platform's location port. */
+import { locationPort } from "../../platform/location.ts";
+import { POSITION_TIME_LIMIT_MS } from "./homeFlows.ts";
+import type { HomeLocation } from "./homePorts.ts";
+
+export function homeLocation(): HomeLocation {
+  const port = locationPort();
+  return {
+    checkPermission: () => port.checkPermission(),
+    requestPermission: () => port.requestPermission(),
+    getCurrentPosition: async () => {
+      const { latitude, longitude } = await port.getCurrentPosition({ timeLimitMs: POSITION_TIME_LIMIT_MS });
+      return { latitude, longitude };
+    },
+  };
+}

@@ -1,0 +1,56 @@
+/**
+ * The pages the home screen opens. Screens that exist are loaded on demand, so their code stays out of the
+ * first page; the others are plain pages until they are built.
+ */
+import type { ReactNode } from "react";
+import type { AnzeigeModel } from "../../models/AnzeigeModel.ts";
+import type { GalerieChoice } from "../../widgets/GalerieAuswahlSheet.tsx";
+import type { HomeCallbacks, HomePosition } from "./homePorts.ts";
+import { PlainPage } from "./PlainPage.tsx";
+
+export type { GalerieChoice } from "../../widgets/GalerieAuswahlSheet.tsx";
+
+export interface HomePages {
+  kameraFlow(position: HomePosition): Promise<ReactNode>;
+  zirodoKameraFlow(callbacks: HomeCallbacks): Promise<ReactNode>;
+  zirodoVerkaeuferProfil(): Promise<ReactNode>;
+  showGalerieChooser(): Promise<GalerieChoice | undefined>;
+  gratisGalerie(): Promise<ReactNode>;
+  zirodoGalerie(): Promise<ReactNode>;
+  detail(anzeige: AnzeigeModel, docId: string): Promise<ReactNode>;
+  tools(): Promise<ReactNode>;
+  ranking(): Promise<ReactNode>;
+  statistik(): Promise<ReactNode>;
+  einstellungen(callbacks: HomeCallbacks): Promise<ReactNode>;
+}
+
+const plain = (title: string, testId: string) => async () => <PlainPage title={title} testId={testId} />;
+
+export const homePages: HomePages = {
+  kameraFlow: async (position) => {
+    const { KameraFlowScreen } = await import("../KameraFlowScreen.tsx");
+    return <KameraFlowScreen position={position} />;
+  },
+  zirodoKameraFlow: plain("Zirodo 2.0", "page-zirodo-kamera-flow"),
+  zirodoVerkaeuferProfil: plain("Verkäuferprofil", "page-zirodo-verkaeufer-profil"),
+  showGalerieChooser: async () => {
+    const { showGalerieChooser } = await import("../../widgets/GalerieAuswahlSheet.tsx");
+    return showGalerieChooser();
+  },
+  gratisGalerie: async () => {
+    const { GalerieScreen } = await import("../GalerieScreen.tsx");
+    return <GalerieScreen mitPremium={false} />;
+  },
+  zirodoGalerie: plain("Zirodo 2.0 Galerie", "page-zirodo-galerie"),
+  detail: async (anzeige, docId) => {
+    const { GalerieDetailScreen } = await import("../GalerieDetailScreen.tsx");
+    return <GalerieDetailScreen anzeige={anzeige} docId={docId} />;
+  },
+  tools: plain("Nützliche Tools", "page-tools"),
+  ranking: plain("Rangliste", "page-ranking"),
+  statistik: plain("Statistik", "page-statistik"),
+  einstellungen: async ({ onLocaleChange, onThemeChange }) => {
+    const { EinstellungenScreen } = await import("../EinstellungenScreen.tsx");
+    return <EinstellungenScreen setLocale={onLocaleChange} updateThemeMode={onThemeChange} />;
+  },
+};

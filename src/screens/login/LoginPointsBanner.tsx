@@ -1,0 +1,57 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useMemo } from "react";
+import { useL10n } from "../../l10n/L10nProvider.tsx";
+import { useStream } from "../../navigation/index.ts";
+import { type DocumentData, doc, onSnapshot } from "../../platform/firestore/index.ts";
+import { platform } from "../../platform/index.ts";
+import type { Stream } from "../../platform/stream.ts";
+import { StarIcon } from "./loginIcons.tsx";
+import { type BannerContent, bannerFor, FALLBACK_BANNER } from "./pointsBanner.ts";
+
+function pointsSettingsStream(): Stream<BannerContent> {
+  return (onData, onError) => {
+    try {
+      return onSnapshot(
+        doc(platform().firestore, "settings", "points"),
+        (snapshot) => onData(bannerFor(snapshot.data() as DocumentData | undefined)),
+        (error) => onError?.(error),
+      );
+    } catch (error) {
+      // No document store to follow: the banner keeps its fallback.
+      onError?.(error);
+      return () => {};
+    }
+  };
+}
+
+/** The points of a daily login, live from the points configuration; 10 until it is read or when it fails. */
+export function LoginPointsBanner() {
+  const l10n = useL10n();
+  const stream = useMemo(pointsSettingsStream, []);
+  const { data, error } = useStream(stream, FALLBACK_BANNER);
+  const banner = error === undefined ? data : FALLBACK_BANNER;
+  if (!banner.visible) return null;
+  return (
+    <Box
+      data-testid="login-points-banner"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 1,
+        px: 2,
+        py: 1,
+        my: 1.5,
+        borderRadius: 2,
+        bgcolor: "#FFF3C4",
+        color: "#101010",
+      }}
+    >
+      <StarIcon sx={{ fontSize: 20, color: "#F9A825" }} />
+      <Typography variant="body2" sx={{ fontWeight: 600 }}>
+        {l10n.loginPointsBanner(banner.points)}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,137 @@
+/** The signed-in user's own profile: the user document, the seller record's name, and the profile photo. */
+import type { AuthUser } from "../platform/auth.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import {
+  type DocumentData,
+  doc,
+  type Firestore,
+  getDoc,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+} from "../platform/firestore/index.ts";
+import type { PickedImage } from "../platform/imagePicker.ts";
+import type { FileStorage } from "../platform/storage.ts";
+
+export const PROFILE_PHOTO_MAX_WIDTH = 1024;
+export const PROFILE_PHOTO_QUALITY = 85;
+
+export function profilePhotoPath(uid: string): string {
+  return `profile_pictures/${uid}/avatar.jpg`;
+}
+
+export interface ProfilePorts {
+  readonly firestore: Firestore;
+  readonly storage: FileStorage;
+}
+
+export interface LoadedProfile {
+  readonly userData: DocumentData;
+  readonly sellerData: DocumentData | null;
+}
+
+/**
+ * The fields a missing user document starts with. `photoUrl` starts empty: the store takes only the download
+ * URL of the user's own uploaded photo, never another host's picture (such as a sign-in provider's).
+ */
+function newUserDocument(user: AuthUser): DocumentData {
+  return {
+    uid: user.uid,
+    email: user.email ?? "",
+    displayName: user.displayName ?? "",
+    photoUrl: null,
+    showProfilePicture: true,
+    points: 0,
+    isAnon: user.isAnonymous,
+    createdAt: serverTimestamp(),
+    updatedAt: serverTimestamp(),
+  };
+}
+
+/** Stands in for the user document when it cannot be read; never written. */
+function substituteUserData(user: AuthUser): DocumentData {
+  return {
+    uid: user.uid,
+    email: user.email ?? "",
+    displayName: user.displayName ?? "",
+    photoUrl: user.photoURL,
+    showProfilePicture: true,
+    points: 0,
+    isAnon: user.isAnonymous,
+  };
+}
+
+/**
+ * Reads `users/{uid}`, creating it when missing. The creation runs in a transaction and writes only while the
+ * document is still absent, so points or fields written meanwhile (the daily award) are never reset.
+ */
+async function loadOrCreateUserDocument(user: AuthUser, firestore: Firestore): Promise<DocumentData> {
+  const ref = doc(firestore, "users", user.uid);
+  const first = await getDoc(ref);
+  if (first.exists()) return first.data() ?? {};
+  await runTransaction(firestore, async (transaction) => {
+    const current = await transaction.get(ref);
+    if (!current.exists()) transaction.set(ref, newUserDocument(user), { merge: true });
+  });
+  return (await getDoc(ref)).data() ?? {};
+}
+
+export async function loadProfile(user: AuthUser, ports: ProfilePorts): Promise<LoadedProfile> {
+  let userData: DocumentData;
+  try {
+    userData = await loadOrCreateUserDocument(user, ports.firestore);
+  } catch (error) {
+    debugLog("", `Profil users/${user.uid} konnte nicht geladen werden: ${String(error)}`);
+    userData = substituteUserData(user);
+  }
+  let sellerData: DocumentData | null = null;
+  try {
+    const seller = await getDoc(doc(ports.firestore, "customers", user.uid));
+    sellerData = seller.exists() ? (seller.data() ?? {}) : null;
+  } catch (error) {
+    debugLog("", `customers/${user.uid} nicht lesbar – wird für normale Nutzer ignoriert: ${String(error)}`);
+  }
+  return { userData, sellerData };
+}
+
+/** Updates `displayName`; the seller record's `name` follows with a merge, whose failure is only logged. */
+export async function saveDisplayName(uid: string, name: string, firestore: Firestore): Promise<void> {
+  await updateDoc(doc(firestore, "users", uid), { displayName: name });
+  try {
+    await setDoc(doc(firestore, "customers", uid), { name }, { merge: true });
+  } catch (error) {
+    debugLog("", `customers/${uid} konnte nicht aktualisiert werden – ignoriert: ${String(error)}`);
+  }
+}
+
+export async function saveShowProfilePicture(
+  uid: string,
+  show: boolean,
+  firestore: Firestore,
+): Promise<void> {
+  await updateDoc(doc(firestore, "users", uid), { showProfilePicture: show });
+}
+
+/** Uploads the photo as the user's avatar and stores its download URL; answers that URL. */
+export async function uploadProfilePhoto(
+  uid: string,
+  image: PickedImage,
+  ports: ProfilePorts,
+): Promise<string> {
+  const ref = ports.storage.ref(profilePhotoPath(uid));
+  await ports.storage.uploadBytes(ref, image.bytes, { contentType: "image/jpeg" });
+  const url = await ports.storage.getDownloadURL(ref);
+  await setDoc(doc(ports.firestore, "users", uid), { photoUrl: url }, { merge: true });
+  return url;
+}
+
+/** Deletes the stored avatar (a missing one is fine) and clears `photoUrl`; the write's failure reaches the caller. */
+export async function resetProfilePhoto(uid: string, ports: ProfilePorts): Promise<void> {
+  try {
+    await ports.storage.deleteObject(ports.storage.ref(profilePhotoPath(uid)));
+  } catch {
+    // No stored photo, or it could not be removed: the document is cleared all the same.
+  }
+  await setDoc(doc(ports.firestore, "users", uid), { photoUrl: null }, { merge: true });
+}

@@ -1,0 +1,73 @@
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type ImageCache, setImageCacheForTesting } from "../platform/browser/imageCache/index.ts";
+import { CachedImage } from "./CachedImage.tsx";
+
+/** jsdom loads no images: decode every photo at once, failing for URLs that contain "broken". */
+class InstantImage {
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  set src(value: string) {
+    queueMicrotask(() => (value.includes("broken") ? this.onerror?.() : this.onload?.()));
+  }
+}
+
+const released: string[] = [];
+const cache: ImageCache = {
+  load: vi.fn(async (url: string) => ({ src: `blob:${url}`, release: () => released.push(url) })),
+};
+
+beforeEach(() => {
+  released.length = 0;
+  vi.stubGlobal("Image", InstantImage);
+  setImageCacheForTesting(cache);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  setImageCacheForTesting(null);
+});
+
+const view = (url: string | null) => (
+  <CachedImage
+    url={url}
+    height={210}
+    alt="Foto"
+    placeholder={<span>kein Bild</span>}
+    errorView={<span>Fehler</span>}
+  />
+);
+
+describe("CachedImage", () => {
+  it("reserves its height before the photo is there", () => {
+    render(view("https://x/1.jpg"));
+    expect(
+      screen.getByTestId("cached-image").style.height ||
+        getComputedStyle(screen.getByTestId("cached-image")).height,
+    ).toBe("210px");
+  });
+
+  it("shows the cached source", async () => {
+    render(view("https://x/1.jpg"));
+    expect((await screen.findByAltText("Foto")).getAttribute("src")).toBe("blob:https://x/1.jpg");
+  });
+
+  it("shows the placeholder without a URL and the error view when the photo cannot be decoded", async () => {
+    const { rerender } = render(view(null));
+    expect(screen.getByText("kein Bild")).toBeTruthy();
+    rerender(view("https://x/broken.jpg"));
+    expect(await screen.findByText("Fehler")).toBeTruthy();
+  });
+
+  it("keeps the old photo until the new one is ready, then lets the old one go", async () => {
+    const { rerender, unmount } = render(view("https://x/1.jpg"));
+    await screen.findByAltText("Foto");
+    rerender(view("https://x/2.jpg"));
+    expect(screen.getByAltText("Foto").getAttribute("src")).toBe("blob:https://x/1.jpg");
+    await waitFor(() => expect(screen.getByAltText("Foto").getAttribute("src")).toBe("blob:https://x/2.jpg"));
+    expect(released).toEqual(["https://x/1.jpg"]);
+    unmount();
+    expect(released).toEqual(["https://x/1.jpg", "https://x/2.jpg"]);
+  });
+});

@@ -1,0 +1,80 @@
+/**
+ * A listing photo that fills a box of fixed height (reserved before it loads), from the device's image cache
+ * when it holds it. A new URL keeps the old photo showing until the new one is ready.
+ */
+import Box from "@mui/material/Box";
+import { type ReactNode, useEffect, useState } from "react";
+import { type CachedImageSource, imageCache } from "../platform/browser/imageCache/index.ts";
+
+export interface CachedImageProps {
+  readonly url: string | null;
+  readonly height: number;
+  readonly alt?: string;
+  /** Shown when there is no URL. */
+  readonly placeholder: ReactNode;
+  /** Shown when the photo cannot be loaded. */
+  readonly errorView: ReactNode;
+}
+
+/** Resolves once the browser has decoded the photo, so swapping it in does not flash. */
+function whenDecoded(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`image failed: ${src}`));
+    image.src = src;
+  });
+}
+
+export function CachedImage({ url, height, alt = "", placeholder, errorView }: CachedImageProps) {
+  const [shown, setShown] = useState<CachedImageSource | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!url) return;
+    let alive = true;
+    let source: CachedImageSource | null = null;
+    void (async () => {
+      try {
+        source = await imageCache().load(url);
+        await whenDecoded(source.src);
+        if (!alive) return;
+        setFailed(false);
+        setShown(source);
+        source = null;
+      } catch {
+        if (alive) setFailed(true);
+      } finally {
+        source?.release();
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+
+  // A photo is let go once another replaces it, or with the view.
+  useEffect(() => () => shown?.release(), [shown]);
+
+  const body = !url ? (
+    placeholder
+  ) : failed ? (
+    errorView
+  ) : shown ? (
+    <Box
+      component="img"
+      src={shown.src}
+      alt={alt}
+      decoding="async"
+      sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+    />
+  ) : null;
+  return (
+    <Box
+      data-testid="cached-image"
+      sx={{ height, width: "100%", display: "grid", placeItems: "center", overflow: "hidden" }}
+    >
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,153 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { asUser, Engine } from "../../server/store/engine.ts";
+import type { RuleRow } from "../../server/store/rules/types.ts";
+import { seed } from "../../server/store/testing/engineFixture.ts";
+import { L10nProvider } from "../l10n/L10nProvider.tsx";
+import { createLocale } from "../l10n/locale.ts";
+import { NavigatorHost } from "../navigation/index.ts";
+import { FakeClock } from "../platform/clock.ts";
+import { captureDebugLog } from "../platform/debugLog.ts";
+import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
+import { Timestamp } from "../platform/firestore/index.ts";
+import { installPlatform, type Platform } from "../platform/index.ts";
+import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
+import { EigeneAnzeigenPreview, ReservierteAnzeigenPreview } from "./HomePreviews.tsx";
+
+/** Test-only: signed-in users read listings (the reading rows belong to the gallery). */
+const readListings: RuleRow[] = ["anzeigen", "premium_anzeigen"].map((name) => ({
+  id: `test.${name}-read`,
+  path: `${name}/{id}`,
+  operations: ["get", "list"],
+  description: "test reader",
+  check: (ctx) => ctx.auth !== null,
+}));
+
+function listings(uid: string | null = "me") {
+  const engine = new Engine({ storage: { inMemory: true }, rules: readListings, clock: new FakeClock() });
+  const auth = new FakeAuth();
+  if (uid) auth.signIn(testUser(uid));
+  const firestore = inProcessFirestore(engine, () =>
+    auth.currentUser ? asUser({ ...auth.currentUser }) : asUser(null),
+  );
+  installPlatform({ firestore, auth } as unknown as Platform);
+  return { seed: (docs: Record<string, Record<string, unknown>>) => seed(engine, docs) };
+}
+
+const at = (n: number) => Timestamp.fromMillis(Date.UTC(2026, 0, 1) + n * 60_000);
+
+function renderPreviews() {
+  render(
+    <L10nProvider locale={createLocale("de")}>
+      <NavigatorHost
+        initialPage={
+          <>
+            <EigeneAnzeigenPreview />
+            <ReservierteAnzeigenPreview />
+          </>
+        }
+      />
+    </L10nProvider>,
+  );
+}
+
+const cards = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((c) => c.dataset.testid);
+
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+});
+
+describe("EigeneAnzeigenPreview", () => {
+  it("shows the user's three newest shop items that have showroom data", async () => {
+    const store = listings();
+    const docs: Record<string, Record<string, unknown>> = {};
+    for (let i = 1; i <= 5; i++) {
+      docs[`premium_anzeigen/s${i}`] = { titel: `S${i}`, erstellerUid: "me", createdAt: at(i), showroom: {} };
+    }
+    docs["premium_anzeigen/plain"] = { titel: "Ohne Showroom", erstellerUid: "me", createdAt: at(9) };
+    docs["premium_anzeigen/foreign"] = { titel: "Fremd", erstellerUid: "x", createdAt: at(9), showroom: {} };
+    store.seed(docs);
+    renderPreviews();
+    await screen.findByTestId("own-preview-s5");
+    expect(cards("own-preview")).toEqual(["own-preview-s5", "own-preview-s4", "own-preview-s3"]);
+    expect(screen.getByText("Deine letzten Anzeigen")).toBeTruthy();
+  });
+
+  it("says so when the user has no such item, and opens the shop gallery from its button", async () => {
+    listings();
+    renderPreviews();
+    expect(await screen.findByText("Du hast noch keine Anzeigen erstellt.")).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: "Alle anzeigen" }));
+    expect(await screen.findByTestId("shop-gallery-page")).toBeTruthy();
+  });
+
+  it("writes the three debug lines of a card", async () => {
+    const store = listings();
+    store.seed({
+      "premium_anzeigen/a": {
+        erstellerUid: "me",
+        createdAt: at(1),
+        showroom: { cutouts: { front: "f.png" } },
+        bilderurls: ["p.jpg"],
+      },
+    });
+    const log = captureDebugLog();
+    try {
+      renderPreviews();
+      await screen.findByTestId("own-preview-a");
+      expect(log.lines).toEqual(
+        expect.arrayContaining([
+          "PREVIEW doc=a imageUrl=f.png",
+          'PREVIEW showroom={"cutouts":{"front":"f.png"}}',
+          'PREVIEW bilderUrls=["p.jpg"]',
+        ]),
+      );
+    } finally {
+      log.stop();
+    }
+  });
+});
+
+describe("ReservierteAnzeigenPreview", () => {
+  it("shows six of seven reservations and follows new ones live", async () => {
+    const store = listings();
+    const docs: Record<string, Record<string, unknown>> = {};
+    for (let i = 1; i <= 7; i++) docs[`anzeigen/r${i}`] = { titel: `R${i}`, reservedByUid: "me" };
+    docs["anzeigen/other"] = { titel: "Fremd", reservedByUid: "someone" };
+    store.seed(docs);
+    renderPreviews();
+    await screen.findByTestId("reservierte-anzeigen-preview");
+    expect(cards("reserved-preview")).toHaveLength(6);
+    expect(screen.queryByTestId("reserved-preview-other")).toBeNull();
+  });
+
+  it("takes no space without reservations, then shows a new one without a refresh", async () => {
+    const store = listings();
+    renderPreviews();
+    await screen.findByText("Du hast noch keine Anzeigen erstellt.");
+    expect(screen.queryByTestId("reservierte-anzeigen-preview")).toBeNull();
+    expect(screen.queryByText("🤝 Meine Reservierungen")).toBeNull();
+    await act(async () => store.seed({ "anzeigen/new": { titel: "Velo", reservedByUid: "me" } }));
+    expect(await screen.findByTestId("reserved-preview-new")).toBeTruthy();
+  });
+
+  it("opens the free gallery from its button", async () => {
+    const store = listings();
+    store.seed({ "anzeigen/r": { titel: "Velo", reservedByUid: "me" } });
+    renderPreviews();
+    await userEvent.click(await screen.findByRole("button", { name: "Öffnen" }));
+    expect(await screen.findByTestId("free-gallery-page")).toBeTruthy();
+  });
+});
+
+describe("both previews", () => {
+  it("take no space while nobody is signed in", async () => {
+    listings(null);
+    renderPreviews();
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    expect(screen.queryByTestId("eigene-anzeigen-preview")).toBeNull();
+    expect(screen.queryByTestId("reservierte-anzeigen-preview")).toBeNull();
+  });
+});

@@ -1,0 +1,356 @@
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import Paper from "@mui/material/Paper";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useMemo, useState } from "react";
+import { getBestPreviewImageUrl, getLocalizedText } from "../core/listingText.ts";
+import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
+import { AnzeigeModel } from "../models/AnzeigeModel.ts";
+import type { PlainMap } from "../models/mapReading.ts";
+import { useNavigator, useStream } from "../navigation/index.ts";
+import { debugLog } from "../platform/debugLog.ts";
+import {
+  collection,
+  type Firestore,
+  onSnapshot,
+  orderBy,
+  type QueryDocumentSnapshot,
+  query,
+  where,
+} from "../platform/firestore/index.ts";
+import { platform } from "../platform/index.ts";
+import type { Stream } from "../platform/stream.ts";
+import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
+import { reservedListings } from "../screens/MeineReservierungenScreen.tsx";
+import { BrokenImageIcon, ImageIcon } from "./showroom/showroomIcons.tsx";
+
+export const OWN_PREVIEW_LIMIT = 3;
+export const RESERVED_PREVIEW_LIMIT = 6;
+
+/**
+ * The seller's newest shop items that carry showroom data. The store cannot order by the creation time
+ * under a not-null filter on another field, so the showroom test runs here, on the seller's items.
+ */
+export function ownShowroomItems(
+  firestore: Firestore,
+  uid: string,
+): Stream<readonly QueryDocumentSnapshot[]> {
+  const items = query(
+    collection(firestore, "premium_anzeigen"),
+    where("erstellerUid", "==", uid),
+    orderBy("createdAt", "desc"),
+  );
+  return (onData, onError) =>
+    onSnapshot(
+      items,
+      (snapshot) =>
+        onData(
+          snapshot.docs
+            .filter((item) => {
+              const showroom = item.data()?.showroom;
+              return showroom !== undefined && showroom !== null;
+            })
+            .slice(0, OWN_PREVIEW_LIMIT),
+        ),
+      (error) => onError?.(error),
+    );
+}
+
+type Preview =
+  | { readonly kind: "loading" }
+  | { readonly kind: "failed"; readonly error: unknown }
+  | { readonly kind: "loaded"; readonly docs: readonly QueryDocumentSnapshot[] };
+
+function usePreview(
+  source: ((firestore: Firestore, uid: string) => Stream<readonly QueryDocumentSnapshot[]>) | null,
+) {
+  const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
+  const stream = useMemo<Stream<Preview> | null>(() => {
+    if (uid === null || source === null) return null;
+    const docs = source(platform().firestore, uid);
+    return (onData) =>
+      docs(
+        (list) => onData({ kind: "loaded", docs: list }),
+        (error) => onData({ kind: "failed", error }),
+      );
+  }, [uid, source]);
+  return { uid, preview: useStream<Preview>(stream, { kind: "loading" }).data };
+}
+
+const ownSource = ownShowroomItems;
+const reservedSource = (firestore: Firestore, uid: string) =>
+  reservedListings(firestore, uid, RESERVED_PREVIEW_LIMIT);
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A page for shop screens that are not built yet. */
+function PlainPage({ title, testId }: { readonly title: string; readonly testId?: string }) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ minHeight: "100dvh" }} data-testid={testId}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
+            <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
+              ←
+            </Box>
+          </IconButton>
+          <Typography variant="h6" component="h1">
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+    </Box>
+  );
+}
+
+function PreviewHeader({ title, action, onAction }: { title: string; action: string; onAction: () => void }) {
+  return (
+    <Paper
+      elevation={0}
+      sx={{ display: "flex", alignItems: "center", px: 1.5, py: 0.5, borderRadius: "12px", mb: 1 }}
+    >
+      <Typography sx={{ flex: 1, fontWeight: 700 }}>{title}</Typography>
+      <Button size="small" onClick={onAction}>
+        {action}
+      </Button>
+    </Paper>
+  );
+}
+
+function Band({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ height: 150, display: "flex", gap: 1, overflowX: "auto", alignItems: "stretch" }}>
+      {children}
+    </Box>
+  );
+}
+
+function CentredInBand({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>{children}</Box>;
+}
+
+function CardImage({ url, empty }: { readonly url: string; readonly empty: ReactNode }) {
+  const [failed, setFailed] = useState(false);
+  if (url === "") return <>{empty}</>;
+  if (failed) {
+    return (
+      <Box sx={{ position: "absolute", inset: 0, bgcolor: "divider", display: "grid", placeItems: "center" }}>
+        <BrokenImageIcon aria-label="Bild nicht verfügbar" />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+    />
+  );
+}
+
+const cardSx = {
+  position: "relative",
+  height: "100%",
+  aspectRatio: "4 / 3",
+  flex: "0 0 auto",
+  borderRadius: "12px",
+  overflow: "hidden",
+  display: "block",
+  textAlign: "left",
+} as const;
+
+const titleSx = {
+  position: "absolute",
+  left: 0,
+  right: 0,
+  bottom: 0,
+  px: 1,
+  py: 0.75,
+  color: "#fff",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+} as const;
+
+function OwnPreviewCard({ item }: { readonly item: QueryDocumentSnapshot }) {
+  const l10n = useL10n();
+  const locale = useAppLocale();
+  const navigator = useNavigator();
+  const data = (item.data() ?? {}) as PlainMap;
+  const imageUrl = getBestPreviewImageUrl(data);
+  debugLog("", `PREVIEW doc=${item.id} imageUrl=${imageUrl}`);
+  debugLog("", `PREVIEW showroom=${JSON.stringify(data.showroom)}`);
+  debugLog("", `PREVIEW bilderUrls=${JSON.stringify(data.bilderUrls ?? data.bilderurls)}`);
+  const placeholder = (
+    <Box sx={{ position: "absolute", inset: 0, bgcolor: "divider", display: "grid", placeItems: "center" }}>
+      <ImageIcon aria-label="Kein Bild" />
+    </Box>
+  );
+  return (
+    <ButtonBase
+      data-testid={`own-preview-${item.id}`}
+      sx={cardSx}
+      onClick={() =>
+        void navigator.push(<ZirodoDetailPlaceholder record={AnzeigeModel.fromMap(data)} data={data} />)
+      }
+    >
+      <CardImage url={imageUrl} empty={placeholder} />
+      {data.isPremium === true && (
+        <Box
+          sx={{ position: "absolute", top: 6, right: 6, px: 0.75, borderRadius: "8px", bgcolor: "#FFC107" }}
+        >
+          <Typography variant="caption" sx={{ fontWeight: 700, color: "#000" }}>
+            {l10n.premiumLabel}
+          </Typography>
+        </Box>
+      )}
+      <Typography
+        variant="body2"
+        sx={{ ...titleSx, background: "linear-gradient(to bottom, transparent, rgba(0,0,0,0.8))" }}
+      >
+        {getLocalizedText(locale, data)}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** Stands in for the shop's buyer view of an item until the shop screens exist. */
+function ZirodoDetailPlaceholder({ record }: { readonly record: AnzeigeModel; readonly data: PlainMap }) {
+  return <PlainPage title={record.titel || "Zirodo"} />;
+}
+
+/** The home screen's strip of the user's three newest shop items with showroom data. */
+export function EigeneAnzeigenPreview() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { uid, preview } = usePreview(ownSource);
+  if (uid === null) return null;
+  let band: ReactNode;
+  if (preview.kind === "loading") {
+    band = (
+      <CentredInBand>
+        <CircularProgress />
+      </CentredInBand>
+    );
+  } else if (preview.kind === "failed") {
+    band = (
+      <CentredInBand>
+        <Typography>{l10n.fehlerGeneric(failureText(preview.error))}</Typography>
+      </CentredInBand>
+    );
+  } else if (preview.docs.length === 0) {
+    band = (
+      <CentredInBand>
+        <Typography variant="body2" sx={{ opacity: 0.7 }}>
+          {l10n.keineEigenenAnzeigen}
+        </Typography>
+      </CentredInBand>
+    );
+  } else band = preview.docs.map((item) => <OwnPreviewCard key={item.id} item={item} />);
+  return (
+    <Box data-testid="eigene-anzeigen-preview">
+      <PreviewHeader
+        title={l10n.deineLetztenAnzeigen}
+        action={l10n.alleAnzeigenAnzeigen}
+        onAction={() => void navigator.push(<PlainPage title="Zirodo" testId="shop-gallery-page" />)}
+      />
+      <Band>{band}</Band>
+    </Box>
+  );
+}
+
+function ReservedPreviewCard({ item }: { readonly item: QueryDocumentSnapshot }) {
+  const locale = useAppLocale();
+  const navigator = useNavigator();
+  const data = (item.data() ?? {}) as PlainMap;
+  const placeholder = (
+    <Box sx={{ position: "absolute", inset: 0, bgcolor: "grey.800", display: "grid", placeItems: "center" }}>
+      <ImageIcon sx={{ color: "grey.500" }} aria-label="Kein Bild" />
+    </Box>
+  );
+  return (
+    <ButtonBase
+      data-testid={`reserved-preview-${item.id}`}
+      sx={cardSx}
+      onClick={() =>
+        void navigator.push(<GalerieDetailScreen anzeige={AnzeigeModel.fromMap(data)} docId={item.id} />)
+      }
+    >
+      <ReservedImage url={getBestPreviewImageUrl(data)} placeholder={placeholder} />
+      <Box sx={{ position: "absolute", inset: 0, bgcolor: "rgba(0,0,0,0.15)" }} />
+      <Box
+        sx={{
+          position: "absolute",
+          top: 6,
+          left: 6,
+          px: 0.75,
+          borderRadius: "8px",
+          bgcolor: "rgba(0,0,0,0.6)",
+        }}
+      >
+        <Typography variant="caption" sx={{ color: "#fff" }}>
+          Reserviert
+        </Typography>
+      </Box>
+      <Typography variant="body2" sx={{ ...titleSx, fontWeight: 700, bgcolor: "rgba(0,0,0,0.6)" }}>
+        {getLocalizedText(locale, data)}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** A reserved listing's image; one that fails to load leaves the area empty. */
+function ReservedImage({ url, placeholder }: { readonly url: string; readonly placeholder: ReactNode }) {
+  const [failed, setFailed] = useState(false);
+  if (url === "") return <>{placeholder}</>;
+  if (failed) return null;
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+    />
+  );
+}
+
+/** The home screen's strip of up to six reserved listings; takes no space without any. */
+export function ReservierteAnzeigenPreview() {
+  const navigator = useNavigator();
+  const { uid, preview } = usePreview(reservedSource);
+  if (uid === null) return null;
+  if (preview.kind === "loading") {
+    return (
+      <Box sx={{ display: "grid", placeItems: "center", py: 1 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (preview.kind === "failed" || preview.docs.length === 0) return null;
+  return (
+    <Box data-testid="reservierte-anzeigen-preview">
+      <PreviewHeader
+        title="🤝 Meine Reservierungen"
+        action="Öffnen"
+        onAction={() => void navigator.push(<PlainPage title="Galerie" testId="free-gallery-page" />)}
+      />
+      <Band>
+        {preview.docs.map((item) => (
+          <ReservedPreviewCard key={item.id} item={item} />
+        ))}
+      </Band>
+    </Box>
+  );
+}

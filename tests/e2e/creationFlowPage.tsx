@@ -1,0 +1,51 @@
+/**
+ * The creation flow opened with a position, as the home screen opens it, bundled by creationFlow.e2e.ts and
+ * injected into a page of the running server. It starts the platform the way the app's start-up does.
+ */
+import { ThemeProvider } from "@mui/material/styles";
+import { createRoot } from "react-dom/client";
+import { prepareStart } from "../../src/app/startup.ts";
+import { makeTheme } from "../../src/app/theme.ts";
+import { L10nProvider } from "../../src/l10n/L10nProvider.tsx";
+import { createLocale } from "../../src/l10n/locale.ts";
+import { NavigatorHost, showSnackBar } from "../../src/navigation/index.ts";
+import { createBrowserImageCodec } from "../../src/platform/browser/imageCodecBrowser.ts";
+import { lazyImageCodec } from "../../src/platform/imageCodec.ts";
+import { browserPlatformBase, installPlatform, startEmbeddedBackend } from "../../src/platform/index.ts";
+import { KameraFlowScreen } from "../../src/screens/KameraFlowScreen.tsx";
+import { AIService } from "../../src/services/ai/AIService.ts";
+
+async function mountCreationFlow(position: { latitude: number; longitude: number } | null): Promise<string> {
+  const platform = await prepareStart(browserPlatformBase(), (_env, base) =>
+    startEmbeddedBackend(base, window.location.origin),
+  );
+  if (!platform) throw new Error("start-up stopped");
+  installPlatform(platform);
+  AIService.setUp({
+    http: platform.http,
+    clock: platform.clock,
+    codec: lazyImageCodec(createBrowserImageCodec),
+    firestore: platform.firestore,
+    env: platform.env,
+    sessionToken: () => platform.sessionToken?.() ?? null,
+    showSnackBar,
+  });
+  await platform.auth.authStateReady();
+  const { user } = platform.auth.currentUser
+    ? { user: platform.auth.currentUser }
+    : await platform.auth.signInAnonymously();
+  document.head.innerHTML = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+  document.body.innerHTML = '<div id="flow-root"></div>';
+  document.body.style.margin = "0";
+  createRoot(document.getElementById("flow-root") as HTMLElement).render(
+    <L10nProvider locale={createLocale("de")}>
+      <ThemeProvider theme={makeTheme("light", {})}>
+        <NavigatorHost initialPage={<KameraFlowScreen position={position} />} />
+      </ThemeProvider>
+    </L10nProvider>,
+  );
+  return user.uid;
+}
+
+(globalThis as unknown as { mountCreationFlow: typeof mountCreationFlow }).mountCreationFlow =
+  mountCreationFlow;
