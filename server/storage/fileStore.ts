@@ -9,6 +9,8 @@ export interface StoredObject {
   readonly size: number;
   readonly updatedAt: number;
   readonly downloadToken: string;
+  /** The user who uploaded it; null for files stored before uploaders were kept. */
+  readonly ownerUid: string | null;
 }
 
 interface RawObject {
@@ -17,6 +19,7 @@ interface RawObject {
   size: number;
   updated_at: number;
   download_token: string;
+  owner_uid: string | null;
 }
 
 /**
@@ -40,10 +43,14 @@ export class FileStore {
       updated_at INTEGER NOT NULL,
       download_token TEXT NOT NULL
     )`);
+    const columns = db.prepare("PRAGMA table_info(storage_objects)").all() as { name: string }[];
+    if (!columns.some((column) => column.name === "owner_uid")) {
+      db.exec("ALTER TABLE storage_objects ADD COLUMN owner_uid TEXT");
+    }
   }
 
   /** Writes the bytes (replacing an older object) with a new download token. */
-  put(path: string, bytes: Uint8Array, contentType: string): StoredObject {
+  put(path: string, bytes: Uint8Array, contentType: string, ownerUid: string | null = null): StoredObject {
     const file = this.fileOf(path);
     const temp = `${file}.${randomBytes(6).toString("hex")}.tmp`;
     writeFileSync(temp, bytes, { flush: true });
@@ -54,14 +61,17 @@ export class FileStore {
       size: bytes.byteLength,
       updatedAt: this.now(),
       downloadToken: randomBytes(24).toString("base64url"),
+      ownerUid,
     };
     this.db
       .prepare(
-        `INSERT INTO storage_objects (path, content_type, size, updated_at, download_token) VALUES (?, ?, ?, ?, ?)
+        `INSERT INTO storage_objects (path, content_type, size, updated_at, download_token, owner_uid)
+         VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT(path) DO UPDATE SET content_type = excluded.content_type, size = excluded.size,
-           updated_at = excluded.updated_at, download_token = excluded.download_token`,
+           updated_at = excluded.updated_at, download_token = excluded.download_token,
+           owner_uid = excluded.owner_uid`,
       )
-      .run(object.path, object.contentType, object.size, object.updatedAt, object.downloadToken);
+      .run(object.path, object.contentType, object.size, object.updatedAt, object.downloadToken, ownerUid);
     return object;
   }
 
@@ -76,6 +86,7 @@ export class FileStore {
       size: row.size,
       updatedAt: row.updated_at,
       downloadToken: row.download_token,
+      ownerUid: row.owner_uid ?? null,
     };
   }
 

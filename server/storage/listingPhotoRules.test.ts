@@ -7,13 +7,25 @@ afterEach(async () => {
   await Promise.all(running.splice(0).map((server) => server.close()));
 });
 
-async function start() {
-  const server = await startTestBackend({ storageRules: STORAGE_RULES, maxUploadBytes: 12 * 1024 * 1024 });
-  running.push(server);
+async function anonymousToken(server: TestBackend): Promise<string> {
   const client = await RawClient.open(server.wsUrl);
   const answer = await client.request("auth.signInAnonymously");
   client.socket.close();
-  return { server, token: (answer.value as { token: string }).token };
+  return (answer.value as { token: string }).token;
+}
+
+async function start() {
+  const server = await startTestBackend({ storageRules: STORAGE_RULES, maxUploadBytes: 12 * 1024 * 1024 });
+  running.push(server);
+  return { server, token: await anonymousToken(server) };
+}
+
+function remove(server: TestBackend, path: string, token: string) {
+  return server.app.inject({
+    method: "DELETE",
+    url: `/api/storage/file?${new URLSearchParams({ path })}`,
+    headers: { authorization: `Bearer ${token}` },
+  });
 }
 
 function upload(server: TestBackend, path: string, body: Buffer, token: string | null, type: string) {
@@ -72,14 +84,21 @@ describe("anzeigen_bilder/{name}", () => {
     expect(res.statusCode).toBe(status);
   });
 
-  it("refuses deleting a listing photo through this row", async () => {
+  it("lets only the uploader replace or delete a stored photo", async () => {
+    const { server, token: owner } = await start();
+    const other = await anonymousToken(server);
+    expect((await upload(server, "anzeigen_bilder/a.jpg", JPEG, owner, "image/jpeg")).statusCode).toBe(200);
+
+    expect((await upload(server, "anzeigen_bilder/a.jpg", JPEG, other, "image/png")).statusCode).toBe(403);
+    expect((await remove(server, "anzeigen_bilder/a.jpg", other)).statusCode).toBe(403);
+
+    // A retried upload of one's own photo goes through.
+    expect((await upload(server, "anzeigen_bilder/a.jpg", JPEG, owner, "image/jpeg")).statusCode).toBe(200);
+    expect((await remove(server, "anzeigen_bilder/a.jpg", owner)).statusCode).toBe(204);
+  });
+
+  it("refuses deleting a photo that is not there", async () => {
     const { server, token } = await start();
-    await upload(server, "anzeigen_bilder/a.jpg", JPEG, token, "image/jpeg");
-    const res = await server.app.inject({
-      method: "DELETE",
-      url: `/api/storage/file?${new URLSearchParams({ path: "anzeigen_bilder/a.jpg" })}`,
-      headers: { authorization: `Bearer ${token}` },
-    });
-    expect(res.statusCode).toBe(403);
+    expect((await remove(server, "anzeigen_bilder/none.jpg", token)).statusCode).toBe(403);
   });
 });

@@ -59,7 +59,9 @@ export async function mountStorageRoutes(app: FastifyInstance, options: StorageR
         return null;
       }
       const auth = caller(request);
-      if (!storageAllows(options.rules, segments, access, { auth, upload })) {
+      const stored = options.files.get(request.query.path as string);
+      const existing = stored ? { ownerUid: stored.ownerUid } : null;
+      if (!storageAllows(options.rules, segments, access, { auth, upload, existing })) {
         if (auth) fail(reply, 403, "unauthorized", "not allowed");
         else fail(reply, 401, "unauthenticated", "sign in first");
         return null;
@@ -81,7 +83,12 @@ export async function mountStorageRoutes(app: FastifyInstance, options: StorageR
           contentType: uploadContentType(request),
         });
         if (!path) return reply;
-        const object = options.files.put(path, body, uploadContentType(request));
+        const object = options.files.put(
+          path,
+          body,
+          uploadContentType(request),
+          caller(request)?.uid ?? null,
+        );
         return {
           fullPath: object.path,
           contentType: object.contentType,

@@ -4,8 +4,10 @@ export interface StorageRequest {
   readonly auth: Identity | null;
   /** Captured `{name}` segments of the rule's pattern. */
   readonly params: Readonly<Record<string, string>>;
-  /** Size and content type of the upload, for write checks. */
+  /** Size and content type of the upload, for write checks; absent for a delete. */
   readonly upload?: { readonly size: number; readonly contentType: string };
+  /** The object already stored at the path (with its uploader), or null when there is none. */
+  readonly existing?: { readonly ownerUid: string | null } | null;
 }
 
 /** The largest listing photo accepted. */
@@ -27,15 +29,19 @@ const PROFILE_PICTURE_TYPE = /^image\/(jpeg|png|webp)$/;
  * test; a path no rule matches is neither readable nor writable.
  */
 export const STORAGE_RULES: readonly StorageRule[] = [
-  // Listing photos: read by signed-in users; written by any signed-in user (anonymous too), images only.
+  // Listing photos: read by signed-in users; uploaded by any signed-in user (anonymous too), images only;
+  // a stored photo is replaced or deleted only by the user who uploaded it.
   {
     pattern: "anzeigen_bilder/{name}",
     read: ({ auth }) => auth !== null,
-    write: ({ auth, upload }) =>
-      auth !== null &&
-      upload !== undefined &&
-      upload.size <= LISTING_PHOTO_MAX_BYTES &&
-      /^image\/[\w.+-]+$/.test(upload.contentType),
+    write: ({ auth, upload, existing }) => {
+      if (auth === null) return false;
+      const ownsExisting = existing === undefined || existing === null || existing.ownerUid === auth.uid;
+      if (upload === undefined) return existing?.ownerUid === auth.uid;
+      return (
+        ownsExisting && upload.size <= LISTING_PHOTO_MAX_BYTES && /^image\/[\w.+-]+$/.test(upload.contentType)
+      );
+    },
   },
   // A user's profile photo: written (uploaded, replaced, deleted) by that user only, raster images only.
   {

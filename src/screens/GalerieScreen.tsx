@@ -16,7 +16,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
-import { useL10n, useL10nLocale } from "../l10n/L10nProvider.tsx";
+import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigation/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
@@ -69,7 +69,7 @@ function Centred({ children }: { readonly children: React.ReactNode }) {
 
 export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
   const l10n = useL10n();
-  const locale = useL10nLocale();
+  const locale = useAppLocale();
   const mounted = useMounted();
   const isTop = useIsTopPage();
   const ports = useMemo(() => galeriePorts(), []);

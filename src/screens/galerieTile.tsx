@@ -10,7 +10,7 @@ import { memo, useEffect, useState } from "react";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
 import type { AppLocalizations } from "../l10n/appLocalizations.ts";
-import { useL10n, useL10nLocale } from "../l10n/L10nProvider.tsx";
+import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { Locale } from "../l10n/locale.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import type { GeocodingPort } from "../platform/geocoding.ts";
@@ -128,7 +128,7 @@ function LocationLine({
   readonly geocoding: GeocodingPort;
 }) {
   const l10n = useL10n();
-  const locale = useL10nLocale();
+  const locale = useAppLocale();
   const [line, setLine] = useState<string | null>(null);
   const standort = entry.data.standort;
   useEffect(() => {
@@ -191,7 +191,7 @@ export const GalerieTile = memo(function GalerieTile({
   onDelete,
 }: GalerieTileProps) {
   const l10n = useL10n();
-  const locale = useL10nLocale();
+  const locale = useAppLocale();
   const anzeige = AnzeigeModel.fromMap(entry.data);
   const title = galerieText(entry.data, "title", locale);
   const description = galerieText(entry.data, "desc", locale);

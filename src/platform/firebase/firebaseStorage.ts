@@ -35,6 +35,8 @@ export interface FirebaseStorageOptions {
   readonly bucket: string;
   /** Hosts that serve download URLs of the bucket; the production host by default. */
   readonly downloadHosts?: readonly string[];
+  /** The signed-in user, recorded as the uploader (`ownerUid` metadata the storage rules check). */
+  readonly uploaderUid?: () => string | null;
 }
 
 const PRODUCTION_HOST = "firebasestorage.googleapis.com";
@@ -88,7 +90,11 @@ export class FirebaseStorageAdapter implements FileStorage {
     onProgress?: (progress: UploadProgress) => void,
   ): Promise<UploadResult> {
     const h = await this.loaded;
-    const task = h.sdk.uploadBytesResumable(this.sdkRef(h, ref), data, { contentType: metadata.contentType });
+    const ownerUid = this.options.uploaderUid?.() ?? null;
+    const task = h.sdk.uploadBytesResumable(this.sdkRef(h, ref), data, {
+      contentType: metadata.contentType,
+      ...(ownerUid ? { customMetadata: { ownerUid } } : {}),
+    });
     const stored = await new Promise<UploadResult["metadata"]>((resolve, reject) => {
       task.on(
         "state_changed",

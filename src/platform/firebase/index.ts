@@ -56,11 +56,15 @@ export function startFirebaseBackend(config: FirebaseWebConfig, _base: PlatformB
   const loaded = loadFirebase(config);
   const pick = <K extends keyof LoadedFirebase>(key: K) => loaded.then((services) => services[key]);
   const database = new FirebaseRealtimeDatabase(pick("database"));
+  const auth = new FirebaseAuthAdapter(pick("auth"));
   return {
     kind: "firebase",
     firestore: firebaseFirestore(pick("firestore")),
-    auth: new FirebaseAuthAdapter(pick("auth")),
-    storage: new FirebaseStorageAdapter(pick("storage"), { bucket: config.storageBucket }),
+    auth,
+    storage: new FirebaseStorageAdapter(pick("storage"), {
+      bucket: config.storageBucket,
+      uploaderUid: () => auth.currentUser?.uid ?? null,
+    }),
     database,
     connection: firebaseConnection(database),
   };
