@@ -34,6 +34,7 @@ import {
   uploadProfilePhoto,
 } from "../services/profileService.ts";
 import { MeineAnzeigenScreen } from "./MeineAnzeigenScreen.tsx";
+import { MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
 import { profileImagePicker } from "./profileImagePicker.ts";
 import {
   BoxIcon,
@@ -348,7 +349,7 @@ export function ProfilScreen() {
               icon={<HandshakeIcon />}
               title="Meine Reservierungen"
               subtitle="Reservierte Direktübergaben mit Kontakt"
-              onTap={() => void navigator.push(<PlainPage title="Meine Reservierungen" />)}
+              onTap={() => void navigator.push(<MeineReservierungenScreen />)}
             />
             {userPoints > 0 && (
               <Tile
