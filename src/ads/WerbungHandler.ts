@@ -1,3 +1,4 @@
+import { withTimeLimit } from "../core/timeLimit.ts";
 import type { InterstitialAd } from "../platform/ads.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -7,7 +8,6 @@ import { AdModeService } from "../services/AdModeService.ts";
 import { AdsConfig } from "./AdsConfig.ts";
 import { AD_TIME_LIMITS, adPorts } from "./adPorts.ts";
 import type { AdPlacement } from "./placements.ts";
-import { withTimeLimit } from "./timeLimit.ts";
 
 const TAG = "[ADS]";
 const COOLDOWN_MS = 25_000;

@@ -1,3 +1,4 @@
+import { withTimeLimit } from "../core/timeLimit.ts";
 import { type AdsProvider, installAdsProvider } from "../platform/ads.ts";
 import { GptAdsProvider } from "../platform/browser/gptAds.ts";
 import { TestAdsProvider } from "../platform/browser/testAds.ts";
@@ -5,7 +6,6 @@ import type { Clock } from "../platform/clock.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { AdsConfig, adSettingsFrom, withTestAdUnits } from "./AdsConfig.ts";
 import { AD_TIME_LIMITS } from "./adPorts.ts";
-import { withTimeLimit } from "./timeLimit.ts";
 
 /** Google Publisher Tag once the operator configured ad units; the labelled local test ads otherwise. */
 export function chooseAdsProvider(clock: Clock): AdsProvider {

@@ -2,7 +2,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { withTimeLimit } from "../ads/timeLimit.ts";
+import { withTimeLimit } from "../core/timeLimit.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showSnackBar } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";

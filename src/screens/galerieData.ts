@@ -1,5 +1,5 @@
 /** The gallery's reads and writes: the one-shot list load, the admin check, the position attempt, the report. */
-import { withTimeLimit } from "../ads/timeLimit.ts";
+import { withTimeLimit } from "../core/timeLimit.ts";
 import type { Locale } from "../l10n/locale.ts";
 import type { Auth } from "../platform/auth.ts";
 import type { Clock } from "../platform/clock.ts";

@@ -1,5 +1,5 @@
 import { AdsConfig } from "../ads/AdsConfig.ts";
-import { withTimeLimit } from "../ads/timeLimit.ts";
+import { withTimeLimit } from "../core/timeLimit.ts";
 import type { Auth, AuthUser } from "../platform/auth.ts";
 import type { Clock } from "../platform/clock.ts";
 import { debugLog } from "../platform/debugLog.ts";

@@ -1,4 +1,5 @@
 /** Retries with back-off and time limits for the creation flow's network steps. */
+import { withTimeLimit as limited, TimeLimitError } from "../core/timeLimit.ts";
 import { type Clock, delay } from "../platform/clock.ts";
 
 /** A step that did not finish within its limit; retried like a network failure. */
@@ -77,39 +78,20 @@ export function withAbortingTimeLimit<T>(
   what: string,
 ): Promise<T> {
   const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    let settled = false;
-    const timer = clock.setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      const timeout = new StepTimeoutError(what, ms);
-      controller.abort(timeout);
-      reject(timeout);
-    }, ms);
-    let running: Promise<T>;
-    try {
-      running = work(controller.signal);
-    } catch (error) {
-      running = Promise.reject(error);
-    }
-    running.then(
-      (value) => {
-        if (settled) return;
-        settled = true;
-        clock.clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        if (settled) return;
-        settled = true;
-        clock.clearTimeout(timer);
-        reject(error);
-      },
-    );
+  let running: Promise<T>;
+  try {
+    running = work(controller.signal);
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  return limited(running, ms, clock, what).catch((error: unknown) => {
+    if (!(error instanceof TimeLimitError)) throw error;
+    const timeout = new StepTimeoutError(what, ms);
+    controller.abort(timeout);
+    throw timeout;
   });
 }
 
-/** `withAbortingTimeLimit` for work that cannot be told to stop. */
 export function withTimeLimit<T>(work: Promise<T>, ms: number, clock: Clock, what: string): Promise<T> {
   return withAbortingTimeLimit(() => work, ms, clock, what);
 }
