@@ -10,6 +10,8 @@ export default defineConfig({
   },
   test: {
     reporters: ["default", new CountReporter("unit")],
+    // jsdom screens and the pure-JS image codec run slowly when all files run in parallel on a smaller machine.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -312,7 +312,12 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
   return (
     <AppBackground image="assets/images/tabuno_bg.png">
       <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: "transparent", color: "#fff" }}>
+        {/* White over a light background picture: a shadow keeps the title and the arrow readable. */}
+        <AppBar
+          position="static"
+          elevation={0}
+          sx={{ bgcolor: "transparent", color: "#fff", textShadow: "0 1px 4px rgba(0,0,0,0.9)" }}
+        >
           <Toolbar>
             <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
               <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>

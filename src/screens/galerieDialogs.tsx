@@ -74,7 +74,8 @@ function ReportDialog({ close }: { readonly close: (reason?: string) => void }) 
           value={reason}
           onChange={(event) => setReason(event.target.value)}
           slotProps={{ htmlInput: { "aria-label": l10n.bitteGrundAngeben } }}
-          sx={{ mt: 1 }}
+          // The dialog takes its content's width: without one the field shrinks to a few words per line.
+          sx={{ mt: 1, minWidth: "min(400px, calc(100vw - 128px))" }}
         />
       </DialogContent>
       <DialogActions>

@@ -122,7 +122,7 @@ describe("profile photo", () => {
     expect(stored?.contentType).toBe("image/jpeg");
     expect((await codec.decode(stored?.bytes ?? new Uint8Array())).width).toBe(1024);
     expect((await getDoc(doc(f.server, "users", "alice"))).get("photoUrl")).toBe(url);
-  });
+  }, 30_000); // the pure-JS codec decodes and scales 12 megapixels
 
   it("reports an upload failure and keeps the old photo URL", async () => {
     const f = profileFixture(alice);

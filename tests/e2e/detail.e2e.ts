@@ -1,17 +1,27 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { build } from "vite";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Engine } from "../../server/store/engine.ts";
 import { seed } from "../../server/store/testing/engineFixture.ts";
-import { launchBrowser, phoneContext, ROOT, type RunningServer, startServer } from "./harness.ts";
+import { Timestamp } from "../../src/platform/firestore/index.ts";
+import {
+  type AppDevice,
+  appDevice,
+  bundleModule,
+  galleryTile,
+  openDetailFromTile,
+  openGallery,
+  reach,
+} from "./galleryJourney.ts";
+import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
 
 /**
- * Two users reserve one listing through the detail's reservation service, each in their own browser on the
- * real server: the write goes over the app's WebSocket client and is judged by the server's rules. The
- * client code is bundled here (Vite, one IIFE, kept in memory) and added to a page of the real app.
+ * Two users reserve one listing, each in their own browser on the real server: through the detail screen
+ * opened from the gallery, and through the detail's reservation service (bundled here with Vite into one
+ * IIFE kept in memory and added to a page of the real app), whose writes go over the app's WebSocket client
+ * and are judged by the server's rules.
  */
 const CLIENT_SOURCE = `
 import { connectEmbeddedBackend } from ${JSON.stringify(join(ROOT, "src/platform/embedded/embeddedBackend.ts"))};
@@ -68,33 +78,36 @@ const contexts: BrowserContext[] = [];
 async function bundleClient(): Promise<string> {
   const entry = join(mkdtempSync(join(tmpdir(), "e2e-detail-client-")), "detailClient.js");
   writeFileSync(entry, CLIENT_SOURCE);
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: { write: false, minify: false, lib: { entry, formats: ["iife"], name: "detailClient" } },
-  });
-  let code = "";
-  for (const result of Array.isArray(output) ? output : [output]) {
-    if ("output" in result)
-      code += result.output.map((chunk) => ("code" in chunk ? chunk.code : "")).join("\n");
-  }
-  return code;
+  return bundleModule(entry, "detailClient");
 }
 
-/** A data folder holding one free direct-handover listing and one shop item, written before the server starts. */
+const DAY_MS = 86_400_000;
+
+/**
+ * A data folder written before the server starts: two free direct-handover listings (one for each way of
+ * reserving) and one shop item, three days old, so their status reads as stored.
+ */
 function seededDataDir(): string {
   const dataDir = mkdtempSync(join(tmpdir(), "e2e-detail-"));
   const engine = new Engine({ storage: { dataDir } });
   const listing = {
     titel: "Kinderwagen",
+    beschreibung: "Mit Regenschutz, abzuholen in Töss",
     status: "verfügbar",
     listingMode: "direct_handover",
     contactType: "email",
     contactValue: "finderin@example.ch",
     erstellerUid: "provider",
+    ownerId: "provider",
+    erstelltVon: "provider",
+    mitgenommen: false,
+    nichtMehrDa: false,
+    zeitstempel: Timestamp.fromMillis(Date.now() - 3 * DAY_MS),
+    bilderUrls: [],
   };
   seed(engine, {
     "anzeigen/wagen": listing,
+    "anzeigen/velo": { ...listing, titel: "Kindervelo" },
     "premium_anzeigen/lampe": { ...listing, titel: "Lampe", isPremium: true },
   });
   engine.close();
@@ -167,4 +180,80 @@ describe("listing detail: reservation between two users", () => {
       expect(await second.evaluate((docId) => globalThis.detail.reserve(docId), id)).toBe("reserved");
     },
   );
+});
+
+const ALREADY_RESERVED = "Fehler beim Reservieren: Diese Anzeige ist bereits von jemand anderem reserviert.";
+
+/** Home → gallery → the listing's tile → its detail; answers the direct-handover box. */
+async function handoverBoxFromGallery(device: AppDevice, id: string): Promise<Locator> {
+  await openGallery(device.page);
+  const detail = await openDetailFromTile(device.page, id);
+  const box = detail.getByTestId("detail-handover");
+  await reach(box);
+  return box;
+}
+
+/** "Ich will es haben", then "Reservieren" in the confirmation that names the contact. */
+async function reserveThroughDialog(page: Page, box: Locator): Promise<void> {
+  await box.getByRole("button", { name: "Ich will es haben" }).click();
+  const dialog = page.getByRole("dialog", { name: "Direktübergabe reservieren?" });
+  await dialog.getByText("Kontakt: finderin@example.ch").waitFor();
+  await dialog.getByRole("button", { name: "Reservieren" }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+async function tapBack(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Zurück" }).filter({ visible: true }).click();
+}
+
+describe("listing detail opened from the gallery", () => {
+  it("is reserved by the second user through its screen; the first sees it reserved and is refused", async () => {
+    const first = await appDevice(browser, server.url, contexts);
+    const second = await appDevice(browser, server.url, contexts);
+
+    // The first user opens the listing while it is still free.
+    const firstBox = await handoverBoxFromGallery(first, "velo");
+    expect(await first.page.getByTestId("detail-title").innerText()).toBe("Kindervelo");
+    expect(await first.page.getByTestId("detail-status").innerText()).toBe("Status: verfügbar");
+    await firstBox.getByText("🤝📦 Direktübergabe", { exact: true }).waitFor();
+    await screenshot(first.page, "detail-available");
+
+    const secondBox = await handoverBoxFromGallery(second, "velo");
+    await reserveThroughDialog(second.page, secondBox);
+    await reach(second.page.getByText(/^Reserviert\. .*finderin@example\.ch$/));
+    await secondBox.getByText("🤝📦 Direktübergabe reserviert").waitFor();
+    expect(await secondBox.getByTestId("detail-contact").innerText()).toBe("Kontakt: finderin@example.ch");
+    expect(await second.page.getByTestId("detail-status").innerText()).toBe("Status: Reserviert");
+    expect(await secondBox.getByRole("button", { name: "Kontakt öffnen" }).isEnabled()).toBe(true);
+    await screenshot(second.page, "detail-reserved");
+
+    // The first user's screen still offers the reservation: the tap is refused with the reason, and the
+    // screen then shows the listing reserved.
+    await reserveThroughDialog(first.page, firstBox);
+    await reach(first.page.getByText(ALREADY_RESERVED));
+    await firstBox.getByText("🤝📦 Direktübergabe reserviert").waitFor();
+    expect(await first.page.getByTestId("detail-status").innerText()).toBe("Status: Reserviert");
+    await screenshot(first.page, "detail-refused");
+
+    // Opened anew, the gallery marks it reserved and the detail offers no reservation.
+    await tapBack(first.page);
+    await tapBack(first.page);
+    await openGallery(first.page);
+    expect(await galleryTile(first.page, "velo").getByTestId("tile-badges").innerText()).toContain(
+      "Reserviert",
+    );
+    await screenshot(first.page, "detail-gallery-reserved");
+    const reopened = (await openDetailFromTile(first.page, "velo")).getByTestId("detail-handover");
+    await reopened.getByText("🤝📦 Direktübergabe reserviert").waitFor();
+    expect(await reopened.getByRole("button").allInnerTexts()).toEqual(["Kontakt öffnen"]);
+
+    // The store holds the second user's reservation.
+    const checker = await userPage();
+    expect(await checker.evaluate(() => globalThis.detail.load("velo"))).toEqual({
+      path: "anzeigen/velo",
+      reserved: true,
+      holder: await second.uid(),
+    });
+    expect([...first.errors, ...second.errors]).toEqual([]);
+  });
 });
