@@ -85,7 +85,7 @@ describe("WerbungBanner", () => {
   });
 
   it("a developer account without dev_ads_on sees no banner; after switching it on, banners show", async () => {
-    h.auth.setUser(testUser("d1", { email: "second.dev@KVR.test" }));
+    h.auth.signIn(testUser("d1", { email: "second.dev@KVR.test" }));
     const first = render(<WerbungBanner {...BannerSlots.start} />);
     await settle();
     expect(screen.getByTestId("werbung-banner-hidden")).toBeTruthy();
@@ -102,7 +102,7 @@ describe("WerbungBanner", () => {
   it("ad freedom and the remote switch do not hide banners", async () => {
     await h.seed("config/ad_mode", { enabled: false });
     await h.seed("users/u1", { adsFree: true });
-    h.auth.setUser(testUser("u1"));
+    h.auth.signIn(testUser("u1"));
     render(<WerbungBanner {...BannerSlots.ranking} />);
     await settle();
     expect(screen.getByTestId("werbung-banner")).toBeTruthy();

@@ -90,9 +90,9 @@ describe("WerbungHandler: switches from config/ad_mode", () => {
     ],
   ])("%s", async (_name, config, anonymous, signedIn) => {
     if (config) await h.seed("config/ad_mode", config);
-    h.auth.setUser(anonymousUser("anon1"));
+    h.auth.signIn(anonymousUser("anon1"));
     expect(await screens(anonymous.length)).toEqual(anonymous);
-    h.auth.setUser(testUser("u1"));
+    h.auth.signIn(testUser("u1"));
     expect(await screens(signedIn.length)).toEqual(signedIn);
   });
 
@@ -138,21 +138,21 @@ describe("WerbungHandler: switches from config/ad_mode", () => {
 
 describe("WerbungHandler: counters per user kind", () => {
   it("counts anonymous and signed-in screens apart and starts both over at every user change", async () => {
-    h.auth.setUser(testUser("u1"));
+    h.auth.signIn(testUser("u1"));
     expect(await screens(3)).toEqual([false, false, false]);
     // Another change of the same user (e.g. a refreshed session) also starts over.
-    h.auth.setUser(testUser("u1"));
+    h.auth.signIn(testUser("u1"));
     expect(await screens(4)).toEqual([false, false, false, true]);
     expect(debug.lines).toContain("[ADS] logged-in, ScreenCount=3 -> dieses Mal KEINE Werbung");
 
     await h.seed("config/ad_mode", {});
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     expect(debug.lines).toContain("[ADS] user=null -> Gast/Anon");
     expect(await screens(2)).toEqual([true, true]);
   });
 
   it("a user with adsFree gets no interstitial; the flag follows the user document and ends with the user", async () => {
-    h.auth.setUser(anonymousUser("a1"));
+    h.auth.signIn(anonymousUser("a1"));
     await h.seed("users/a1", { adsFree: true });
     expect(await screens(2)).toEqual([false, false]);
     expect(debug.lines).toContain("[ADS] User a1 adsFree=true, signedIn=false");
@@ -163,7 +163,7 @@ describe("WerbungHandler: counters per user kind", () => {
 
     await h.seed("users/a1", { adsFree: true });
     await h.settle();
-    h.auth.setUser(anonymousUser("a2"));
+    h.auth.signIn(anonymousUser("a2"));
     expect(await screens(1)).toEqual([true]);
   });
 });
@@ -174,7 +174,7 @@ describe("WerbungHandler: cooldown after a dismissal", () => {
     [25_000, false],
     [25_001, true],
   ])("a counted screen %i ms after the dismissal shows an ad: %s", async (gap, expected) => {
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     const first = WerbungHandler.onScreenChange("galerie");
     await h.settle();
     expect(h.ads.dismissInterstitial()).toBe(true);
@@ -190,7 +190,7 @@ describe("WerbungHandler: cooldown after a dismissal", () => {
 
   it("a screen stopped by the cooldown still counts", async () => {
     await h.seed("config/ad_mode", { userEveryNthScreen: 2 });
-    h.auth.setUser(testUser("u1"));
+    h.auth.signIn(testUser("u1"));
     const at = async (advanceMs: number) => {
       const done = WerbungHandler.onScreenChange("galerie");
       await h.settle();
@@ -210,7 +210,7 @@ describe("WerbungHandler: cooldown after a dismissal", () => {
 
 describe("WerbungHandler: the one-ad cache", () => {
   it("preloads the placement's unit after a dismissal and shows that ad for a placement without a unit", async () => {
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     expect(await screen("galerie")).toBe(true);
     expect(interstitialLoads()).toEqual(["unit-galerie", "unit-galerie"]);
 
@@ -224,7 +224,7 @@ describe("WerbungHandler: the one-ad cache", () => {
   });
 
   it("a failed load empties the cache, also of an ad loaded for another placement", async () => {
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     expect(await screen("galerie")).toBe(true); // leaves a preloaded gallery ad
     h.ads.interstitialScript = { ...h.ads.interstitialScript, failLoad: true };
     expect(await screen("kamera")).toBe(false);
@@ -235,7 +235,7 @@ describe("WerbungHandler: the one-ad cache", () => {
   });
 
   it("a load that never answers ends after its time limit and empties the cache; a late ad is released", async () => {
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     h.ads.interstitialScript = { ...h.ads.interstitialScript, loadDelayMs: AD_TIME_LIMITS.loadMs + 5_000 };
     let over = false;
     void WerbungHandler.onScreenChange("login").then(() => {
@@ -257,7 +257,7 @@ describe("WerbungHandler: showing", () => {
     ["fails to show", { failShow: true }, AD_TIME_LIMITS.showAnswerMs - 1],
     ["never answers the show", { showDelayMs: null }, AD_TIME_LIMITS.showAnswerMs],
   ])("an interstitial that %s ends the attempt without a dismissal", async (_name, script, waitMs) => {
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     h.ads.interstitialScript = { ...h.ads.interstitialScript, ...script };
     let over = false;
     void WerbungHandler.onScreenChange("galerie").then(() => {
@@ -279,7 +279,7 @@ describe("WerbungHandler: showing", () => {
   });
 
   it("one attempt at a time: a screen while an interstitial loads or shows counts but gets no ad", async () => {
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     h.ads.interstitialScript = { ...h.ads.interstitialScript, loadDelayMs: 1_000 };
     const first = WerbungHandler.onScreenChange("galerie");
     await h.settle();
@@ -296,7 +296,7 @@ describe("WerbungHandler: showing", () => {
 
 describe("WerbungHandler.gateThen", () => {
   it("anonymous: the ad is closed before the action runs", async () => {
-    h.auth.setUser(anonymousUser("a1"));
+    h.auth.signIn(anonymousUser("a1"));
     const action = vi.fn(async () => {});
     const gate = WerbungHandler.gateThen(action, "detail");
     await h.settle();
@@ -316,7 +316,7 @@ describe("WerbungHandler.gateThen", () => {
 
   it("signed in: the action runs at once with the ad over it", async () => {
     await h.seed("config/ad_mode", { userEveryNthScreen: 1 });
-    h.auth.setUser(testUser("u1"));
+    h.auth.signIn(testUser("u1"));
     const action = vi.fn(async () => {});
     await WerbungHandler.gateThen(action, "login");
     expect(action).toHaveBeenCalledTimes(1);
@@ -329,7 +329,7 @@ describe("WerbungHandler.gateThen", () => {
     ["anonymous", anonymousUser("a1")],
     ["signed in", testUser("u1")],
   ])("%s: the action's failure reaches the caller", async (_name, user) => {
-    h.auth.setUser(user);
+    h.auth.signIn(user);
     const failure = new Error("Speichern fehlgeschlagen");
     const gate = WerbungHandler.gateThen(async () => {
       throw failure;
@@ -362,7 +362,7 @@ describe("WerbungHandler.gateThen", () => {
     ],
   ])("an ad failure never reaches the caller: %s", async (_name, spoil) => {
     spoil(h.ads);
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     const action = vi.fn(async () => {});
     const gate = WerbungHandler.gateThen(action, "login");
     await h.settle();
@@ -373,7 +373,7 @@ describe("WerbungHandler.gateThen", () => {
   });
 
   it("a shown ad that is never closed holds the anonymous action only up to the dismissal limit", async () => {
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     const action = vi.fn(async () => {});
     const gate = WerbungHandler.gateThen(action, "login");
     await h.settle();
@@ -392,7 +392,7 @@ describe("WerbungHandler.gateThen", () => {
 
 describe("WerbungHandler.zeigeWerbungParallellMit", () => {
   it("answers the action's result while the kamera ad shows beside it", async () => {
-    h.auth.setUser(null);
+    h.auth.signIn(null);
     const result = await WerbungHandler.zeigeWerbungParallellMit(async () => 42);
     expect(result).toBe(42);
     await h.settle();
@@ -427,7 +427,7 @@ describe("WerbungHandler: developer accounts", () => {
     ["an ordinary account: ads", testUser("u9"), true],
   ])("%s", async (_name, user, shown) => {
     await h.seed("config/ad_mode", { devUids: ["listed-uid"], userEveryNthScreen: 1 });
-    h.auth.setUser(user);
+    h.auth.signIn(user);
     expect(await screen("galerie")).toBe(shown);
     if (!shown) {
       expect(debug.lines).toContain("[ADS] Dev-/AdMode: kein Interstitial (User geblockt)");

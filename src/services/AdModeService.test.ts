@@ -113,7 +113,7 @@ describe("AdModeService: who is a developer", () => {
 
   it("ads for a developer follow dev_ads_on (missing: off); everybody else gets ads", async () => {
     const dev = testUser("dev", { email: "built.in@kvr.test" });
-    auth.setUser(dev);
+    auth.signIn(dev);
     expect(await service().shouldShowAds()).toBe(false);
     expect(debug.lines).toContain("[AdMode] user=built.in@kvr.test isDev=true devAdsOn=false");
     await service().setDevAdsOn(true);
@@ -121,7 +121,7 @@ describe("AdModeService: who is a developer", () => {
     expect(await service().getDevAdsOn()).toBe(true);
     expect(await service().shouldShowAds(dev)).toBe(true);
     expect(await service().shouldShowAds(testUser("other"))).toBe(true);
-    auth.setUser(null);
+    auth.signIn(null);
     expect(await service().shouldShowAds()).toBe(true);
   });
 });
@@ -129,7 +129,7 @@ describe("AdModeService: who is a developer", () => {
 describe("AdModeService.updateDevConfig", () => {
   it("stores trimmed, lower-case, distinct entries without built-ins, keeping the switches", async () => {
     seed(engine, { "config/ad_mode": { enabled: false, userEveryNthScreen: 3 } });
-    auth.setUser(testUser("root"));
+    auth.signIn(testUser("root"));
     await service().updateDevConfig(
       ["  Foo@X.ch ", "foo@x.ch", "", "   ", "BUILT.IN@kvr.test", "b@x.ch"],
       [" u2 ", "u2", "", "u1"],
@@ -149,7 +149,7 @@ describe("AdModeService.updateDevConfig", () => {
 
   it("a refused write reaches the caller and changes nothing", async () => {
     seed(engine, { "config/ad_mode": { devUids: ["u1"] } });
-    auth.setUser(testUser("alice"));
+    auth.signIn(testUser("alice"));
     await expect(service().updateDevConfig(["a@x.ch"], ["alice"])).rejects.toMatchObject({
       code: "permission-denied",
     });

@@ -39,7 +39,7 @@ export function anonymousUser(uid: string): AuthUser {
 /** The fake authentication port that also signs in anonymously (as `uid`), counting the sign-ins. */
 export interface AnonymousAuth extends Auth {
   anonymousSignIns: number;
-  setUser(user: AuthUser | null): void;
+  signIn(user: AuthUser | null): void;
 }
 
 export function anonymousAuth(uid = "guest"): AnonymousAuth {
@@ -47,7 +47,7 @@ export function anonymousAuth(uid = "guest"): AnonymousAuth {
   auth.signInAnonymously = async (): Promise<UserCredential> => {
     auth.anonymousSignIns += 1;
     const user = anonymousUser(uid);
-    auth.setUser(user);
+    auth.signIn(user);
     return { user };
   };
   return auth;
