@@ -1,4 +1,3 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
@@ -11,7 +10,6 @@ import IconButton from "@mui/material/IconButton";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
-import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { format } from "date-fns";
 import { type ReactNode, useMemo, useState } from "react";
@@ -35,6 +33,7 @@ import {
 } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
 import type { Stream } from "../platform/stream.ts";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon, MoreVertIcon } from "../widgets/showroom/showroomIcons.tsx";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
 
@@ -389,7 +388,6 @@ function ItemCard({ item }: { readonly item: QueryDocumentSnapshot }) {
 
 /** The signed-in seller's shop items: edit the price, pause and resume, delete. */
 export function MeineAnzeigenScreen() {
-  const navigator = useNavigator();
   const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
   const stream = useMemo(() => {
     if (uid === null) return null;
@@ -426,18 +424,7 @@ export function MeineAnzeigenScreen() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
-            <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
-              ←
-            </Box>
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            Meine Anzeigen
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Meine Anzeigen" />
       {body}
     </Box>
   );

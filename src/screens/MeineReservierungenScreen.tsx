@@ -1,10 +1,7 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CircularProgress from "@mui/material/CircularProgress";
-import IconButton from "@mui/material/IconButton";
 import ListItemButton from "@mui/material/ListItemButton";
-import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
@@ -21,6 +18,7 @@ import {
 } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
 import type { Stream } from "../platform/stream.ts";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ChevronRightIcon } from "../widgets/showroom/showroomIcons.tsx";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
 
@@ -93,7 +91,6 @@ function ReservationCard({ item }: { readonly item: QueryDocumentSnapshot }) {
 
 /** The free listings the signed-in user has reserved. */
 export function MeineReservierungenScreen() {
-  const navigator = useNavigator();
   const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
   const stream = useMemo<Stream<Reservations> | null>(() => {
     if (uid === null) return null;
@@ -125,18 +122,7 @@ export function MeineReservierungenScreen() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
-            <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
-              ←
-            </Box>
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            Meine Reservierungen
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Meine Reservierungen" />
       {body}
     </Box>
   );

@@ -1,4 +1,3 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Card from "@mui/material/Card";
@@ -8,13 +7,11 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Divider from "@mui/material/Divider";
-import IconButton from "@mui/material/IconButton";
 import TextField from "@mui/material/TextField";
-import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
 import { isPlainMap, type PlainMap } from "../models/mapReading.ts";
-import { showDialog, showSnackBar, useMounted, useNavigator, useStream } from "../navigation/index.ts";
+import { showDialog, showSnackBar, useMounted, useStream } from "../navigation/index.ts";
 import {
   type CollectionReference,
   collection,
@@ -29,6 +26,7 @@ import {
 } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
 import type { Stream } from "../platform/stream.ts";
+import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { CheckIcon, CloseIcon, EditIcon } from "../widgets/showroom/showroomIcons.tsx";
 
 const QUEUED_STATUS = "in_pruefung";
@@ -227,7 +225,6 @@ function QueueCard({ item, listings, mounted }: QueueCardProps) {
 
 /** The admins' queue of free listings waiting for a check; the admin dashboard opens it. */
 export function ModerationsScreen() {
-  const navigator = useNavigator();
   const mounted = useMounted();
   const [listings] = useState(() => collection(platform().firestore, "anzeigen"));
   const stream = useMemo(() => queueOf(listings), [listings]);
@@ -258,18 +255,7 @@ export function ModerationsScreen() {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
-            <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
-              ←
-            </Box>
-          </IconButton>
-          <Typography variant="h6" component="h1">
-            Zu prüfende Anzeigen
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title="Zu prüfende Anzeigen" />
       {body}
     </Box>
   );
