@@ -11,11 +11,11 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
+import { GeoPoint, Timestamp } from "../core/document/index.ts";
 import { Engine } from "../server/store/engine.ts";
-import { seed } from "../server/store/testing/engineFixture.ts";
-import { GeoPoint, Timestamp } from "../src/platform/firestore/index.ts";
 import { appDevice, galleryTile, galleryTiles, WINTERTHUR } from "../tests/e2e/galleryJourney.ts";
 import { launchBrowser, startServer } from "../tests/e2e/harness.ts";
+import { seed } from "../tests/support/engineFixture.ts";
 
 const COUNTS = [5000, 500] as const;
 const SEED_BATCH = 500;

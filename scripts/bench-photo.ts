@@ -13,8 +13,8 @@ import { join } from "node:path";
 import jpeg from "jpeg-js";
 import { chromium } from "playwright-core";
 import { build } from "vite";
-import { createNodePhotoNormalizer } from "../src/platform/node/photoNormalizerNode.ts";
 import { findChromium } from "../tests/e2e/chromium.ts";
+import { createNodePhotoNormalizer } from "../tests/support/photoNormalizerNode.ts";
 import type { MeasureInPage, PageResults } from "./benchPhotoPage.ts";
 
 const ROOT = join(import.meta.dirname, "..");

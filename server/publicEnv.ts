@@ -1,3 +1,4 @@
+import type { AppEnv } from "../core/protocol/appEnv.ts";
 import type { EnvValues } from "./env.ts";
 
 /** Keys the browser may read as they stand. */
@@ -38,10 +39,7 @@ export const PUBLIC_KEYS = [
 /** Secret keys: the browser learns only whether each one is set (non-empty). */
 export const SECRET_KEYS = ["OPENAI_API_KEY", "OPENAI_PROJECT_ID"] as const;
 
-export interface PublicEnv {
-  readonly values: Readonly<Record<string, string>>;
-  readonly present: Readonly<Record<string, boolean>>;
-}
+export type PublicEnv = Omit<AppEnv, "source">;
 
 export function publicEnv(env: EnvValues): PublicEnv {
   const values: Record<string, string> = {};

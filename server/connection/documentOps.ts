@@ -1,5 +1,5 @@
-import { FirestoreError } from "../../src/platform/firestore/errors.ts";
-import type { CommitRequest, ListenTarget, QuerySpec } from "../../src/platform/firestore/spec.ts";
+import { FirestoreError } from "../../core/document/errors.ts";
+import type { CommitRequest, ListenTarget, QuerySpec } from "../../core/document/requests.ts";
 import { asUser, type Engine, type Caller as EngineCaller } from "../store/engine.ts";
 import type { Caller, ConnectionHub } from "./hub.ts";
 import { OpError } from "./protocol.ts";

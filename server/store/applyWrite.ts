@@ -2,9 +2,9 @@
  * Applies one write to a document's fields: plain set, set with merge (deep merge of nested maps), update by
  * field paths, and the field transforms (server time stamp, increment, array union/remove, delete).
  */
-import { FirestoreError, invalidArgument } from "../../src/platform/firestore/errors.ts";
-import { canonicalFieldPath, parseFieldPath } from "../../src/platform/firestore/paths.ts";
-import type { WriteSpec } from "../../src/platform/firestore/spec.ts";
+import { FirestoreError, invalidArgument } from "../../core/document/errors.ts";
+import { canonicalFieldPath, parseFieldPath } from "../../core/document/paths.ts";
+import type { WriteSpec } from "../../core/document/requests.ts";
 import {
   escapeKey,
   isWireMap,
@@ -16,7 +16,7 @@ import {
   wireEntries,
   wireNumber,
   wireTimestamp,
-} from "../../src/platform/firestore/wire.ts";
+} from "../../core/document/wire.ts";
 import { sortKey } from "./sortKey.ts";
 
 type MutableMap = Record<string, WireValue>;

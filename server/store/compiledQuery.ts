@@ -3,11 +3,11 @@
  * round for limitToLast. The same compiled form drives the SQL plan and the in-memory matcher of listeners,
  * so both agree on every document.
  */
-import { invalidArgument } from "../../src/platform/firestore/errors.ts";
-import type { NormalizedOrder, NormalizedQuery } from "../../src/platform/firestore/normalize.ts";
-import { splitDocumentPath } from "../../src/platform/firestore/paths.ts";
-import type { FilterOp } from "../../src/platform/firestore/spec.ts";
-import { type WireMap, type WireValue, wireFieldAt } from "../../src/platform/firestore/wire.ts";
+import { invalidArgument } from "../../core/document/errors.ts";
+import type { NormalizedOrder, NormalizedQuery } from "../../core/document/normalize.ts";
+import { splitDocumentPath } from "../../core/document/paths.ts";
+import type { FilterOp } from "../../core/document/requests.ts";
+import { type WireMap, type WireValue, wireFieldAt } from "../../core/document/wire.ts";
 import { sortKey, TYPE_NULL } from "./sortKey.ts";
 
 export interface CompiledFilter {

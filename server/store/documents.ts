@@ -1,6 +1,6 @@
-import type { DocumentWire } from "../../src/platform/firestore/spec.ts";
-import { Timestamp } from "../../src/platform/firestore/values.ts";
-import type { WireTimestamp } from "../../src/platform/firestore/wire.ts";
+import type { DocumentWire } from "../../core/document/requests.ts";
+import { Timestamp } from "../../core/document/values.ts";
+import type { WireTimestamp } from "../../core/document/wire.ts";
 import type { StoredDocument } from "./storage.ts";
 
 export function timestampOfMillis(ms: number): WireTimestamp {

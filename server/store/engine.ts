@@ -4,10 +4,10 @@
  * ("internal") bypass them. All methods are synchronous; errors are FirestoreErrors with Firestore's codes.
  */
 import type Database from "better-sqlite3";
-import { type Clock, systemClock } from "../../src/platform/clock.ts";
-import { FirestoreError } from "../../src/platform/firestore/errors.ts";
-import { normalizeQuery } from "../../src/platform/firestore/normalize.ts";
-import { documentPath, splitDocumentPath } from "../../src/platform/firestore/paths.ts";
+import { type Clock, systemClock } from "../../core/clock.ts";
+import { FirestoreError } from "../../core/document/errors.ts";
+import { normalizeQuery } from "../../core/document/normalize.ts";
+import { documentPath, splitDocumentPath } from "../../core/document/paths.ts";
 import {
   type CommitRequest,
   type CommitResult,
@@ -17,10 +17,10 @@ import {
   parseListenTarget,
   parseQuerySpec,
   type QuerySpec,
-} from "../../src/platform/firestore/spec.ts";
-import { Timestamp } from "../../src/platform/firestore/values.ts";
-import type { WireMap } from "../../src/platform/firestore/wire.ts";
-import type { Unsubscribe } from "../../src/platform/stream.ts";
+} from "../../core/document/requests.ts";
+import { Timestamp } from "../../core/document/values.ts";
+import type { WireMap } from "../../core/document/wire.ts";
+import type { Unsubscribe } from "../../core/stream.ts";
 import { applyWrite } from "./applyWrite.ts";
 import { type CompiledQuery, compileQuery } from "./compiledQuery.ts";
 import { type DocumentChange, missingWire, timestampOfMillis, toWire } from "./documents.ts";

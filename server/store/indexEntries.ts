@@ -1,5 +1,5 @@
-import { canonicalFieldPath } from "../../src/platform/firestore/paths.ts";
-import { isWireMap, type WireMap, type WireValue, wireEntries } from "../../src/platform/firestore/wire.ts";
+import { canonicalFieldPath } from "../../core/document/paths.ts";
+import { isWireMap, type WireMap, type WireValue, wireEntries } from "../../core/document/wire.ts";
 import { sortKey } from "./sortKey.ts";
 
 /** Index entries of kind VALUE hold a field's whole value; kind ELEMENT one entry per distinct array element. */

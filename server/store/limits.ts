@@ -1,12 +1,6 @@
-import { invalidArgument } from "../../src/platform/firestore/errors.ts";
-import { canonicalFieldPath, MAX_FIELD_PATH_BYTES, utf8Length } from "../../src/platform/firestore/paths.ts";
-import {
-  MAX_DEPTH,
-  tagOf,
-  type WireMap,
-  type WireValue,
-  wireEntries,
-} from "../../src/platform/firestore/wire.ts";
+import { invalidArgument } from "../../core/document/errors.ts";
+import { canonicalFieldPath, MAX_FIELD_PATH_BYTES, utf8Length } from "../../core/document/paths.ts";
+import { MAX_DEPTH, tagOf, type WireMap, type WireValue, wireEntries } from "../../core/document/wire.ts";
 
 export const MAX_DOCUMENT_BYTES = 1024 * 1024;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { ConstraintSpec, DocumentWire, QuerySpec } from "../../src/platform/firestore/spec.ts";
+import type { ConstraintSpec, DocumentWire, QuerySpec } from "../../core/document/requests.ts";
+import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { INTERNAL } from "./engine.ts";
-import { flush, ids, memoryEngine, seed } from "./testing/engineFixture.ts";
 
 type Result = DocumentWire | DocumentWire[];
 

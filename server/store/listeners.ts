@@ -7,8 +7,8 @@
  * State is updated synchronously in commit order; snapshots are delivered from one queue in a microtask, so a
  * callback that writes again cannot overtake earlier snapshots.
  */
-import type { FirestoreError } from "../../src/platform/firestore/errors.ts";
-import type { DocumentWire } from "../../src/platform/firestore/spec.ts";
+import type { FirestoreError } from "../../core/document/errors.ts";
+import type { DocumentWire } from "../../core/document/requests.ts";
 import { type CompiledQuery, compareTuples, matchDocument, orderTuple } from "./compiledQuery.ts";
 import { type DocumentChange, missingWire, toWire } from "./documents.ts";
 import type { ListChecker } from "./rules/access.ts";

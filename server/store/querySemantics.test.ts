@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { type FirestoreBackend, firestoreOver } from "../../src/platform/firestore/backend.ts";
+import { type FirestoreBackend, firestoreOver } from "../../core/document/backend.ts";
 import {
   endAt,
   endBefore,
@@ -10,14 +10,14 @@ import {
   startAfter,
   startAt,
   where,
-} from "../../src/platform/firestore/constraints.ts";
-import { normalizeQuery } from "../../src/platform/firestore/normalize.ts";
-import { collection } from "../../src/platform/firestore/references.ts";
-import type { QuerySpec } from "../../src/platform/firestore/spec.ts";
-import { Bytes, GeoPoint, Timestamp } from "../../src/platform/firestore/values.ts";
+} from "../../core/document/constraints.ts";
+import { normalizeQuery } from "../../core/document/normalize.ts";
+import { collection } from "../../core/document/references.ts";
+import type { QuerySpec } from "../../core/document/requests.ts";
+import { Bytes, GeoPoint, Timestamp } from "../../core/document/values.ts";
+import { ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { compareTuples, compileQuery, matchDocument } from "./compiledQuery.ts";
 import { type Engine, INTERNAL } from "./engine.ts";
-import { ids, memoryEngine, seed } from "./testing/engineFixture.ts";
 
 // Queries are built with the port's constraint functions, so values are encoded exactly as the app does.
 const db = firestoreOver({} as FirestoreBackend);

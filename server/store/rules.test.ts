@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import type { QuerySpec, WriteSpec } from "../../src/platform/firestore/spec.ts";
-import { serverTimestamp, Timestamp } from "../../src/platform/firestore/values.ts";
-import { encodeData, encodeValue } from "../../src/platform/firestore/wire.ts";
+import type { QuerySpec, WriteSpec } from "../../core/document/requests.ts";
+import { serverTimestamp, Timestamp } from "../../core/document/values.ts";
+import { encodeData, encodeValue } from "../../core/document/wire.ts";
+import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { asUser, INTERNAL } from "./engine.ts";
 import { changedFields } from "./rules/helpers.ts";
 import { RuleSet } from "./rules/ruleSet.ts";
 import { productionRules } from "./rules/table.ts";
 import type { AuthInfo, RuleContext, RuleTable } from "./rules/types.ts";
-import { flush, ids, memoryEngine, seed } from "./testing/engineFixture.ts";
 
 const alice: AuthInfo = { uid: "alice", email: "alice@example.ch", emailVerified: true, isAnonymous: false };
 const bob: AuthInfo = { uid: "bob", email: "bob@example.ch", emailVerified: false, isAnonymous: false };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { type FirestoreBackend, firestoreOver } from "../../src/platform/firestore/backend.ts";
-import { DocumentReference } from "../../src/platform/firestore/references.ts";
-import { Bytes, GeoPoint, Timestamp } from "../../src/platform/firestore/values.ts";
-import { encodeValue, type WireValue } from "../../src/platform/firestore/wire.ts";
+import { type FirestoreBackend, firestoreOver } from "../../core/document/backend.ts";
+import { DocumentReference } from "../../core/document/references.ts";
+import { Bytes, GeoPoint, Timestamp } from "../../core/document/values.ts";
+import { encodeValue, type WireValue } from "../../core/document/wire.ts";
 import { compareStrings, sortKey } from "./sortKey.ts";
 
 const db = firestoreOver({} as FirestoreBackend);

@@ -4,13 +4,7 @@
  * null < booleans < numbers (NaN first) < time stamps < strings < bytes < references < geo points < arrays < maps.
  * Equal values (also 1 and 1.0, 0 and -0) get equal keys, so keys serve for equality as well.
  */
-import {
-  numberOf,
-  tagOf,
-  type WireMap,
-  type WireValue,
-  wireEntries,
-} from "../../src/platform/firestore/wire.ts";
+import { numberOf, tagOf, type WireMap, type WireValue, wireEntries } from "../../core/document/wire.ts";
 
 export const TYPE_NULL = 0x05;
 export const TYPE_BOOLEAN = 0x0a;

@@ -8,7 +8,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import type { WireMap } from "../../src/platform/firestore/wire.ts";
+import type { WireMap } from "../../core/document/wire.ts";
 import { entryId, type IndexEntry, indexEntries } from "./indexEntries.ts";
 
 export type StorageOptions =

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../src/platform/clock.ts";
-import type { CommitRequest, WriteSpec } from "../../src/platform/firestore/spec.ts";
+import { FakeClock } from "../../core/clock.ts";
+import type { CommitRequest, WriteSpec } from "../../core/document/requests.ts";
 import {
   arrayRemove,
   arrayUnion,
@@ -8,10 +8,10 @@ import {
   increment,
   serverTimestamp,
   Timestamp,
-} from "../../src/platform/firestore/values.ts";
-import { decodeData, encodeData, encodeValue } from "../../src/platform/firestore/wire.ts";
+} from "../../core/document/values.ts";
+import { decodeData, encodeData, encodeValue } from "../../core/document/wire.ts";
+import { memoryEngine } from "../../tests/support/engineFixture.ts";
 import { INTERNAL } from "./engine.ts";
-import { memoryEngine } from "./testing/engineFixture.ts";
 
 const set = (path: string, data: Record<string, unknown>, merge = false): WriteSpec => ({
   op: "set",

@@ -1,9 +1,9 @@
-import { withTimeLimit } from "../core/timeLimit.ts";
+import { doc, getDoc, onSnapshot } from "../../core/document/index.ts";
+import type { Unsubscribe } from "../../core/stream.ts";
+import { withTimeLimit } from "../../core/timeLimit.ts";
 import type { InterstitialAd } from "../platform/ads.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { doc, getDoc, onSnapshot } from "../platform/firestore/index.ts";
-import type { Unsubscribe } from "../platform/stream.ts";
 import { AdModeService } from "../services/AdModeService.ts";
 import { AdsConfig } from "./AdsConfig.ts";
 import { AD_TIME_LIMITS, adPorts } from "./adPorts.ts";

@@ -1,7 +1,7 @@
+import type { Clock } from "../../core/clock.ts";
+import type { Firestore } from "../../core/document/index.ts";
 import { type AdsProvider, adsProvider } from "../platform/ads.ts";
 import type { Auth } from "../platform/auth.ts";
-import type { Clock } from "../platform/clock.ts";
-import type { Firestore } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
 
 /** What the advertising layer works on. */

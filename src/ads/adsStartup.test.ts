@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { FakeClock } from "../../core/clock.ts";
 import { adsProvider } from "../platform/ads.ts";
 import { GptAdsProvider } from "../platform/browser/gptAds.ts";
 import { TestAdsProvider } from "../platform/browser/testAds.ts";
-import { FakeClock } from "../platform/clock.ts";
 import { AdsConfig, adSettingsFrom } from "./AdsConfig.ts";
 import { AD_TIME_LIMITS } from "./adPorts.ts";
 import { chooseAdsProvider, startAds } from "./adsStartup.ts";

@@ -1,8 +1,8 @@
-import { withTimeLimit } from "../core/timeLimit.ts";
+import type { Clock } from "../../core/clock.ts";
+import { withTimeLimit } from "../../core/timeLimit.ts";
 import { type AdsProvider, installAdsProvider } from "../platform/ads.ts";
 import { GptAdsProvider } from "../platform/browser/gptAds.ts";
 import { TestAdsProvider } from "../platform/browser/testAds.ts";
-import type { Clock } from "../platform/clock.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { AdsConfig, adSettingsFrom, withTestAdUnits } from "./AdsConfig.ts";
 import { AD_TIME_LIMITS } from "./adPorts.ts";

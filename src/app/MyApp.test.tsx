@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FakeClock } from "../../core/clock.ts";
 import { pressBack } from "../navigation/historyTestDriver.ts";
-import { FakeClock } from "../platform/clock.ts";
 import { memoryBackend, type PreferenceStore, TypedPreferenceStore } from "../platform/preferences.ts";
 import type { IncomingCall, ShortcutChannel } from "../platform/shortcutChannel.ts";
 import { ShortcutService } from "../services/ShortcutService.ts";

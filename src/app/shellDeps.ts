@@ -1,4 +1,4 @@
-import type { Clock } from "../platform/clock.ts";
+import type { Clock } from "../../core/clock.ts";
 import type { PreferenceStore } from "../platform/preferences.ts";
 import type { ShortcutService } from "../services/ShortcutService.ts";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/clock.ts";
+import { FakeClock } from "../../core/clock.ts";
 import type { ShortcutChannel } from "../platform/shortcutChannel.ts";
 import { ShortcutService } from "../services/ShortcutService.ts";
 import { ShortcutOpener } from "./shortcutOpener.ts";

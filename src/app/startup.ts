@@ -1,6 +1,6 @@
 import { startAds } from "../ads/adsStartup.ts";
 import { configureAccountSettingsFromEnv } from "../config/accountSettings.ts";
-import { KvUrl } from "../core/KvUrl.ts";
+import { KvUrl } from "../config/KvUrl.ts";
 import { LineEndpoints } from "../kontrolle/LineEndpoints.ts";
 import { setOperatorMailboxes } from "../l10n/operatorMailboxes.ts";
 import { type AppEnv, envValue, loadAppEnv } from "../platform/appEnv.ts";

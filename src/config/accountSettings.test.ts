@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { accountSettingsFrom, configureAccountSettings, NO_ACCOUNT_SETTINGS } from "./accountSettings.ts";
+import { accountSettingsFrom, NO_ACCOUNT_SETTINGS } from "../../core/domain/accountSettings.ts";
+import { configureAccountSettings } from "./accountSettings.ts";
 import { SuperAdmin } from "./SuperAdmin.ts";
 import { SuperAdmin as SeedAdmins } from "./seedAdmins.ts";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { FieldValue, GeoPoint, Timestamp } from "../../core/document/index.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { FieldValue, GeoPoint, Timestamp } from "../platform/firestore/index.ts";
 import { AnzeigeModel } from "./AnzeigeModel.ts";
 
 const ts = Timestamp.fromMillis(Date.UTC(2026, 1, 3, 10));

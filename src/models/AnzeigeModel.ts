@@ -1,7 +1,14 @@
+import { GeoPoint, serverTimestamp, Timestamp } from "../../core/document/index.ts";
+import {
+  asOptionalText,
+  asText,
+  asTextList,
+  firstPresent,
+  isPlainMap,
+  type PlainMap,
+} from "../../core/mapReading.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { GeoPoint, serverTimestamp, Timestamp } from "../platform/firestore/index.ts";
 import type { LocalImageFile } from "../platform/imageCodec.ts";
-import { asOptionalText, asText, asTextList, firstPresent, isPlainMap, type PlainMap } from "./mapReading.ts";
 
 /** Texts per language: language code → {titel, beschreibung, zustand, tags} (or a shop's title/desc). */
 export type Translations = Readonly<Record<string, Readonly<Record<string, string>>>>;

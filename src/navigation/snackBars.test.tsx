@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeClock, useClockForTesting } from "../platform/clock";
+import { FakeClock, useClockForTesting } from "../../core/clock.ts";
 import { hideCurrentSnackBar, NavigatorHost, SnackBarQueue, showSnackBar } from "./index";
 
 let fakeClock: FakeClock;

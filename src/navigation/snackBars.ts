@@ -1,5 +1,5 @@
-import { type Clock, clock, type TimerId } from "../platform/clock";
-import type { Unsubscribe } from "../platform/stream";
+import { type Clock, clock, type TimerId } from "../../core/clock.ts";
+import type { Unsubscribe } from "../../core/stream.ts";
 
 export interface SnackBarRequest {
   text: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import type { Unsubscribe } from "../../core/stream.ts";
 import type { HistoryPort } from "../platform/browser/history";
 import { debugLog } from "../platform/debugLog";
-import type { Unsubscribe } from "../platform/stream";
 
 /** Answers whether the page may be left; false keeps it. */
 export type BackGuard = () => boolean | Promise<boolean>;

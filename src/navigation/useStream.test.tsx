@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../../core/stream.ts";
 import { useStream } from "./useStream";
 
 /** A stream whose subscribers the test can see and feed. */

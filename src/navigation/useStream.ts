@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../../core/stream.ts";
 
 export interface StreamState<T> {
   data: T;

@@ -1,11 +1,8 @@
-import { getJson, type HttpClient } from "./http.ts";
+import { type AppEnv, isAppEnv } from "../../core/protocol/appEnv.ts";
 
-/** The public part of the server's environment file. Secrets appear only as present / absent. */
-export interface AppEnv {
-  readonly source: string;
-  readonly values: Readonly<Record<string, string>>;
-  readonly present: Readonly<Record<string, boolean>>;
-}
+export { type AppEnv, envValue } from "../../core/protocol/appEnv.ts";
+
+import { getJson, type HttpClient } from "./http.ts";
 
 export class AppEnvUnavailableError extends Error {
   constructor(cause: unknown) {
@@ -24,19 +21,4 @@ export async function loadAppEnv(client: HttpClient, timeoutMs = 10_000): Promis
   }
   if (!isAppEnv(raw)) throw new AppEnvUnavailableError(new Error("malformed /app-env answer"));
   return raw;
-}
-
-function isAppEnv(value: unknown): value is AppEnv {
-  if (typeof value !== "object" || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return typeof v.source === "string" && isRecord(v.values) && isRecord(v.present);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** A value of the environment, or null when it is missing. */
-export function envValue(env: AppEnv, key: string): string | null {
-  return env.values[key] ?? null;
 }

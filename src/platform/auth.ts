@@ -1,4 +1,4 @@
-import type { Unsubscribe } from "./stream.ts";
+import type { Unsubscribe } from "../../core/stream.ts";
 
 /** The signed-in account, named after the hosted authentication service's user. */
 export interface AuthUser {

@@ -2,8 +2,9 @@
  * Camera and photo-library port: the device's cameras, a live preview with still capture, multi-select
  * picking from the library, and the app's foreground/background events that decide when the camera is held.
  */
+
+import type { Unsubscribe } from "../../core/stream.ts";
 import { browserCamera } from "./browser/browserCamera.ts";
-import type { Unsubscribe } from "./stream.ts";
 
 export type LensDirection = "back" | "front" | "external";
 

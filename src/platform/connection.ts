@@ -1,4 +1,4 @@
-import type { Stream } from "./stream.ts";
+import type { Stream } from "../../core/stream.ts";
 
 /** The state of the app's connection with its backend. */
 export type ConnectionState = "connecting" | "connected" | "disconnected";

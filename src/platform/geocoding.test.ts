@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeClock } from "./clock.ts";
+import { FakeClock } from "../../core/clock.ts";
 import { readPlaces, serverGeocoding } from "./embedded/embeddedGeocoding.ts";
 import { cachedGeocoding, type GeocodingPort, type Placemark } from "./geocoding.ts";
 import type { HttpClient } from "./http.ts";

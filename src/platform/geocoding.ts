@@ -2,7 +2,7 @@
  * Reverse-geocoding port: a point to the places around it (locality and country). Answers are cached per
  * rounded coordinate and requests are spaced out, so that many tiles asking at once never flood the service.
  */
-import type { Clock } from "./clock.ts";
+import type { Clock } from "../../core/clock.ts";
 import { serverGeocoding } from "./embedded/embeddedGeocoding.ts";
 import { platform } from "./index.ts";
 

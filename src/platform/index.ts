@@ -1,13 +1,13 @@
+import { type Clock, clock } from "../../core/clock.ts";
+import type { Firestore } from "../../core/document/index.ts";
 import type { AppEnv } from "./appEnv.ts";
 import type { Auth } from "./auth.ts";
 import { IdbEncryptedStore } from "./browser/idbEncryptedStore.ts";
 import { localStoragePreferences } from "./browser/localPreferences.ts";
-import { type Clock, clock } from "./clock.ts";
 import type { ConnectionStatus } from "./connection.ts";
 import { connectEmbeddedBackend } from "./embedded/embeddedBackend.ts";
 import { wsFirestore } from "./embedded/wsDocumentStore.ts";
 import type { EncryptedStore } from "./encryptedStore.ts";
-import type { Firestore } from "./firestore/index.ts";
 import { fetchHttpClient, type HttpClient } from "./http.ts";
 import type { PreferenceStore } from "./preferences.ts";
 import type { RealtimeDatabase } from "./presence.ts";

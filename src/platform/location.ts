@@ -3,9 +3,10 @@
  * position with a time limit, a position stream that reports moves of at least a distance, and the distance
  * between two points.
  */
+
+import type { Stream } from "../../core/stream.ts";
 import { haversineDistance } from "../services/geoDistance.ts";
 import { browserLocation } from "./browser/browserLocation.ts";
-import type { Stream } from "./stream.ts";
 
 /** The answers of the permission check, named as the platform's location service names them. */
 export type LocationPermission = "denied" | "deniedForever" | "whileInUse" | "always" | "unableToDetermine";

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from "./stream.ts";
+import type { Unsubscribe } from "../../core/stream.ts";
 
 /** The realtime database used for presence, shaped after the modular Firebase Realtime Database API. */
 export interface DatabaseReference {

@@ -9,13 +9,13 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { DocumentReference, Timestamp } from "../../core/document/index.ts";
+import { isReservedListing } from "../../core/domain/listingReservationState.ts";
+import type { PlainMap } from "../../core/mapReading.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import type { PlainMap } from "../models/mapReading.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
-import type { DocumentReference, Timestamp } from "../platform/firestore/index.ts";
 import { haversineDistance } from "../services/geoDistance.ts";
-import { isReservedListing } from "../services/listingReservationState.ts";
 import {
   ensureSignedIn,
   ListingReservedByOtherError,

@@ -3,18 +3,22 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
-import { anzeigenReadRules } from "../../server/store/rules/anzeigenRead.ts";
-import { missbrauchRules } from "../../server/store/rules/missbrauch.ts";
-import { settingsRules } from "../../server/store/rules/settings.ts";
-import { seed } from "../../server/store/testing/engineFixture.ts";
+import { FakeClock } from "../../core/clock.ts";
+import { collection, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
+import { seed } from "../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import {
+  anzeigenReadRules,
+  asUser,
+  Engine,
+  INTERNAL,
+  missbrauchRules,
+  settingsRules,
+} from "../../tests/support/server.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
 import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
 import { snackBarQueue } from "../navigation/snackBars.ts";
-import { FakeClock } from "../platform/clock.ts";
-import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
-import { collection, GeoPoint, getDocs, Timestamp } from "../platform/firestore/index.ts";
 import type { GeocodingPort } from "../platform/geocoding.ts";
 import type { LocationPort } from "../platform/location.ts";
 import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";

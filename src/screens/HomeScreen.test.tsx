@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { doc, Timestamp, updateDoc } from "../../core/document/index.ts";
 import { setUpAds } from "../ads/testing/adsHarness.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
 import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
-import { doc, Timestamp, updateDoc } from "../platform/firestore/index.ts";
 import { HomeScreen, STARTUP_STEP_LIMIT_MS } from "./HomeScreen.tsx";
 import { POSITION_TIME_LIMIT_MS } from "./home/homeFlows.ts";
 import type { GalerieChoice } from "./home/homePages.tsx";

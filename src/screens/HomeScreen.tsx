@@ -2,12 +2,12 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { withTimeLimit } from "../core/timeLimit.ts";
+import type { QuerySnapshot } from "../../core/document/index.ts";
+import type { Stream } from "../../core/stream.ts";
+import { withTimeLimit } from "../../core/timeLimit.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showSnackBar } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import type { QuerySnapshot } from "../platform/firestore/index.ts";
-import type { Stream } from "../platform/stream.ts";
 import { UserService } from "../services/UserService.ts";
 import { bottomBarEntries } from "./home/HomeBottomBar.tsx";
 import { type HomeView, RuviLayout, StandardLayout } from "./home/HomeLayouts.tsx";

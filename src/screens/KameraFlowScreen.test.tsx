@@ -1,14 +1,14 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { INTERNAL } from "../../server/store/engine.ts";
+import { FakeClock } from "../../core/clock.ts";
+import { collection, getDocs } from "../../core/document/index.ts";
+import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { INTERNAL } from "../../tests/support/server.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
-import { FakeClock } from "../platform/clock.ts";
-import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
-import { collection, getDocs } from "../platform/firestore/index.ts";
 import type { AnalysisResult } from "../services/ai/AIService.ts";
 import type { AnalyzePhotos } from "../services/fundAnalysis.ts";
 import { type FundStore, fundStore } from "../services/testing/fundFakes.ts";

@@ -2,13 +2,13 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { doc, getDoc } from "../../core/document/index.ts";
 import { WerbungHandler } from "../ads/WerbungHandler.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale, type Locale } from "../l10n/locale.ts";
 import { hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
 import { AuthError } from "../platform/auth.ts";
 import { setCredentialStoreForTesting } from "../platform/credentials.ts";
-import { doc, getDoc } from "../platform/firestore/index.ts";
 import { AWARD_FAILURE_SHOWN_MS, LoginScreen } from "./LoginScreen.tsx";
 import { googleUser, type LoginFixture, loginFixture } from "./login/testing/loginFixture.ts";
 

@@ -1,16 +1,15 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
-import { shopOwnerRules } from "../../server/store/rules/shopOwner.ts";
-import type { RuleRow } from "../../server/store/rules/types.ts";
-import { seed } from "../../server/store/testing/engineFixture.ts";
+import { FakeClock } from "../../core/clock.ts";
+import { doc, getDoc, Timestamp } from "../../core/document/index.ts";
+import { seed } from "../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import type { RuleRow } from "../../tests/support/server.ts";
+import { asUser, Engine, INTERNAL, shopOwnerRules } from "../../tests/support/server.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
 import { hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
-import { FakeClock } from "../platform/clock.ts";
-import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
-import { doc, getDoc, Timestamp } from "../platform/firestore/index.ts";
 import { installPlatform, type Platform } from "../platform/index.ts";
 import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
 import {

@@ -13,10 +13,6 @@ import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { format } from "date-fns";
 import { type ReactNode, useMemo, useState } from "react";
-import { useL10n } from "../l10n/L10nProvider.tsx";
-import { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import { asTextList, firstPresent, type PlainMap } from "../models/mapReading.ts";
-import { showDialog, showSnackBar, useMounted, useNavigator, useStream } from "../navigation/index.ts";
 import {
   collection,
   type DocumentReference,
@@ -30,9 +26,13 @@ import {
   Timestamp,
   updateDoc,
   where,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import { asTextList, firstPresent, type PlainMap } from "../../core/mapReading.ts";
+import type { Stream } from "../../core/stream.ts";
+import { useL10n } from "../l10n/L10nProvider.tsx";
+import { AnzeigeModel } from "../models/AnzeigeModel.ts";
+import { showDialog, showSnackBar, useMounted, useNavigator, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
-import type { Stream } from "../platform/stream.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon, MoreVertIcon } from "../widgets/showroom/showroomIcons.tsx";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";

@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { asUser, Engine } from "../../server/store/engine.ts";
-import type { RuleRow } from "../../server/store/rules/types.ts";
-import { seed } from "../../server/store/testing/engineFixture.ts";
+import { FakeClock } from "../../core/clock.ts";
+import { seed } from "../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import type { RuleRow } from "../../tests/support/server.ts";
+import { asUser, Engine } from "../../tests/support/server.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
 import { NavigatorHost } from "../navigation/index.ts";
-import { FakeClock } from "../platform/clock.ts";
-import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
 import { installPlatform, type Platform } from "../platform/index.ts";
 import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
 import { contactLine, MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";

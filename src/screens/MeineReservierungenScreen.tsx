@@ -4,9 +4,6 @@ import CircularProgress from "@mui/material/CircularProgress";
 import ListItemButton from "@mui/material/ListItemButton";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
-import { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import { asText, firstPresent, type PlainMap } from "../models/mapReading.ts";
-import { useNavigator, useStream } from "../navigation/index.ts";
 import {
   collection,
   type Firestore,
@@ -15,9 +12,12 @@ import {
   type QueryDocumentSnapshot,
   query,
   where,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import { asText, firstPresent, type PlainMap } from "../../core/mapReading.ts";
+import type { Stream } from "../../core/stream.ts";
+import { AnzeigeModel } from "../models/AnzeigeModel.ts";
+import { useNavigator, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
-import type { Stream } from "../platform/stream.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ChevronRightIcon } from "../widgets/showroom/showroomIcons.tsx";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";

@@ -10,8 +10,6 @@ import Divider from "@mui/material/Divider";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
-import { isPlainMap, type PlainMap } from "../models/mapReading.ts";
-import { showDialog, showSnackBar, useMounted, useStream } from "../navigation/index.ts";
 import {
   type CollectionReference,
   collection,
@@ -23,9 +21,11 @@ import {
   query,
   updateDoc,
   where,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import { isPlainMap, type PlainMap } from "../../core/mapReading.ts";
+import type { Stream } from "../../core/stream.ts";
+import { showDialog, showSnackBar, useMounted, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
-import type { Stream } from "../platform/stream.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { CheckIcon, CloseIcon, EditIcon } from "../widgets/showroom/showroomIcons.tsx";
 

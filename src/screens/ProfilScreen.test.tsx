@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doc, getDoc } from "../../core/document/index.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
 import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
 import type { Auth, AuthPersistence, AuthUser } from "../platform/auth.ts";
-import { doc, getDoc } from "../platform/firestore/index.ts";
 import { installPlatform, type Platform } from "../platform/index.ts";
 import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
 import { profileFixture, profileUser } from "../services/profileTesting.ts";

@@ -18,10 +18,10 @@ import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
+import type { DocumentData } from "../../core/document/index.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { showModalBottomSheet, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
-import type { DocumentData } from "../platform/firestore/index.ts";
 import type { ImageSource } from "../platform/imagePicker.ts";
 import { platform } from "../platform/index.ts";
 import {

@@ -1,9 +1,6 @@
 /** The gallery's reads and writes: the one-shot list load, the admin check, the position attempt, the report. */
-import { withTimeLimit } from "../core/timeLimit.ts";
-import type { Locale } from "../l10n/locale.ts";
-import type { Auth } from "../platform/auth.ts";
-import type { Clock } from "../platform/clock.ts";
-import { debugLog } from "../platform/debugLog.ts";
+
+import type { Clock } from "../../core/clock.ts";
 import {
   addDoc,
   collection,
@@ -14,7 +11,11 @@ import {
   orderBy,
   query,
   where,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import { withTimeLimit } from "../../core/timeLimit.ts";
+import type { Locale } from "../l10n/locale.ts";
+import type { Auth } from "../platform/auth.ts";
+import { debugLog } from "../platform/debugLog.ts";
 import { isLocationGranted, type LocationPort } from "../platform/location.ts";
 import {
   abuseReport,

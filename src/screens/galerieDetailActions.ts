@@ -2,7 +2,7 @@
  * What the detail offers a user: direct handover and its contact link, the on-site card, the map and the
  * premium buy gate. Pure functions of the document data and the screen's state.
  */
-import { asText, type PlainMap } from "../models/mapReading.ts";
+import { asText, type PlainMap } from "../../core/mapReading.ts";
 
 export type ContactType = "whatsapp" | "email" | "phone" | "unknown";
 

@@ -1,11 +1,11 @@
 /** What the listing detail works on: taken from the platform at first use; tests hand in their own. */
 
+import type { Clock } from "../../core/clock.ts";
+import type { Firestore } from "../../core/document/index.ts";
 import type { AdPlacement } from "../ads/placements.ts";
 import { WerbungHandler } from "../ads/WerbungHandler.ts";
 import { envValue } from "../platform/appEnv.ts";
 import type { Auth } from "../platform/auth.ts";
-import type { Clock } from "../platform/clock.ts";
-import type { Firestore } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
 import { launcher, type UrlLauncher } from "../platform/launcher.ts";
 import type { LatLng } from "../services/geoDistance.ts";

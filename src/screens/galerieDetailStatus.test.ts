@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Timestamp } from "../../core/document/index.ts";
 import { AppLocalizationsDe } from "../l10n/appLocalizationsDe.ts";
-import { Timestamp } from "../platform/firestore/index.ts";
 import {
   formatDistance,
   formatListingTime,

@@ -1,8 +1,8 @@
 /** Live values of a listing document, its status and age, and the detail's formatted values. */
 import { format } from "date-fns";
+import { Timestamp } from "../../core/document/index.ts";
+import { asText, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { AppLocalizations } from "../l10n/appLocalizations.ts";
-import { asText, firstPresent, type PlainMap } from "../models/mapReading.ts";
-import { Timestamp } from "../platform/firestore/index.ts";
 import { normalizeTitle } from "./galerieDetailTexts.ts";
 
 export const INITIAL_LIVE_STATUS = "verfügbar";

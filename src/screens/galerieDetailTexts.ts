@@ -1,6 +1,7 @@
 /** A listing's title and description in the UI language, from the record and the document as last read. */
+
+import { asText, firstPresent, isPlainMap, type PlainMap } from "../../core/mapReading.ts";
 import type { Locale } from "../l10n/locale.ts";
-import { asText, firstPresent, isPlainMap, type PlainMap } from "../models/mapReading.ts";
 
 export type TextField = "title" | "desc";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { GeoPoint, Timestamp } from "../../core/document/index.ts";
 import { createLocale } from "../l10n/locale.ts";
-import { GeoPoint, Timestamp } from "../platform/firestore/index.ts";
 import { testUser } from "../services/testing/accountFixture.ts";
 import {
   abuseReport,

@@ -1,8 +1,9 @@
 /** What the gallery reads from a listing's document map: time, texts, marks, location, and its list rows. */
+
+import { type FieldValue, GeoPoint, serverTimestamp, Timestamp } from "../../core/document/index.ts";
+import { firstPresent, isPlainMap, type PlainMap } from "../../core/mapReading.ts";
 import type { Locale } from "../l10n/locale.ts";
-import { firstPresent, isPlainMap, type PlainMap } from "../models/mapReading.ts";
 import type { AuthUser } from "../platform/auth.ts";
-import { type FieldValue, GeoPoint, serverTimestamp, Timestamp } from "../platform/firestore/index.ts";
 import { distanceBetween } from "../platform/location.ts";
 
 export type ListingCollection = "anzeigen" | "premium_anzeigen";

@@ -1,8 +1,8 @@
 /** What the creation flow works with; tests hand in their own. */
 import type { ReactNode } from "react";
+import type { Clock } from "../../core/clock.ts";
 import { WerbungHandler } from "../ads/WerbungHandler.ts";
 import { type CameraPort, cameraPort } from "../platform/camera.ts";
-import type { Clock } from "../platform/clock.ts";
 import { platform } from "../platform/index.ts";
 import type { PhotoNormalizer } from "../platform/photoNormalizer.ts";
 import { photoNormalizer } from "../platform/photoNormalizer.ts";

@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
-import { accountRules } from "../../server/store/rules/accountRules.ts";
-import { adModeRules } from "../../server/store/rules/adMode.ts";
-import type { OperatorRuleSettings } from "../../server/store/rules/operatorSettings.ts";
-import { seed } from "../../server/store/testing/engineFixture.ts";
+import { FakeClock } from "../../core/clock.ts";
+import { doc, getDoc, Timestamp } from "../../core/document/index.ts";
+import { seed } from "../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import type { OperatorRuleSettings } from "../../tests/support/server.ts";
+import { accountRules, adModeRules, asUser, Engine, INTERNAL } from "../../tests/support/server.ts";
 import { AdsConfig, adSettingsFrom } from "../ads/AdsConfig.ts";
 import { FakeAuth, testUser } from "../ads/testing/fakeAuth.ts";
 import type { AuthUser } from "../platform/auth.ts";
-import { FakeClock } from "../platform/clock.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
-import { doc, getDoc, Timestamp } from "../platform/firestore/index.ts";
 import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
 import { AdModeService, DEV_ADS_ON_KEY } from "./AdModeService.ts";
 

@@ -1,9 +1,9 @@
+import type { Clock } from "../../core/clock.ts";
+import { doc, type Firestore, getDoc, serverTimestamp, setDoc } from "../../core/document/index.ts";
+import { withTimeLimit } from "../../core/timeLimit.ts";
 import { AdsConfig } from "../ads/AdsConfig.ts";
-import { withTimeLimit } from "../core/timeLimit.ts";
 import type { Auth, AuthUser } from "../platform/auth.ts";
-import type { Clock } from "../platform/clock.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { doc, type Firestore, getDoc, serverTimestamp, setDoc } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
 import type { PreferenceStore } from "../platform/preferences.ts";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { doc, getDoc, Timestamp } from "../platform/firestore/index.ts";
+import { doc, getDoc, Timestamp } from "../../core/document/index.ts";
 import { AdminService } from "./AdminService.ts";
 import { type AccountFixture, accountFixture, testUser } from "./testing/accountFixture.ts";
 

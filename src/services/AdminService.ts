@@ -1,6 +1,6 @@
+import { doc, getDoc, serverTimestamp, setDoc } from "../../core/document/index.ts";
 import { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { doc, getDoc, serverTimestamp, setDoc } from "../platform/firestore/index.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
 
 function textList(value: unknown, field: string): string[] {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { collection, doc, getDoc, getDocs, setDoc } from "../../core/document/index.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { collection, doc, getDoc, getDocs, setDoc } from "../platform/firestore/index.ts";
 import { PointsAwardError, PointsService } from "./PointsService.ts";
 import { type AccountFixture, accountFixture, testUser } from "./testing/accountFixture.ts";
 

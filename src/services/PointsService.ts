@@ -1,4 +1,3 @@
-import { debugLog } from "../platform/debugLog.ts";
 import {
   collection,
   type DocumentData,
@@ -9,10 +8,11 @@ import {
   runTransaction,
   serverTimestamp,
   Timestamp,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import { localDayKey } from "../../core/domain/localDay.ts";
+import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "../../core/domain/pointsSettings.ts";
+import { debugLog } from "../platform/debugLog.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
-import { localDayKey } from "./localDay.ts";
-import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "./pointsSettings.ts";
 
 /** The award could not be given; sign-in goes on without it. */
 export class PointsAwardError extends Error {

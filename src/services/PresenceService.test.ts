@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { doc, getDoc, Timestamp } from "../../core/document/index.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { doc, getDoc, Timestamp } from "../platform/firestore/index.ts";
 import { SERVER_TIMESTAMP } from "../platform/presence.ts";
 import { PresenceService } from "./PresenceService.ts";
 import { accountFixture, testUser } from "./testing/accountFixture.ts";

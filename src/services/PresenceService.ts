@@ -1,8 +1,8 @@
+import { doc, serverTimestamp, setDoc } from "../../core/document/index.ts";
+import type { Unsubscribe } from "../../core/stream.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { doc, serverTimestamp, setDoc } from "../platform/firestore/index.ts";
 import { type DatabaseReference, INFO_CONNECTED } from "../platform/presence.ts";
-import type { Unsubscribe } from "../platform/stream.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
 
 /**

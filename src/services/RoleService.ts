@@ -1,5 +1,5 @@
+import { deleteDoc, doc, serverTimestamp, setDoc } from "../../core/document/index.ts";
 import { SuperAdmin } from "../config/SuperAdmin.ts";
-import { deleteDoc, doc, serverTimestamp, setDoc } from "../platform/firestore/index.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
 
 /** Admin grants in `roles/{uid}`, changed by super admins only. */

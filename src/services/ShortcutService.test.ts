@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { Stream } from "../../core/stream.ts";
 import type { IncomingCall, ShortcutCall, ShortcutChannel } from "../platform/shortcutChannel.ts";
-import type { Stream } from "../platform/stream.ts";
 import { ShortcutService } from "./ShortcutService.ts";
 
 class FakeChannel implements ShortcutChannel {

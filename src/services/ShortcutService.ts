@@ -1,6 +1,6 @@
+import type { Stream, Unsubscribe } from "../../core/stream.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { IncomingCall, ShortcutChannel } from "../platform/shortcutChannel.ts";
-import type { Stream, Unsubscribe } from "../platform/stream.ts";
 
 /** What the service needs to follow the signed-in user's report permission. */
 export interface ShortcutPermissionSource {

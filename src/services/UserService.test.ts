@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doc, setDoc } from "../platform/firestore/index.ts";
+import { doc, setDoc } from "../../core/document/index.ts";
 import type { IncomingCall, ShortcutCall, ShortcutChannel } from "../platform/shortcutChannel.ts";
 import { ShortcutService } from "./ShortcutService.ts";
 import { shortcutPermissionSource } from "./shortcutPermissions.ts";

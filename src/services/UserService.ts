@@ -1,8 +1,8 @@
+import { doc, type Firestore, onSnapshot } from "../../core/document/index.ts";
+import type { Stream } from "../../core/stream.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { doc, type Firestore, onSnapshot } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
-import type { Stream } from "../platform/stream.ts";
 
 /** The signed-in user's rights that live in their user document. */
 export class UserService {

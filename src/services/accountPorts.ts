@@ -1,6 +1,6 @@
+import type { Clock } from "../../core/clock.ts";
+import type { Firestore } from "../../core/document/index.ts";
 import type { Auth } from "../platform/auth.ts";
-import type { Clock } from "../platform/clock.ts";
-import type { Firestore } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
 import type { RealtimeDatabase } from "../platform/presence.ts";
 

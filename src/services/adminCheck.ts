@@ -1,6 +1,6 @@
+import { doc, getDoc } from "../../core/document/index.ts";
 import { SuperAdmin } from "../config/SuperAdmin.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { doc, getDoc } from "../platform/firestore/index.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
 
 const ADMIN_ROLES: readonly unknown[] = ["admin", "owner", "superadmin"];

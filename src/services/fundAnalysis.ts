@@ -1,5 +1,5 @@
 /** The creation flow's analysis call: retried on time-outs, each attempt limited and then aborted. */
-import type { Clock } from "../platform/clock.ts";
+import type { Clock } from "../../core/clock.ts";
 import type { AnalysisResult } from "./ai/AIService.ts";
 import { _retryBackoff, withAbortingTimeLimit } from "./fundRetry.ts";
 

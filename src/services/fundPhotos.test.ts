@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../platform/clock.ts";
-import { createNodePhotoNormalizer } from "../platform/node/photoNormalizerNode.ts";
+import { FakeClock } from "../../core/clock.ts";
+import { createNodePhotoNormalizer } from "../../tests/support/photoNormalizerNode.ts";
 import { sizeForMaxSide } from "../platform/photoNormalizer.ts";
 import {
   cornerQuadrants,
@@ -58,7 +58,7 @@ describe("_normalizeXFileToTempJpeg", () => {
     const out = new Uint8Array(await (await normalise(photo(400, 200, "turned.jpg", 6))).arrayBuffer());
     expect(jpegSize(out)).toEqual({ width: 200, height: 400 });
     expect(hasApp1Segment(out)).toBe(false);
-    const { createNodeImageCodec } = await import("../platform/node/imageCodecNode.ts");
+    const { createNodeImageCodec } = await import("../../tests/support/imageCodecNode.ts");
     const upright = await createNodeImageCodec().decode(out);
     // Rotating clockwise puts the stored bottom-left quadrant at the top left.
     expect(cornerQuadrants(upright)[0]).toBe("bottomLeft");

@@ -1,5 +1,5 @@
 /** The creation flow's photos: normalised copies for analysis and upload, and their safe file names. */
-import type { Clock } from "../platform/clock.ts";
+import type { Clock } from "../../core/clock.ts";
 import { type PhotoNormalizer, photoNormalizer } from "../platform/photoNormalizer.ts";
 
 export const MAX_PHOTOS = 4;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { INTERNAL } from "../../server/store/engine.ts";
+import { FakeClock } from "../../core/clock.ts";
+import { collection, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
+import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { INTERNAL } from "../../tests/support/server.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import { FakeClock } from "../platform/clock.ts";
-import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
-import { collection, GeoPoint, getDocs, Timestamp } from "../platform/firestore/index.ts";
 import { StorageError } from "../platform/storage.ts";
 import { FundPublisher, PublishFailure, type PublishProgress } from "./fundPublisher.ts";
 import { type FundStore, fundStore } from "./testing/fundFakes.ts";

@@ -3,10 +3,8 @@
  * proposal with its translations, the translation completion started. One publisher serves one report: a
  * second run after a failure skips what it already published and reuses uploaded photos and document ids.
  */
-import type { AnzeigeModel, Translations } from "../models/AnzeigeModel.ts";
-import type { Auth } from "../platform/auth.ts";
-import type { Clock } from "../platform/clock.ts";
-import { debugLog } from "../platform/debugLog.ts";
+
+import type { Clock } from "../../core/clock.ts";
 import {
   collection,
   type DocumentReference,
@@ -16,7 +14,10 @@ import {
   getDoc,
   serverTimestamp,
   setDoc,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import type { AnzeigeModel, Translations } from "../models/AnzeigeModel.ts";
+import type { Auth } from "../platform/auth.ts";
+import { debugLog } from "../platform/debugLog.ts";
 import type { FileStorage } from "../platform/storage.ts";
 import type { TranslatedTexts } from "./ai/AIService.ts";
 import { storagePathFor } from "./fundPhotos.ts";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock, type TimerId } from "../platform/clock.ts";
-import { FirestoreError } from "../platform/firestore/index.ts";
+import { FakeClock, type TimerId } from "../../core/clock.ts";
+import { FirestoreError } from "../../core/document/index.ts";
 import { HttpTimeoutError } from "../platform/http.ts";
 import { StorageError } from "../platform/storage.ts";
 import { _retryBackoff, isRetryableFailure, StepTimeoutError, withAbortingTimeLimit } from "./fundRetry.ts";

@@ -1,6 +1,7 @@
 /** Retries with back-off and time limits for the creation flow's network steps. */
-import { withTimeLimit as limited, TimeLimitError } from "../core/timeLimit.ts";
-import { type Clock, delay } from "../platform/clock.ts";
+
+import { type Clock, delay } from "../../core/clock.ts";
+import { withTimeLimit as limited, TimeLimitError } from "../../core/timeLimit.ts";
 
 /** A step that did not finish within its limit; retried like a network failure. */
 export class StepTimeoutError extends Error {

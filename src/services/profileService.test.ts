@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { doc, type Firestore, firestoreOver, getDoc } from "../../core/document/index.ts";
+import { createNodeImageCodec } from "../../tests/support/imageCodecNode.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { doc, type Firestore, firestoreOver, getDoc } from "../platform/firestore/index.ts";
 import { toWidthLimitedJpeg } from "../platform/imagePicker.ts";
-import { createNodeImageCodec } from "../platform/node/imageCodecNode.ts";
 import {
   loadProfile,
   PROFILE_PHOTO_MAX_WIDTH,

@@ -1,6 +1,5 @@
 /** The signed-in user's own profile: the user document, the seller record's name, and the profile photo. */
-import type { AuthUser } from "../platform/auth.ts";
-import { debugLog } from "../platform/debugLog.ts";
+
 import {
   type DocumentData,
   doc,
@@ -10,7 +9,9 @@ import {
   serverTimestamp,
   setDoc,
   updateDoc,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import type { AuthUser } from "../platform/auth.ts";
+import { debugLog } from "../platform/debugLog.ts";
 import type { PickedImage } from "../platform/imagePicker.ts";
 import type { FileStorage } from "../platform/storage.ts";
 

@@ -2,12 +2,12 @@
  * The profile's ports for tests: the real document engine with the real account rows, as a chosen user, and a
  * file storage in memory that answers download URLs in the embedded backend's form.
  */
-import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
-import { accountRules } from "../../server/store/rules/accountRules.ts";
-import { seed } from "../../server/store/testing/engineFixture.ts";
+
+import { FakeClock } from "../../core/clock.ts";
+import { seed } from "../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { accountRules, asUser, Engine, INTERNAL } from "../../tests/support/server.ts";
 import type { AuthUser } from "../platform/auth.ts";
-import { FakeClock } from "../platform/clock.ts";
-import { inProcessFirestore } from "../platform/embedded/inProcess.ts";
 import {
   type FileStorage,
   StorageError,

@@ -2,8 +2,7 @@
  * The listing detail's writes: loading the document from whichever collection holds it, the reservation of a
  * direct handover (a transaction that refuses a listing someone else holds), and the on-site reports.
  */
-import { isPlainMap, type PlainMap } from "../models/mapReading.ts";
-import type { Auth, AuthUser } from "../platform/auth.ts";
+
 import {
   type DocumentReference,
   doc,
@@ -12,8 +11,10 @@ import {
   runTransaction,
   serverTimestamp,
   updateDoc,
-} from "../platform/firestore/index.ts";
-import { isReservedByAnother } from "./listingReservationState.ts";
+} from "../../core/document/index.ts";
+import { isReservedByAnother } from "../../core/domain/listingReservationState.ts";
+import { isPlainMap, type PlainMap } from "../../core/mapReading.ts";
+import type { Auth, AuthUser } from "../platform/auth.ts";
 
 /** Free listings first, shop items second: an id present in both is the free listing. */
 export const LISTING_COLLECTIONS = ["anzeigen", "premium_anzeigen"] as const;

@@ -1,7 +1,8 @@
 /** The seller record `customers/{uid}`, read only to decide whether the seller profile is complete. */
+
+import { doc, type Firestore, getDoc } from "../../core/document/index.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { doc, type Firestore, getDoc } from "../platform/firestore/index.ts";
 
 type SellerRecord = Readonly<Record<string, unknown>>;
 

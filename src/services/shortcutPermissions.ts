@@ -1,5 +1,5 @@
+import type { Firestore } from "../../core/document/index.ts";
 import type { Auth } from "../platform/auth.ts";
-import type { Firestore } from "../platform/firestore/index.ts";
 import type { ShortcutPermissionSource } from "./ShortcutService.ts";
 import { UserService } from "./UserService.ts";
 

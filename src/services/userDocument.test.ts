@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doc, getDoc } from "../platform/firestore/index.ts";
+import { doc, getDoc } from "../../core/document/index.ts";
 import { accountFixture, testUser } from "./testing/accountFixture.ts";
 import { _createUserIfNeeded } from "./userDocument.ts";
 

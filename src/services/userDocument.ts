@@ -1,4 +1,3 @@
-import type { AuthUser } from "../platform/auth.ts";
 import {
   doc,
   type Firestore,
@@ -6,7 +5,8 @@ import {
   serverTimestamp,
   setDoc,
   updateDoc,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import type { AuthUser } from "../platform/auth.ts";
 import { platform } from "../platform/index.ts";
 
 function storedText(value: unknown, field: string): string {

@@ -4,10 +4,10 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
+import type { Stream } from "../../core/stream.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { useStream } from "../navigation/useStream.ts";
 import { platform } from "../platform/index.ts";
-import type { Stream } from "../platform/stream.ts";
 import { isKvrAdmin } from "../services/adminCheck.ts";
 
 /** Shown instead of the protected view to anyone who is not an admin (also when the check failed). */

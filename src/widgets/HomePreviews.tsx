@@ -8,12 +8,6 @@ import Paper from "@mui/material/Paper";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
-import { getBestPreviewImageUrl, getLocalizedText } from "../core/listingText.ts";
-import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
-import { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import type { PlainMap } from "../models/mapReading.ts";
-import { useNavigator, useStream } from "../navigation/index.ts";
-import { debugLog } from "../platform/debugLog.ts";
 import {
   collection,
   type Firestore,
@@ -22,9 +16,15 @@ import {
   type QueryDocumentSnapshot,
   query,
   where,
-} from "../platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import type { PlainMap } from "../../core/mapReading.ts";
+import type { Stream } from "../../core/stream.ts";
+import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
+import { AnzeigeModel } from "../models/AnzeigeModel.ts";
+import { getBestPreviewImageUrl, getLocalizedText } from "../models/listingText.ts";
+import { useNavigator, useStream } from "../navigation/index.ts";
+import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
-import type { Stream } from "../platform/stream.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
 import { reservedListings } from "../screens/MeineReservierungenScreen.tsx";
 import { BrokenImageIcon, ImageIcon } from "./showroom/showroomIcons.tsx";

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Timestamp } from "../platform/firestore/index.ts";
+import { Timestamp } from "../../core/document/index.ts";
 import { accountFixture, testUser } from "../services/testing/accountFixture.ts";
 import { OnlineDot, shownOnline } from "./OnlineDot.tsx";
 

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { useEffect, useMemo, useReducer } from "react";
+import { type DocumentData, doc, onSnapshot, Timestamp } from "../../core/document/index.ts";
+import type { Stream } from "../../core/stream.ts";
 import { useStream } from "../navigation/useStream.ts";
-import { type DocumentData, doc, onSnapshot, Timestamp } from "../platform/firestore/index.ts";
 import { platform } from "../platform/index.ts";
-import type { Stream } from "../platform/stream.ts";
 
 /** A last activity younger than this counts as online. */
 export const FRESH_MS = 180_000;

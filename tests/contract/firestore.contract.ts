@@ -30,7 +30,7 @@ import {
   updateDoc,
   where,
   writeBatch,
-} from "../../src/platform/firestore/index.ts";
+} from "../../core/document/index.ts";
 import { OPEN_PREFIX } from "./fixtureRules.ts";
 import { forEachTarget } from "./run.ts";
 import { codeOf, emulatorSettings, uniqueName, until } from "./settings.ts";

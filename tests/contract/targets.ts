@@ -7,6 +7,7 @@ import * as authSdk from "firebase/auth";
 import * as databaseSdk from "firebase/database";
 import * as firestoreSdk from "firebase/firestore";
 import * as storageSdk from "firebase/storage";
+import type { Firestore } from "../../core/document/index.ts";
 import { NodeWebSocket, startTestBackend, type TestBackend } from "../../server/connection/testing.ts";
 import { asUser, Engine } from "../../server/store/engine.ts";
 import type { Auth } from "../../src/platform/auth.ts";
@@ -15,7 +16,6 @@ import {
   type EmbeddedBackendClient,
 } from "../../src/platform/embedded/embeddedBackend.ts";
 import type { HttpTransport } from "../../src/platform/embedded/embeddedStorage.ts";
-import { inProcessFirestore } from "../../src/platform/embedded/inProcess.ts";
 import type { WebSocketLike } from "../../src/platform/embedded/serverConnection.ts";
 import { memorySessionStore } from "../../src/platform/embedded/sessionStore.ts";
 import { wsFirestore } from "../../src/platform/embedded/wsDocumentStore.ts";
@@ -23,9 +23,9 @@ import { FirebaseAuthAdapter } from "../../src/platform/firebase/firebaseAuth.ts
 import { firebaseFirestore } from "../../src/platform/firebase/firebaseFirestore.ts";
 import { FirebaseRealtimeDatabase } from "../../src/platform/firebase/firebasePresence.ts";
 import { FirebaseStorageAdapter } from "../../src/platform/firebase/firebaseStorage.ts";
-import type { Firestore } from "../../src/platform/firestore/index.ts";
 import type { RealtimeDatabase } from "../../src/platform/presence.ts";
 import type { FileStorage } from "../../src/platform/storage.ts";
+import { inProcessFirestore } from "../support/inProcess.ts";
 import {
   CONTRACT_DOCUMENT_RULES,
   CONTRACT_FIRESTORE_RULES,

@@ -2,8 +2,8 @@ import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { doc, Firestore, onSnapshot, setDoc } from "../../core/document/index.ts";
 import type { EmbeddedBackendClient } from "../../src/platform/embedded/embeddedBackend.ts";
-import type { doc, Firestore, onSnapshot, setDoc } from "../../src/platform/firestore/index.ts";
 import { findChromium } from "./chromium.ts";
 import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
 

@@ -2,9 +2,10 @@
  * The browser adapters of the embedded backend, bundled by backend.e2e.ts and injected into a page of the
  * running app, so the journeys drive the real client code in Chromium without a test page in the build.
  */
+
+import { doc, onSnapshot, setDoc } from "../../core/document/index.ts";
 import { connectEmbeddedBackend } from "../../src/platform/embedded/embeddedBackend.ts";
 import { wsFirestore } from "../../src/platform/embedded/wsDocumentStore.ts";
-import { doc, onSnapshot, setDoc } from "../../src/platform/firestore/index.ts";
 
 const client = connectEmbeddedBackend({ origin: location.origin });
 const documents = { db: wsFirestore(client.connection), doc, onSnapshot, setDoc };

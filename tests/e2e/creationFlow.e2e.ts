@@ -3,15 +3,15 @@ import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { collection, getDocs } from "../../core/document/index.ts";
 import { Engine, INTERNAL } from "../../server/store/engine.ts";
-import { inProcessFirestore } from "../../src/platform/embedded/inProcess.ts";
-import { collection, getDocs } from "../../src/platform/firestore/index.ts";
 import { encodeJpegFixture, quadrantImage } from "../../src/services/ai/fixtures/jpegFixtures.ts";
 import {
   type FakeResponsesServer,
   outputAnswer,
   startFakeResponsesServer,
 } from "../fakes/fakeResponsesServer.ts";
+import { inProcessFirestore } from "../support/inProcess.ts";
 import { findChromium } from "./chromium.ts";
 import { phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
 

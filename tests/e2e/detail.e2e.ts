@@ -3,9 +3,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Timestamp } from "../../core/document/index.ts";
 import { Engine } from "../../server/store/engine.ts";
-import { seed } from "../../server/store/testing/engineFixture.ts";
-import { Timestamp } from "../../src/platform/firestore/index.ts";
+import { seed } from "../support/engineFixture.ts";
 import {
   type AppDevice,
   appDevice,

@@ -3,10 +3,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { collection, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
 import { Engine, INTERNAL } from "../../server/store/engine.ts";
-import { seed } from "../../server/store/testing/engineFixture.ts";
-import { inProcessFirestore } from "../../src/platform/embedded/inProcess.ts";
-import { collection, GeoPoint, getDocs, Timestamp } from "../../src/platform/firestore/index.ts";
+import { seed } from "../support/engineFixture.ts";
+import { inProcessFirestore } from "../support/inProcess.ts";
 import type { GalleryClient } from "./galleryClient.ts";
 import {
   allTileIds,

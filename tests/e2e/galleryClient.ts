@@ -3,9 +3,10 @@
  * the running app: another user publishes listings and tries what only admins may do, over the real
  * WebSocket connection and the server's rules.
  */
+
+import { addDoc, collection, deleteDoc, doc, serverTimestamp } from "../../core/document/index.ts";
 import { connectEmbeddedBackend } from "../../src/platform/embedded/embeddedBackend.ts";
 import { wsFirestore } from "../../src/platform/embedded/wsDocumentStore.ts";
-import { addDoc, collection, deleteDoc, doc, serverTimestamp } from "../../src/platform/firestore/index.ts";
 
 export interface ClientFailure {
   readonly code: string | null;

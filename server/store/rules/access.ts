@@ -1,10 +1,10 @@
 /** Builds rule contexts and applies the rule set to reads, queries and commits of signed-in users. */
-import { type FirestoreBackend, firestoreOver } from "../../../src/platform/firestore/backend.ts";
-import { FirestoreError } from "../../../src/platform/firestore/errors.ts";
-import { documentPath, splitDocumentPath } from "../../../src/platform/firestore/paths.ts";
-import { DocumentReference } from "../../../src/platform/firestore/references.ts";
-import type { Timestamp } from "../../../src/platform/firestore/values.ts";
-import { decodeData, type WireMap } from "../../../src/platform/firestore/wire.ts";
+import { type FirestoreBackend, firestoreOver } from "../../../core/document/backend.ts";
+import { FirestoreError } from "../../../core/document/errors.ts";
+import { documentPath, splitDocumentPath } from "../../../core/document/paths.ts";
+import { DocumentReference } from "../../../core/document/references.ts";
+import type { Timestamp } from "../../../core/document/values.ts";
+import { decodeData, type WireMap } from "../../../core/document/wire.ts";
 import { type MatchedRow, permissionDenied, type RuleSet, runCheck } from "./ruleSet.ts";
 import type { AuthInfo, RuleContext, RuleDocument, RuleOperation } from "./types.ts";
 

@@ -2,7 +2,7 @@
  * `config/ad_mode`: the ad switches (kept by the operator, no client writes them) and the developer lists,
  * which only admins change.
  */
-import type { Timestamp } from "../../../src/platform/firestore/values.ts";
+import type { Timestamp } from "../../../core/document/values.ts";
 import { isAdmin } from "./adminCheck.ts";
 import { changedFields } from "./helpers.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";

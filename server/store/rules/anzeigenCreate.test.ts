@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../../src/platform/clock.ts";
-import { inProcessFirestore } from "../../../src/platform/embedded/inProcess.ts";
+import { FakeClock } from "../../../core/clock.ts";
 import {
   arrayUnion,
   doc,
@@ -10,9 +9,10 @@ import {
   setDoc,
   Timestamp,
   updateDoc,
-} from "../../../src/platform/firestore/index.ts";
+} from "../../../core/document/index.ts";
+import { seed } from "../../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
 import { asUser, Engine, INTERNAL } from "../engine.ts";
-import { seed } from "../testing/engineFixture.ts";
 import { anzeigenCreateRules } from "./anzeigenCreate.ts";
 
 const DENIED = { code: "permission-denied" };

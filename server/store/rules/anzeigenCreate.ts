@@ -3,7 +3,7 @@
  * name, available and with the flags clear, stamped with the server's time; the owner may later complete the
  * listing's translations, and nothing else through these rows.
  */
-import type { Timestamp } from "../../../src/platform/firestore/values.ts";
+import type { Timestamp } from "../../../core/document/values.ts";
 import { changedFields } from "./helpers.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 

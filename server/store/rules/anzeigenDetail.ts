@@ -3,8 +3,8 @@
  * a reservation for themself (only while nobody else holds the listing), and the on-site reports that the
  * item was taken or is gone. Each write touches its own fields and nothing else.
  */
-import { Timestamp } from "../../../src/platform/firestore/values.ts";
-import { isReservedByAnother, RESERVATION_FIELDS } from "../../../src/services/listingReservationState.ts";
+import { Timestamp } from "../../../core/document/values.ts";
+import { isReservedByAnother, RESERVATION_FIELDS } from "../../../core/domain/listingReservationState.ts";
 import { changedFields } from "./helpers.ts";
 import type { RuleContext, RuleRow, RuleTable } from "./types.ts";
 

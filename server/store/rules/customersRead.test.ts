@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../../src/platform/clock.ts";
-import { inProcessFirestore } from "../../../src/platform/embedded/inProcess.ts";
-import { doc, type Firestore, getDoc } from "../../../src/platform/firestore/index.ts";
+import { FakeClock } from "../../../core/clock.ts";
+import { doc, type Firestore, getDoc } from "../../../core/document/index.ts";
+import { seed } from "../../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
 import { asUser, Engine } from "../engine.ts";
-import { seed } from "../testing/engineFixture.ts";
 import { customersReadRules } from "./customersRead.ts";
 import type { OperatorRuleSettings } from "./operatorSettings.ts";
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../../src/platform/clock.ts";
-import { inProcessFirestore } from "../../../src/platform/embedded/inProcess.ts";
+import { FakeClock } from "../../../core/clock.ts";
 import {
   addDoc,
   collection,
@@ -13,9 +12,10 @@ import {
   serverTimestamp,
   Timestamp,
   where,
-} from "../../../src/platform/firestore/index.ts";
+} from "../../../core/document/index.ts";
+import { seed } from "../../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
 import { asUser, Engine, INTERNAL } from "../engine.ts";
-import { seed } from "../testing/engineFixture.ts";
 import { anzeigenAdminRules } from "./anzeigenAdmin.ts";
 import { anzeigenReadRules } from "./anzeigenRead.ts";
 import { missbrauchRules } from "./missbrauch.ts";

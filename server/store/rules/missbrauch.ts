@@ -3,7 +3,7 @@
  * their own name with exactly the report's fields, stamped with the server's time; reports are never changed,
  * and only admins read them.
  */
-import { Timestamp } from "../../../src/platform/firestore/values.ts";
+import { Timestamp } from "../../../core/document/values.ts";
 import { isAdmin } from "./adminCheck.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
 import type { RuleContext, RuleTable } from "./types.ts";

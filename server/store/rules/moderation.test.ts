@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../../src/platform/clock.ts";
-import { inProcessFirestore } from "../../../src/platform/embedded/inProcess.ts";
-import { deleteDoc, doc, type Firestore, getDoc, updateDoc } from "../../../src/platform/firestore/index.ts";
+import { FakeClock } from "../../../core/clock.ts";
+import { deleteDoc, doc, type Firestore, getDoc, updateDoc } from "../../../core/document/index.ts";
+import { seed } from "../../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
 import { asUser, Engine, INTERNAL } from "../engine.ts";
-import { seed } from "../testing/engineFixture.ts";
 import { moderationRules } from "./moderation.ts";
 import type { OperatorRuleSettings } from "./operatorSettings.ts";
 

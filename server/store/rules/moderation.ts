@@ -2,7 +2,7 @@
  * The moderation queue's writes on free listings (`anzeigen`): approving, correcting the texts while
  * approving, and rejecting (deleting). Admins only.
  */
-import { isPlainMap } from "../../../src/models/mapReading.ts";
+import { isPlainMap } from "../../../core/mapReading.ts";
 import { isAdmin } from "./adminCheck.ts";
 import { changedFields } from "./helpers.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";

@@ -3,7 +3,7 @@
  * whose public part `/app-env` hands to the app, so the store refuses exactly what the app's checks refuse.
  */
 import { resolve } from "node:path";
-import { accountSettingsFrom } from "../../../src/config/accountSettings.ts";
+import { accountSettingsFrom } from "../../../core/domain/accountSettings.ts";
 import { type EnvValues, loadEnvFiles } from "../../env.ts";
 
 export interface OperatorRuleSettings {

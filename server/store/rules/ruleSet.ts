@@ -2,7 +2,7 @@
  * Evaluates a rule table. A request is allowed when any row whose path pattern matches the document and
  * whose operations include the request's operation allows it; with no such row it is denied.
  */
-import { FirestoreError } from "../../../src/platform/firestore/errors.ts";
+import { FirestoreError } from "../../../core/document/errors.ts";
 import type { RuleContext, RuleOperation, RuleRow, RuleTable } from "./types.ts";
 
 const OPERATIONS: ReadonlySet<string> = new Set(["get", "list", "create", "update", "delete"]);

@@ -3,7 +3,7 @@
  * the own listings: take it offline or back online, edit its price, delete it. Each write touches its own
  * fields and nothing else.
  */
-import { Timestamp } from "../../../src/platform/firestore/values.ts";
+import { Timestamp } from "../../../core/document/values.ts";
 import { isAdmin } from "./adminCheck.ts";
 import { changedFields } from "./helpers.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";

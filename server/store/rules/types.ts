@@ -1,5 +1,5 @@
-import type { DocumentData } from "../../../src/platform/firestore/references.ts";
-import type { Timestamp } from "../../../src/platform/firestore/values.ts";
+import type { DocumentData } from "../../../core/document/references.ts";
+import type { Timestamp } from "../../../core/document/values.ts";
 
 export type RuleOperation = "get" | "list" | "create" | "update" | "delete";
 

@@ -8,8 +8,8 @@ import {
   setDoc,
   Timestamp,
   updateDoc,
-} from "../../../src/platform/firestore/index.ts";
-import { accountStore, DENIED, writeAward } from "./accountTesting.ts";
+} from "../../../core/document/index.ts";
+import { accountStore, DENIED, writeAward } from "../../../tests/support/accountTesting.ts";
 
 const profile = {
   displayName: "Alice",

@@ -3,9 +3,9 @@
  * for them; the operator's fields (`isAdmin`, `role`, `adsFree`, `canReportKontrolle`, the presence fields of
  * the online marker) are never written by a client. Points move only as the daily award moves them.
  */
-import { Timestamp } from "../../../src/platform/firestore/values.ts";
-import { localDayKey } from "../../../src/services/localDay.ts";
-import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "../../../src/services/pointsSettings.ts";
+import { Timestamp } from "../../../core/document/values.ts";
+import { localDayKey } from "../../../core/domain/localDay.ts";
+import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "../../../core/domain/pointsSettings.ts";
 import { changedFields } from "./helpers.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 

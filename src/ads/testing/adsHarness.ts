@@ -1,10 +1,11 @@
 /** A test bed for the advertising layer: real document engine, scripted test ads, fake user, driven clock. */
-import { Engine, INTERNAL } from "../../../server/store/engine.ts";
+
+import { FakeClock } from "../../../core/clock.ts";
+import { doc, setDoc } from "../../../core/document/index.ts";
+import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
+import { Engine, INTERNAL } from "../../../tests/support/server.ts";
 import type { AdsProvider } from "../../platform/ads.ts";
 import { TestAdsProvider } from "../../platform/browser/testAds.ts";
-import { FakeClock } from "../../platform/clock.ts";
-import { inProcessFirestore } from "../../platform/embedded/inProcess.ts";
-import { doc, setDoc } from "../../platform/firestore/index.ts";
 import { memoryBackend, TypedPreferenceStore } from "../../platform/preferences.ts";
 import { AdModeService } from "../../services/AdModeService.ts";
 import { AdsConfig, adSettingsFrom } from "../AdsConfig.ts";

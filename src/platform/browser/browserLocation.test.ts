@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeClock } from "../clock.ts";
+import { FakeClock } from "../../../core/clock.ts";
 import { type GeoPosition, LocationTimeoutError } from "../location.ts";
 import { browserLocation } from "./browserLocation.ts";
 

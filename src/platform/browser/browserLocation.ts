@@ -1,5 +1,6 @@
 /** The location port in the browser: the Geolocation and Permissions APIs, bounded by the app's clock. */
-import { clock as appClock, type Clock } from "../clock.ts";
+import { clock as appClock, type Clock } from "../../../core/clock.ts";
+import type { Stream } from "../../../core/stream.ts";
 import {
   type CurrentPositionOptions,
   DEFAULT_DISTANCE_FILTER_M,
@@ -12,7 +13,6 @@ import {
   LocationTimeoutError,
   type PositionStreamOptions,
 } from "../location.ts";
-import type { Stream } from "../stream.ts";
 
 /** The parts of the browser this port uses; tests hand in fakes. */
 export interface BrowserLocationDeps {

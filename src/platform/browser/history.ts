@@ -1,4 +1,4 @@
-import type { Unsubscribe } from "../stream";
+import type { Unsubscribe } from "../../../core/stream.ts";
 
 /**
  * The browser's session history, as the navigator needs it. Entries are added and replaced without changing

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeClock } from "../clock.ts";
+import { FakeClock } from "../../../core/clock.ts";
 import { TEST_AD_CLOSE, TEST_AD_LABEL, TestAdsProvider } from "./testAds.ts";
 
 afterEach(() => {

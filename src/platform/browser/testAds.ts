@@ -2,6 +2,8 @@
  * The local test-ad provider (the embedded default): clearly labelled test banners of the requested size and a
  * full-screen test interstitial with a close button. Tests script it: delays, failing loads, failing shows.
  */
+
+import { clock as appClock, type Clock } from "../../../core/clock.ts";
 import {
   AdError,
   type AdSize,
@@ -12,7 +14,6 @@ import {
   type InterstitialAd,
   type RequestConfiguration,
 } from "../ads.ts";
-import { clock as appClock, type Clock } from "../clock.ts";
 
 export interface TestInterstitialScript {
   /** Time until a load answers; null: it never answers. */

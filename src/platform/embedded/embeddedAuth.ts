@@ -1,3 +1,4 @@
+import type { Unsubscribe } from "../../../core/stream.ts";
 import {
   type Auth,
   AuthError,
@@ -7,7 +8,6 @@ import {
   type ProfileChanges,
   type UserCredential,
 } from "../auth.ts";
-import type { Unsubscribe } from "../stream.ts";
 import { ConnectionError, type ServerConnection } from "./serverConnection.ts";
 import type { SessionStore } from "./sessionStore.ts";
 

@@ -1,4 +1,4 @@
-import type { Clock } from "../clock.ts";
+import type { Clock } from "../../../core/clock.ts";
 import { EmbeddedAuth } from "./embeddedAuth.ts";
 import { EmbeddedRealtimeDatabase } from "./embeddedPresence.ts";
 import { EmbeddedStorage, type HttpTransport } from "./embeddedStorage.ts";

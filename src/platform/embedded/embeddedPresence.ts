@@ -1,3 +1,4 @@
+import type { Unsubscribe } from "../../../core/stream.ts";
 import {
   DatabaseError,
   type DatabaseError as DatabaseErrorType,
@@ -9,7 +10,6 @@ import {
   type RealtimeDatabase,
   SERVER_TIMESTAMP,
 } from "../presence.ts";
-import type { Unsubscribe } from "../stream.ts";
 import { ConnectionError, type ServerConnection } from "./serverConnection.ts";
 
 function snapshot(ref: DatabaseReference, value: unknown): DataSnapshot {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../clock.ts";
+import { FakeClock } from "../../../core/clock.ts";
 import type { ConnectionState } from "../connection.ts";
 import { ConnectionError, ServerConnection, type WebSocketLike } from "./serverConnection.ts";
 

@@ -1,6 +1,6 @@
-import { clock as appClock, type Clock, type TimerId } from "../clock.ts";
+import { clock as appClock, type Clock, type TimerId } from "../../../core/clock.ts";
+import type { Stream, Unsubscribe } from "../../../core/stream.ts";
 import type { ConnectionState, ConnectionStatus } from "../connection.ts";
-import type { Stream, Unsubscribe } from "../stream.ts";
 
 /** The part of the browser's WebSocket used here (the `ws` package in Node has the same shape). */
 export interface WebSocketLike {

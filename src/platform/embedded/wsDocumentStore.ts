@@ -3,9 +3,9 @@ import {
   type FirestoreBackend,
   firestoreOver,
   runOptimisticTransaction,
-} from "../firestore/backend.ts";
-import { FirestoreError, isFirestoreErrorCode } from "../firestore/errors.ts";
-import type { CommitResult, DocumentWire } from "../firestore/spec.ts";
+} from "../../../core/document/backend.ts";
+import { FirestoreError, isFirestoreErrorCode } from "../../../core/document/errors.ts";
+import type { CommitResult, DocumentWire } from "../../../core/document/requests.ts";
 import { ConnectionError, type ServerConnection } from "./serverConnection.ts";
 
 function toFirestoreError(error: unknown): FirestoreError {

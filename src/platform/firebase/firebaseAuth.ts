@@ -1,5 +1,6 @@
 /** Accounts on Firebase Authentication: each call maps onto the official SDK. */
 import type * as AuthSdk from "firebase/auth";
+import type { Unsubscribe } from "../../../core/stream.ts";
 import {
   type Auth,
   AuthError,
@@ -9,7 +10,6 @@ import {
   type ProfileChanges,
   type UserCredential,
 } from "../auth.ts";
-import type { Unsubscribe } from "../stream.ts";
 import { type AuthHandle, sdkErrorCode } from "./sdk.ts";
 
 type Listener = (user: AuthUser | null) => void;

@@ -1,7 +1,7 @@
 import { initializeApp } from "firebase/app";
 import * as sdk from "firebase/firestore";
 import { describe, expect, it, vi } from "vitest";
-import { FirestoreError } from "../firestore/errors.ts";
+import { FirestoreError } from "../../../core/document/errors.ts";
 import {
   arrayUnion,
   collection,
@@ -18,7 +18,7 @@ import {
   updateDoc,
   where,
   writeBatch,
-} from "../firestore/index.ts";
+} from "../../../core/document/index.ts";
 import { firebaseFirestore, toFirestoreError, toSdkQuery } from "./firebaseFirestore.ts";
 import type { FirestoreHandle } from "./sdk.ts";
 

@@ -1,10 +1,10 @@
 /** The document port over Cloud Firestore: each request maps onto one call of the official SDK. */
 import type * as FirestoreSdk from "firebase/firestore";
-import { type Firestore, type FirestoreBackend, firestoreOver } from "../firestore/backend.ts";
-import { FirestoreError, isFirestoreErrorCode } from "../firestore/errors.ts";
-import { DOCUMENT_ID_KEY, type NormalizedCursor, normalizeQuery } from "../firestore/normalize.ts";
-import type { DocumentWire, Precondition, QuerySpec, WriteSpec } from "../firestore/spec.ts";
-import type { Unsubscribe } from "../stream.ts";
+import { type Firestore, type FirestoreBackend, firestoreOver } from "../../../core/document/backend.ts";
+import { FirestoreError, isFirestoreErrorCode } from "../../../core/document/errors.ts";
+import { DOCUMENT_ID_KEY, type NormalizedCursor, normalizeQuery } from "../../../core/document/normalize.ts";
+import type { DocumentWire, Precondition, QuerySpec, WriteSpec } from "../../../core/document/requests.ts";
+import type { Unsubscribe } from "../../../core/stream.ts";
 import { contentVersion, fromSdkData, toSdkData, toSdkFieldPath, toSdkValue } from "./firestoreValues.ts";
 import type { FirestoreHandle } from "./sdk.ts";
 

@@ -1,4 +1,6 @@
 /** The presence database on the Firebase Realtime Database over the official SDK. */
+
+import type { Stream, Unsubscribe } from "../../../core/stream.ts";
 import type { ConnectionState, ConnectionStatus } from "../connection.ts";
 import {
   DatabaseError,
@@ -10,7 +12,6 @@ import {
   type RealtimeDatabase,
   SERVER_TIMESTAMP,
 } from "../presence.ts";
-import type { Stream, Unsubscribe } from "../stream.ts";
 import { type DatabaseHandle, sdkErrorCode } from "./sdk.ts";
 
 /** The SDK's failure with the port's code: "permission-denied", "unavailable", … (no "database/" prefix). */

@@ -1,7 +1,7 @@
 import { initializeApp } from "firebase/app";
 import * as sdk from "firebase/firestore";
 import { describe, expect, it } from "vitest";
-import type { WireMap, WireValue } from "../firestore/wire.ts";
+import type { WireMap, WireValue } from "../../../core/document/wire.ts";
 import { contentVersion, fromSdkData, toSdkData, toSdkValue } from "./firestoreValues.ts";
 import type { FirestoreHandle } from "./sdk.ts";
 

@@ -1,6 +1,6 @@
 /** Converts between the port's wire values and the Firestore SDK's values. */
 import type * as FirestoreSdk from "firebase/firestore";
-import { parseFieldPath } from "../firestore/paths.ts";
+import { parseFieldPath } from "../../../core/document/paths.ts";
 import {
   escapeKey,
   numberOf,
@@ -10,7 +10,7 @@ import {
   wireEntries,
   wireNumber,
   wireTimestamp,
-} from "../firestore/wire.ts";
+} from "../../../core/document/wire.ts";
 import type { FirestoreHandle } from "./sdk.ts";
 
 /** Wire value (sentinels included) → SDK value. */

@@ -5,12 +5,12 @@ import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { lazy, type ReactNode, Suspense } from "react";
+import type { Clock } from "../../../core/clock.ts";
+import type { QuerySnapshot } from "../../../core/document/index.ts";
+import type { Stream } from "../../../core/stream.ts";
 import { AdSizes } from "../../ads/placements.ts";
 import { WerbungBanner } from "../../ads/WerbungBanner.tsx";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
-import type { Clock } from "../../platform/clock.ts";
-import type { QuerySnapshot } from "../../platform/firestore/index.ts";
-import type { Stream } from "../../platform/stream.ts";
 import { AppBackground } from "../../widgets/AppBackground.tsx";
 import { type BottomBarEntry, HomeBottomBar } from "./HomeBottomBar.tsx";
 import {

@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { getBestPreviewImageUrl, getLocalizedText } from "../../core/listingText.ts";
+import type { QuerySnapshot } from "../../../core/document/index.ts";
+import type { Stream } from "../../../core/stream.ts";
 import { useAppLocale, useL10n } from "../../l10n/L10nProvider.tsx";
+import { getBestPreviewImageUrl, getLocalizedText } from "../../models/listingText.ts";
 import { useStream } from "../../navigation/index.ts";
-import type { QuerySnapshot } from "../../platform/firestore/index.ts";
-import type { Stream } from "../../platform/stream.ts";
 import { EmptyState, PreviewCard } from "./homeBlocks.tsx";
 import type { StripDocument } from "./homeFlows.ts";
 

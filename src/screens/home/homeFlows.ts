@@ -1,6 +1,6 @@
 /** The flows the home screen's controls start. Each one touches the screen only while it is still shown. */
 import type { ReactNode } from "react";
-import { withTimeLimit } from "../../core/timeLimit.ts";
+import { withTimeLimit } from "../../../core/timeLimit.ts";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
 import { AnzeigeModel } from "../../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar } from "../../navigation/index.ts";

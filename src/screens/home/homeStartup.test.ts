@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { doc, updateDoc } from "../../../core/document/index.ts";
 import { captureDebugLog } from "../../platform/debugLog.ts";
-import { doc, updateDoc } from "../../platform/firestore/index.ts";
 import {
   checkAdminStatus,
   incrementAppCounters,

@@ -1,6 +1,5 @@
 /** The work a new home screen starts: mode, self check, admin status, the live strip, the usage counters. */
-import { SuperAdmin } from "../../config/SuperAdmin.ts";
-import { debugLog } from "../../platform/debugLog.ts";
+
 import {
   collection,
   doc,
@@ -14,9 +13,11 @@ import {
   query,
   runTransaction,
   where,
-} from "../../platform/firestore/index.ts";
-import type { Stream } from "../../platform/stream.ts";
-import { localDayKey } from "../../services/localDay.ts";
+} from "../../../core/document/index.ts";
+import { localDayKey } from "../../../core/domain/localDay.ts";
+import type { Stream } from "../../../core/stream.ts";
+import { SuperAdmin } from "../../config/SuperAdmin.ts";
+import { debugLog } from "../../platform/debugLog.ts";
 import type { HomePorts } from "./homePorts.ts";
 
 const TAG = "[Home]";

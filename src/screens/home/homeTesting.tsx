@@ -1,15 +1,19 @@
 /** A test bed for the home screen: the real engine and rules, a fake sign-in, a driven clock, fake pages. */
-import { asUser, Engine, INTERNAL } from "../../../server/store/engine.ts";
-import { accountRules } from "../../../server/store/rules/accountRules.ts";
-import { customersReadRules } from "../../../server/store/rules/customersRead.ts";
-import type { OperatorRuleSettings } from "../../../server/store/rules/operatorSettings.ts";
-import { statsRules } from "../../../server/store/rules/stats.ts";
-import type { RuleRow, RuleTable } from "../../../server/store/rules/types.ts";
-import { seed } from "../../../server/store/testing/engineFixture.ts";
+
+import { FakeClock } from "../../../core/clock.ts";
+import { doc, type Firestore, getDoc } from "../../../core/document/index.ts";
+import { seed } from "../../../tests/support/engineFixture.ts";
+import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
+import type { OperatorRuleSettings, RuleRow, RuleTable } from "../../../tests/support/server.ts";
+import {
+  accountRules,
+  asUser,
+  customersReadRules,
+  Engine,
+  INTERNAL,
+  statsRules,
+} from "../../../tests/support/server.ts";
 import { configureAccountSettings } from "../../config/accountSettings.ts";
-import { FakeClock } from "../../platform/clock.ts";
-import { inProcessFirestore } from "../../platform/embedded/inProcess.ts";
-import { doc, type Firestore, getDoc } from "../../platform/firestore/index.ts";
 import { installPlatform, type Platform } from "../../platform/index.ts";
 import type { UrlLauncher } from "../../platform/launcher.ts";
 import { memoryBackend, TypedPreferenceStore } from "../../platform/preferences.ts";

@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef } from "react";
-import type { Clock } from "../../platform/clock.ts";
+import type { Clock } from "../../../core/clock.ts";
 
 /** Only the movement of this last stretch of a drag counts for its end velocity. */
 const VELOCITY_WINDOW_MS = 100;

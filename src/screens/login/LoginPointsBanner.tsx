@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useMemo } from "react";
+import { type DocumentData, doc, onSnapshot } from "../../../core/document/index.ts";
+import type { Stream } from "../../../core/stream.ts";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useStream } from "../../navigation/index.ts";
-import { type DocumentData, doc, onSnapshot } from "../../platform/firestore/index.ts";
 import { platform } from "../../platform/index.ts";
-import type { Stream } from "../../platform/stream.ts";
 import { StarIcon } from "./loginIcons.tsx";
 import { type BannerContent, bannerFor, FALLBACK_BANNER } from "./pointsBanner.ts";
 

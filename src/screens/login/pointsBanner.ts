@@ -1,6 +1,6 @@
 /** What the sign-in screen's points banner shows for the points configuration `settings/points`. */
-import type { DocumentData } from "../../platform/firestore/index.ts";
-import { asInt } from "../../services/pointsSettings.ts";
+import type { DocumentData } from "../../../core/document/index.ts";
+import { asInt } from "../../../core/domain/pointsSettings.ts";
 
 /** Shown while nothing was read, after a read failure and for values the document does not give. */
 export const BANNER_FALLBACK_POINTS = 10;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from "vitest";
+import { deleteDoc, doc, getDoc, setDoc } from "../../../core/document/index.ts";
 import { outputAnswer, statusAnswer } from "../../../tests/fakes/fakeResponsesServer.ts";
 import { captureDebugLog } from "../../platform/debugLog.ts";
-import { deleteDoc, doc, getDoc, setDoc } from "../../platform/firestore/index.ts";
 import { AIService } from "./AIService.ts";
 import { type AiHarness, HurryingClock, startAiHarness } from "./aiTestHarness.ts";
 

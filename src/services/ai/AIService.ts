@@ -1,9 +1,9 @@
+import { type Clock, delay } from "../../../core/clock.ts";
+import { arrayUnion, doc, type Firestore, updateDoc } from "../../../core/document/index.ts";
+import { asText, isPlainMap } from "../../../core/mapReading.ts";
 import type { Translations } from "../../models/AnzeigeModel.ts";
-import { asText, isPlainMap } from "../../models/mapReading.ts";
 import type { AppEnv } from "../../platform/appEnv.ts";
-import { type Clock, delay } from "../../platform/clock.ts";
 import { debugLog } from "../../platform/debugLog.ts";
-import { arrayUnion, doc, type Firestore, updateDoc } from "../../platform/firestore/index.ts";
 import { type HttpClient, HttpTimeoutError } from "../../platform/http.ts";
 import type { ImageCodec, LocalImageFile } from "../../platform/imageCodec.ts";
 import { _normLang, ALL_LANGS, BASE_LANGS } from "./aiLanguages.ts";

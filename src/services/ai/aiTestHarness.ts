@@ -4,19 +4,18 @@
  */
 import Fastify from "fastify";
 import { expect, vi } from "vitest";
-import { createAiProxy } from "../../../server/ai/aiProxy.ts";
-import { Engine, INTERNAL } from "../../../server/store/engine.ts";
+import { type Clock, FakeClock, type TimerId } from "../../../core/clock.ts";
+import type { Firestore } from "../../../core/document/index.ts";
 import {
   type FakeResponsesServer,
   type ScriptedAnswer,
   startFakeResponsesServer,
 } from "../../../tests/fakes/fakeResponsesServer.ts";
+import { createNodeImageCodec } from "../../../tests/support/imageCodecNode.ts";
+import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
+import { createAiProxy, Engine, INTERNAL } from "../../../tests/support/server.ts";
 import type { AppEnv } from "../../platform/appEnv.ts";
-import { type Clock, FakeClock, type TimerId } from "../../platform/clock.ts";
-import { inProcessFirestore } from "../../platform/embedded/inProcess.ts";
-import type { Firestore } from "../../platform/firestore/index.ts";
 import { fetchHttpClient } from "../../platform/http.ts";
-import { createNodeImageCodec } from "../../platform/node/imageCodecNode.ts";
 import { AIService } from "./AIService.ts";
 import { encodeJpegFixture, quadrantImage } from "./fixtures/jpegFixtures.ts";
 

@@ -1,5 +1,5 @@
+import { asText, isPlainMap } from "../../../core/mapReading.ts";
 import { AnzeigeModel } from "../../models/AnzeigeModel.ts";
-import { asText, isPlainMap } from "../../models/mapReading.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import type { LocalImageFile } from "../../platform/imageCodec.ts";
 import { _extractAnyText, _extractJsonArray } from "./answerText.ts";

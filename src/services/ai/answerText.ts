@@ -1,5 +1,5 @@
 /** Finding the answer text in a Responses (or chat) answer and cutting JSON out of it. */
-import { isPlainMap, type PlainMap } from "../../models/mapReading.ts";
+import { isPlainMap, type PlainMap } from "../../../core/mapReading.ts";
 
 function nonBlank(value: unknown): value is string {
   return typeof value === "string" && value.trim() !== "";

@@ -1,4 +1,4 @@
-import { type Clock, delay } from "../../platform/clock.ts";
+import { type Clock, delay } from "../../../core/clock.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import { type HttpClient, type HttpResponse, HttpTimeoutError } from "../../platform/http.ts";
 

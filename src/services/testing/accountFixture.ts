@@ -2,13 +2,14 @@
  * Account services against the real engine and the real account rows, as the user a fake sign-in chooses.
  * Installs a platform holding these ports and the matching operator settings.
  */
-import { asUser, Engine, INTERNAL } from "../../../server/store/engine.ts";
-import { accountRules } from "../../../server/store/rules/accountRules.ts";
+
+import { FakeClock } from "../../../core/clock.ts";
+import { encodeData } from "../../../core/document/wire.ts";
+import type { Unsubscribe } from "../../../core/stream.ts";
+import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
+import { accountRules, asUser, Engine, INTERNAL } from "../../../tests/support/server.ts";
 import { configureAccountSettings } from "../../config/accountSettings.ts";
 import { type Auth, AuthError, type AuthUser } from "../../platform/auth.ts";
-import { FakeClock } from "../../platform/clock.ts";
-import { inProcessFirestore } from "../../platform/embedded/inProcess.ts";
-import { encodeData } from "../../platform/firestore/wire.ts";
 import { installPlatform, type Platform } from "../../platform/index.ts";
 import {
   type DatabaseReference,
@@ -19,7 +20,6 @@ import {
   type RealtimeDatabase,
   SERVER_TIMESTAMP,
 } from "../../platform/presence.ts";
-import type { Unsubscribe } from "../../platform/stream.ts";
 
 export function testUser(uid: string, fields: Partial<AuthUser> = {}): AuthUser {
   return {

@@ -1,18 +1,18 @@
 /** Fakes for the creation flow's tests: anonymous sign-in, in-memory file storage, a scripted translator. */
-import { asUser, Engine } from "../../../server/store/engine.ts";
-import { anzeigenCreateRules } from "../../../server/store/rules/anzeigenCreate.ts";
-import type { RuleTable } from "../../../server/store/rules/types.ts";
-import { FakeAuth } from "../../ads/testing/fakeAuth.ts";
-import type { Translations } from "../../models/AnzeigeModel.ts";
-import type { Auth, AuthUser, UserCredential } from "../../platform/auth.ts";
-import type { Clock } from "../../platform/clock.ts";
-import type { FirestoreBackend } from "../../platform/firestore/index.ts";
+
+import type { Clock } from "../../../core/clock.ts";
+import type { FirestoreBackend } from "../../../core/document/index.ts";
 import {
   type Firestore,
   FirestoreError,
   firestoreOver,
   runOptimisticTransaction,
-} from "../../platform/firestore/index.ts";
+} from "../../../core/document/index.ts";
+import type { RuleTable } from "../../../tests/support/server.ts";
+import { anzeigenCreateRules, asUser, Engine } from "../../../tests/support/server.ts";
+import { FakeAuth } from "../../ads/testing/fakeAuth.ts";
+import type { Translations } from "../../models/AnzeigeModel.ts";
+import type { Auth, AuthUser, UserCredential } from "../../platform/auth.ts";
 import {
   type FileStorage,
   StorageError,

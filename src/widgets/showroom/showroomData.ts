@@ -2,8 +2,9 @@
  * The showroom's data rules: how the viewer splits pictures into front and back, and how a listing detail
  * finds its showroom pictures, an existing cut-out, the frame to cut out and the clothing guess.
  */
+
+import { asText, isPlainMap, type PlainMap } from "../../../core/mapReading.ts";
 import type { AnzeigeModel } from "../../models/AnzeigeModel.ts";
-import { asText, isPlainMap, type PlainMap } from "../../models/mapReading.ts";
 
 export interface ShowroomSides {
   readonly vorne: readonly string[];

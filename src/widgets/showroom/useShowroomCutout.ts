@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
+import { type DocumentReference, updateDoc } from "../../../core/document/index.ts";
+import type { PlainMap } from "../../../core/mapReading.ts";
 import type { AnzeigeModel } from "../../models/AnzeigeModel.ts";
-import type { PlainMap } from "../../models/mapReading.ts";
 import { useMounted } from "../../navigation/useMounted.ts";
-import { type DocumentReference, updateDoc } from "../../platform/firestore/index.ts";
 import { CutoutService } from "../../services/CutoutService.ts";
 import {
   cutoutRelevant,

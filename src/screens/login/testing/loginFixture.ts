@@ -2,18 +2,18 @@
  * The sign-in screen against the real document engine and the account rules, with an authentication
  * service whose accounts, mails and Google answer the test scripts.
  */
-import { asUser, Engine, INTERNAL } from "../../../../server/store/engine.ts";
-import { accountRules } from "../../../../server/store/rules/accountRules.ts";
+
+import { FakeClock } from "../../../../core/clock.ts";
+import { encodeData } from "../../../../core/document/wire.ts";
+import type { Unsubscribe } from "../../../../core/stream.ts";
+import { inProcessFirestore } from "../../../../tests/support/inProcess.ts";
+import { accountRules, asUser, Engine, INTERNAL } from "../../../../tests/support/server.ts";
 import { configureAccountSettings } from "../../../config/accountSettings.ts";
 import { type Auth, AuthError, type AuthUser, type UserCredential } from "../../../platform/auth.ts";
-import { FakeClock } from "../../../platform/clock.ts";
 import { MemoryCredentialStore, setCredentialStoreForTesting } from "../../../platform/credentials.ts";
-import { inProcessFirestore } from "../../../platform/embedded/inProcess.ts";
 import { MemoryEncryptedStore } from "../../../platform/encryptedStore.ts";
-import { encodeData } from "../../../platform/firestore/wire.ts";
 import { installPlatform, type Platform } from "../../../platform/index.ts";
 import { memoryBackend, TypedPreferenceStore } from "../../../platform/preferences.ts";
-import type { Unsubscribe } from "../../../platform/stream.ts";
 import { AdminService } from "../../../services/AdminService.ts";
 import { PointsService } from "../../../services/PointsService.ts";
 

@@ -3,6 +3,7 @@ import type { Firestore } from "./backend.ts";
 import { FirestoreError, invalidArgument } from "./errors.ts";
 import { parseFieldPath } from "./paths.ts";
 import { CollectionReference, type DocumentData, DocumentReference, doc, Query } from "./references.ts";
+import type { DocumentWire, WriteSpec } from "./requests.ts";
 import {
   DocumentSnapshot,
   diffDocs,
@@ -10,7 +11,6 @@ import {
   QuerySnapshot,
   toQueryDocs,
 } from "./snapshots.ts";
-import type { DocumentWire, WriteSpec } from "./spec.ts";
 import { encodeData, encodeValue, type WireValue } from "./wire.ts";
 
 export interface SetOptions {

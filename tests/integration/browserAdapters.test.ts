@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { NodeWebSocket, startTestBackend, type TestBackend } from "../../server/connection/testing.ts";
+import type { StorageRule } from "../../server/storage/storageRules.ts";
 import type { AuthUser } from "../../src/platform/auth.ts";
 import {
   connectEmbeddedBackend,
@@ -7,8 +9,6 @@ import {
 import type { HttpTransport } from "../../src/platform/embedded/embeddedStorage.ts";
 import type { WebSocketLike } from "../../src/platform/embedded/serverConnection.ts";
 import { memorySessionStore, type SessionStore } from "../../src/platform/embedded/sessionStore.ts";
-import type { StorageRule } from "../storage/storageRules.ts";
-import { NodeWebSocket, startTestBackend, type TestBackend } from "./testing.ts";
 
 /** Node has no XMLHttpRequest: the storage adapter's calls go through fetch here. */
 const fetchTransport: HttpTransport = async (call) => {

@@ -1,7 +1,7 @@
 /** The photo normaliser on the pure-JS codec (Node tests, tools). */
-import { resizeNearest } from "../imageCodec.ts";
-import type { PhotoNormalizer } from "../photoNormalizer.ts";
-import { sizeForMaxSide } from "../photoNormalizer.ts";
+import { resizeNearest } from "../../src/platform/imageCodec.ts";
+import type { PhotoNormalizer } from "../../src/platform/photoNormalizer.ts";
+import { sizeForMaxSide } from "../../src/platform/photoNormalizer.ts";
 import { createNodeImageCodec } from "./imageCodecNode.ts";
 
 export function createNodePhotoNormalizer(): PhotoNormalizer {

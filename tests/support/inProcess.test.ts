@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { asUser, Engine, INTERNAL } from "../../../server/store/engine.ts";
-import type { RuleTable } from "../../../server/store/rules/types.ts";
-import { FakeClock } from "../clock.ts";
+import { FakeClock } from "../../core/clock.ts";
 import {
   addDoc,
   arrayUnion,
@@ -29,7 +27,9 @@ import {
   updateDoc,
   where,
   writeBatch,
-} from "../firestore/index.ts";
+} from "../../core/document/index.ts";
+import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
+import type { RuleTable } from "../../server/store/rules/types.ts";
 import { inProcessFirestore } from "./inProcess.ts";
 
 function setup(rules: RuleTable = []) {

@@ -32,9 +32,9 @@ export {
 } from "./operations.ts";
 export type { DocumentData } from "./references.ts";
 export { CollectionReference, collection, DocumentReference, doc, Query } from "./references.ts";
+export type { Direction, FilterOp } from "./requests.ts";
 export type { DocumentChange, DocumentChangeType, SnapshotMetadata } from "./snapshots.ts";
 export { DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot } from "./snapshots.ts";
-export type { Direction, FilterOp } from "./spec.ts";
 export {
   arrayRemove,
   arrayUnion,

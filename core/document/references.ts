@@ -1,7 +1,7 @@
 import type { Firestore } from "./backend.ts";
 import { invalidArgument } from "./errors.ts";
 import { autoId, collectionPath, documentPath, joinPath, splitPath } from "./paths.ts";
-import type { ConstraintSpec, QuerySpec } from "./spec.ts";
+import type { ConstraintSpec, QuerySpec } from "./requests.ts";
 
 /** Field data of a document as the app reads and writes it. */
 export type DocumentData = Record<string, unknown>;

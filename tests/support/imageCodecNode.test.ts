@@ -3,14 +3,14 @@ import exifr from "exifr";
 import { encode as encodePng } from "fast-png";
 import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
+import { applyExifOrientation, resizeNearest, scaledSizeForMinSide } from "../../src/platform/imageCodec.ts";
 import {
   cornerQuadrants,
   encodeJpegFixture,
   hasApp1Segment,
   jpegSize,
   quadrantImage,
-} from "../../services/ai/fixtures/jpegFixtures.ts";
-import { applyExifOrientation, resizeNearest, scaledSizeForMinSide } from "../imageCodec.ts";
+} from "../../src/services/ai/fixtures/jpegFixtures.ts";
 import { createNodeImageCodec } from "./imageCodecNode.ts";
 
 const codec = createNodeImageCodec();

@@ -2,7 +2,7 @@
  * The reservation state of a listing document, read the same way by the detail screen and by the store's
  * access rules. Pure: no ports.
  */
-import { asText, type PlainMap } from "../models/mapReading.ts";
+import { asText, type PlainMap } from "../mapReading.ts";
 
 /** Fields a reservation writes; nothing else may change with it. */
 export const RESERVATION_FIELDS: readonly string[] = [

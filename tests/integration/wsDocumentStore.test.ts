@@ -1,12 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import {
-  connectEmbeddedBackend,
-  type EmbeddedBackendClient,
-} from "../../src/platform/embedded/embeddedBackend.ts";
-import type { WebSocketLike } from "../../src/platform/embedded/serverConnection.ts";
-import { memorySessionStore } from "../../src/platform/embedded/sessionStore.ts";
-import { wsFirestore } from "../../src/platform/embedded/wsDocumentStore.ts";
-import {
   collection,
   doc,
   getDoc,
@@ -17,9 +10,16 @@ import {
   runTransaction,
   setDoc,
   updateDoc,
-} from "../../src/platform/firestore/index.ts";
-import type { RuleTable } from "../store/rules/types.ts";
-import { NodeWebSocket, startTestBackend, type TestBackend } from "./testing.ts";
+} from "../../core/document/index.ts";
+import { NodeWebSocket, startTestBackend, type TestBackend } from "../../server/connection/testing.ts";
+import type { RuleTable } from "../../server/store/rules/types.ts";
+import {
+  connectEmbeddedBackend,
+  type EmbeddedBackendClient,
+} from "../../src/platform/embedded/embeddedBackend.ts";
+import type { WebSocketLike } from "../../src/platform/embedded/serverConnection.ts";
+import { memorySessionStore } from "../../src/platform/embedded/sessionStore.ts";
+import { wsFirestore } from "../../src/platform/embedded/wsDocumentStore.ts";
 
 /** Fixture rules: signed-in users read all notes and write only notes that carry their own uid. */
 const RULES: RuleTable = [

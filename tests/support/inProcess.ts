@@ -2,13 +2,14 @@
  * The port over the embedded engine in the same process, acting as a chosen caller. For tests of services:
  * they run against the real engine and the real access rules, without a server. Not for the browser bundle.
  */
-import type { Caller, Engine } from "../../../server/store/engine.ts";
+
 import {
   type Firestore,
   type FirestoreBackend,
   firestoreOver,
   runOptimisticTransaction,
-} from "../firestore/backend.ts";
+} from "../../core/document/backend.ts";
+import type { Caller, Engine } from "../../server/store/engine.ts";
 
 /** `caller` may be a function, read at every request, so a test can sign in and out. */
 export function inProcessFirestore(engine: Engine, caller: Caller | (() => Caller)): Firestore {

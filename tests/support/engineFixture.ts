@@ -1,8 +1,8 @@
-import { FakeClock } from "../../../src/platform/clock.ts";
-import type { QuerySpec } from "../../../src/platform/firestore/spec.ts";
-import { encodeData, type WireMap } from "../../../src/platform/firestore/wire.ts";
-import { Engine, INTERNAL } from "../engine.ts";
-import type { RuleTable } from "../rules/types.ts";
+import { FakeClock } from "../../core/clock.ts";
+import type { QuerySpec } from "../../core/document/requests.ts";
+import { encodeData, type WireMap } from "../../core/document/wire.ts";
+import { Engine, INTERNAL } from "../../server/store/engine.ts";
+import type { RuleTable } from "../../server/store/rules/types.ts";
 
 /** An in-memory engine on a fake clock, with the given rules (none: everything a user does is refused). */
 export function memoryEngine(rules: RuleTable = [], clock = new FakeClock()): Engine {

@@ -5,7 +5,7 @@
  */
 import { invalidArgument } from "./errors.ts";
 import { canonicalFieldPath, parseFieldPath, splitDocumentPath } from "./paths.ts";
-import type { CursorKind, Direction, FilterOp, QuerySpec } from "./spec.ts";
+import type { CursorKind, Direction, FilterOp, QuerySpec } from "./requests.ts";
 import { numberOf, type WireValue, wireFieldAt } from "./wire.ts";
 
 export interface NormalizedFilter {

@@ -9,7 +9,7 @@ import {
   type RgbaImage,
   resizeNearest,
   scaledSizeForMinSide,
-} from "../imageCodec.ts";
+} from "../../src/platform/imageCodec.ts";
 
 const MAX_MEGAPIXELS = 100;
 

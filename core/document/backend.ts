@@ -8,7 +8,7 @@ import type {
   Precondition,
   QuerySpec,
   WriteSpec,
-} from "./spec.ts";
+} from "./requests.ts";
 
 /** What one backend (in-process engine, our server's connection, Cloud Firestore) provides to the port. */
 export interface FirestoreBackend {

@@ -1,8 +1,8 @@
 import { invalidArgument } from "./errors.ts";
 import { normalizeQuery } from "./normalize.ts";
 import { Query } from "./references.ts";
-import type { ConstraintSpec, CursorKind, Direction, FilterOp } from "./spec.ts";
-import { isFilterOp } from "./spec.ts";
+import type { ConstraintSpec, CursorKind, Direction, FilterOp } from "./requests.ts";
+import { isFilterOp } from "./requests.ts";
 import { encodeData, encodeValue } from "./wire.ts";
 
 /** A constraint of `query(…)`: plain serialisable data. */

@@ -1,6 +1,6 @@
 import { parseFieldPath } from "./paths.ts";
 import { type DocumentData, DocumentReference, type Query } from "./references.ts";
-import type { DocumentWire } from "./spec.ts";
+import type { DocumentWire } from "./requests.ts";
 import { decodeData, decodeValue, wireFieldAt } from "./wire.ts";
 
 export interface SnapshotMetadata {

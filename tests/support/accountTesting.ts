@@ -1,6 +1,5 @@
 /** Test harness for the account rows: an in-memory engine on a fake clock, reached as chosen users. */
-import { FakeClock } from "../../../src/platform/clock.ts";
-import { inProcessFirestore } from "../../../src/platform/embedded/inProcess.ts";
+import { FakeClock } from "../../core/clock.ts";
 import {
   collection,
   type DocumentReference,
@@ -8,11 +7,12 @@ import {
   type Firestore,
   serverTimestamp,
   writeBatch,
-} from "../../../src/platform/firestore/index.ts";
-import { asUser, Engine, INTERNAL } from "../engine.ts";
-import { seed } from "../testing/engineFixture.ts";
-import { accountRules } from "./accountRules.ts";
-import type { OperatorRuleSettings } from "./operatorSettings.ts";
+} from "../../core/document/index.ts";
+import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
+import { accountRules } from "../../server/store/rules/accountRules.ts";
+import type { OperatorRuleSettings } from "../../server/store/rules/operatorSettings.ts";
+import { seed } from "./engineFixture.ts";
+import { inProcessFirestore } from "./inProcess.ts";
 
 export interface AccountStoreOptions {
   readonly superAdminUids?: readonly string[];

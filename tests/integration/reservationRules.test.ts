@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../../src/platform/clock.ts";
-import { inProcessFirestore } from "../../../src/platform/embedded/inProcess.ts";
+import { FakeClock } from "../../core/clock.ts";
 import {
   deleteField,
   doc,
@@ -10,17 +9,18 @@ import {
   setDoc,
   Timestamp,
   updateDoc,
-} from "../../../src/platform/firestore/index.ts";
+} from "../../core/document/index.ts";
+import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
+import { anzeigenDetailRules } from "../../server/store/rules/anzeigenDetail.ts";
+import type { RuleRow } from "../../server/store/rules/types.ts";
 import {
   ListingReservedByOtherError,
   reportOnSite,
   reservationFields,
   reserveListing,
-} from "../../../src/services/reservation.ts";
-import { asUser, Engine, INTERNAL } from "../engine.ts";
-import { seed } from "../testing/engineFixture.ts";
-import { anzeigenDetailRules } from "./anzeigenDetail.ts";
-import type { RuleRow } from "./types.ts";
+} from "../../src/services/reservation.ts";
+import { seed } from "../support/engineFixture.ts";
+import { inProcessFirestore } from "../support/inProcess.ts";
 
 const DENIED = { code: "permission-denied" };
 
