@@ -1,10 +1,6 @@
 import type { Caller, ConnectionHub } from "../connection/hub.ts";
 import { type AuthService, authError } from "./authService.ts";
 
-function field(args: unknown, key: string): unknown {
-  return typeof args === "object" && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-}
-
 function signedInIdentity(caller: Caller) {
   const identity = caller.identity();
   if (!identity) throw authError("no-current-user");
@@ -13,14 +9,14 @@ function signedInIdentity(caller: Caller) {
 
 /** The account requests on the browser connection; a session binds the connection to its user. */
 export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
-  hub.handle("auth.createUser", async (args, caller) => {
-    const signedIn = await auth.createUser(field(args, "email"), field(args, "password"));
+  hub.handle("auth.createUser", async ({ email, password }, caller) => {
+    const signedIn = await auth.createUser(email, password);
     caller.setIdentity(signedIn.identity);
     return { token: signedIn.token, user: signedIn.user };
   });
 
-  hub.handle("auth.signIn", async (args, caller) => {
-    const signedIn = await auth.signIn(field(args, "email"), field(args, "password"), caller.remoteAddress);
+  hub.handle("auth.signIn", async ({ email, password }, caller) => {
+    const signedIn = await auth.signIn(email, password, caller.remoteAddress);
     caller.setIdentity(signedIn.identity);
     return { token: signedIn.token, user: signedIn.user };
   });
@@ -31,8 +27,8 @@ export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
     return { token: signedIn.token, user: signedIn.user };
   });
 
-  hub.handle("auth.resume", (args, caller) => {
-    const resumed = auth.resume(field(args, "token"));
+  hub.handle("auth.resume", ({ token }, caller) => {
+    const resumed = auth.resume(token);
     if (!resumed) {
       caller.setIdentity(null);
       throw authError("user-token-expired");
@@ -54,8 +50,8 @@ export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
     return { user: fresh.user };
   });
 
-  hub.handle("auth.updateProfile", (args, caller) => {
-    const fresh = auth.updateProfile(signedInIdentity(caller), args);
+  hub.handle("auth.updateProfile", (changes, caller) => {
+    const fresh = auth.updateProfile(signedInIdentity(caller), changes);
     return { user: fresh.user };
   });
 

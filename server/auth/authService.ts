@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import type { WireUser } from "../../core/protocol/operations.ts";
 import type { Identity } from "../connection/hub.ts";
 import { OpError } from "../connection/protocol.ts";
 import type { AccountRow, AccountStore } from "./accountStore.ts";
@@ -6,17 +7,6 @@ import { AttemptLimiter } from "./attemptLimiter.ts";
 import type { Mailer } from "./mailer.ts";
 import { DUMMY_HASH_PROMISE, hashPassword, verifyPassword } from "./passwords.ts";
 import { digest, newToken, newUid } from "./tokens.ts";
-
-/** The account as the browser sees it, named after the hosted service's user object. */
-export interface WireUser {
-  readonly uid: string;
-  readonly email: string | null;
-  readonly emailVerified: boolean;
-  readonly displayName: string | null;
-  readonly photoURL: string | null;
-  readonly isAnonymous: boolean;
-  readonly providerData: readonly { readonly providerId: string }[];
-}
 
 export interface SignedIn {
   readonly token: string;

@@ -1,5 +1,4 @@
 import { FirestoreError } from "../../core/document/errors.ts";
-import type { CommitRequest, ListenTarget, QuerySpec } from "../../core/document/requests.ts";
 import { asUser, type Engine, type Caller as EngineCaller } from "../store/engine.ts";
 import type { Caller, ConnectionHub } from "./hub.ts";
 import { OpError } from "./protocol.ts";
@@ -10,10 +9,6 @@ function engineCaller(caller: Caller): EngineCaller {
   if (!identity) return asUser(null);
   const { uid, email, emailVerified, isAnonymous } = identity;
   return asUser({ uid, email, emailVerified, isAnonymous });
-}
-
-function field(args: unknown, key: string): unknown {
-  return typeof args === "object" && args !== null ? (args as Record<string, unknown>)[key] : undefined;
 }
 
 function asOpError(error: unknown): unknown {
@@ -28,24 +23,18 @@ function run<T>(work: () => T): T {
   }
 }
 
-/** Document requests on the connection; the engine checks the request shapes it is handed. */
+/** Document requests on the connection, run by the engine as the connection's user. */
 export function registerDocumentOps(hub: ConnectionHub, engine: Engine): void {
-  hub.handle("fs.getDocument", (args, caller) =>
-    run(() => engine.getDocument(engineCaller(caller), field(args, "path") as string)),
+  hub.handle("fs.getDocument", ({ path }, caller) =>
+    run(() => engine.getDocument(engineCaller(caller), path)),
   );
-  hub.handle("fs.runQuery", (args, caller) =>
-    run(() => engine.runQuery(engineCaller(caller), field(args, "query") as QuerySpec)),
-  );
-  hub.handle("fs.count", (args, caller) =>
-    run(() => engine.count(engineCaller(caller), field(args, "query") as QuerySpec)),
-  );
-  hub.handle("fs.commit", (args, caller) =>
-    run(() => engine.commit(engineCaller(caller), field(args, "request") as CommitRequest)),
-  );
-  hub.handleStream("fs.listen", (args, caller, sink) =>
+  hub.handle("fs.runQuery", ({ query }, caller) => run(() => engine.runQuery(engineCaller(caller), query)));
+  hub.handle("fs.count", ({ query }, caller) => run(() => engine.count(engineCaller(caller), query)));
+  hub.handle("fs.commit", ({ request }, caller) => run(() => engine.commit(engineCaller(caller), request)));
+  hub.handleStream("fs.listen", ({ target }, caller, sink) =>
     engine.listen(
       engineCaller(caller),
-      field(args, "target") as ListenTarget,
+      target,
       (result) => sink.next(result),
       (error) => sink.error(asOpError(error)),
     ),

@@ -19,6 +19,7 @@ import type { RuleTable } from "../store/rules/types.ts";
 import { registerDocumentOps } from "./documentOps.ts";
 import { DEFAULT_ENDPOINT, type EndpointOptions, mountConnection } from "./endpoint.ts";
 import { ConnectionHub, type ConnectionLimits, DEFAULT_LIMITS } from "./hub.ts";
+import { OPERATION_ARGS } from "./operationArgs.ts";
 
 export interface EmbeddedBackendOptions {
   readonly dataDir: string;
@@ -52,7 +53,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
   db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
 
-  const hub = new ConnectionHub(options.limits ?? DEFAULT_LIMITS, now);
+  const hub = new ConnectionHub(OPERATION_ARGS, options.limits ?? DEFAULT_LIMITS, now);
   const outbox = options.smtp ? null : new Outbox(db, now);
   let listeningOrigin = "http://127.0.0.1";
   const auth = new AuthService(new AccountStore(db), {

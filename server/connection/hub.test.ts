@@ -1,6 +1,32 @@
 import { describe, expect, it } from "vitest";
-import { ConnectionHub, DEFAULT_LIMITS, type FrameSocket, type Identity } from "./hub.ts";
+import { fields, nothing, text } from "./args.ts";
+import {
+  type ArgumentReaders,
+  ConnectionHub,
+  DEFAULT_LIMITS,
+  type FrameSocket,
+  type Identity,
+} from "./hub.ts";
 import { OpError } from "./protocol.ts";
+
+/** The hub routes any table of operations; these are the ones its tests use. */
+interface TestRequests {
+  echo: { args: { word: string }; result: { word: string } };
+  refuse: { args: null; result: null };
+  crash: { args: null; result: null };
+  ping: { args: null; result: string };
+}
+
+interface TestStreams {
+  feed: { args: null; event: string };
+  whoami: { args: null; event: string | null };
+  watch: { args: { topic: string }; event: string };
+}
+
+const READERS: ArgumentReaders<TestRequests, TestStreams> = {
+  requests: { echo: fields({ word: text }), refuse: nothing, crash: nothing, ping: nothing },
+  streams: { feed: nothing, whoami: nothing, watch: fields({ topic: text }) },
+};
 
 class FakeSocket implements FrameSocket {
   readonly sent: Record<string, unknown>[] = [];
@@ -23,7 +49,7 @@ const alice: Identity = {
 const bob: Identity = { uid: "bob", email: null, emailVerified: false, isAnonymous: true, sessionId: "s2" };
 
 function setUp(limits = DEFAULT_LIMITS, now = () => 0) {
-  const hub = new ConnectionHub(limits, now);
+  const hub = new ConnectionHub(READERS, limits, now);
   const socket = new FakeSocket();
   const connection = hub.attach(socket, "127.0.0.1");
   return { hub, socket, connection };
@@ -57,12 +83,12 @@ describe("connection hub", () => {
     hub.handle("crash", () => {
       throw new Error("secret detail /etc/passwd");
     });
-    connection.receive(JSON.stringify({ t: "req", id: 1, op: "echo", args: { a: 1 } }));
+    connection.receive(JSON.stringify({ t: "req", id: 1, op: "echo", args: { word: "hallo", extra: 1 } }));
     connection.receive(JSON.stringify({ t: "req", id: 2, op: "nope" }));
     connection.receive(JSON.stringify({ t: "req", id: 3, op: "refuse" }));
     connection.receive(JSON.stringify({ t: "req", id: 4, op: "crash" }));
     await settle();
-    expect(socket.sent).toContainEqual({ t: "res", id: 1, ok: true, value: { a: 1 } });
+    expect(socket.sent).toContainEqual({ t: "res", id: 1, ok: true, value: { word: "hallo" } });
     expect(socket.sent).toContainEqual(
       expect.objectContaining({ id: 2, error: expect.objectContaining({ code: "unimplemented" }) }),
     );
@@ -79,6 +105,54 @@ describe("connection hub", () => {
       error: { code: "internal", message: "internal error" },
     });
     expect(JSON.stringify(socket.sent)).not.toContain("passwd");
+  });
+
+  it.each([
+    ["no arguments", { t: "req", op: "echo" }],
+    ["arguments that are no object", { t: "req", op: "echo", args: "hallo" }],
+    ["a field of the wrong type", { t: "req", op: "echo", args: { word: 5 } }],
+    ["arguments for an operation that takes none", { t: "req", op: "ping", args: { word: "x" } }],
+  ])("answers a request with %s with invalid-argument before its handler runs", async (_name, frame) => {
+    const { hub, socket, connection } = setUp();
+    const calls: string[] = [];
+    hub.handle("echo", (args) => {
+      calls.push("echo");
+      return args;
+    });
+    hub.handle("ping", () => {
+      calls.push("ping");
+      return "pong";
+    });
+    connection.receive(JSON.stringify({ ...frame, id: 1 }));
+    await settle();
+    expect(socket.sent).toEqual([
+      { t: "res", id: 1, ok: false, error: { code: "invalid-argument", message: expect.any(String) } },
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it("ends a stream whose arguments its reader refuses, and starts one whose arguments fit", () => {
+    const { hub, socket, connection } = setUp();
+    hub.handleStream("watch", ({ topic }, _caller, sink) => {
+      sink.next(topic);
+      return () => {};
+    });
+    connection.receive(JSON.stringify({ t: "sub", id: 1, op: "watch", args: { topic: 3 } }));
+    connection.receive(JSON.stringify({ t: "sub", id: 2, op: "watch", args: { topic: "news" } }));
+    expect(socket.sent).toEqual([
+      { t: "end", id: 1, error: { code: "invalid-argument", message: "topic must be a string" } },
+      { t: "evt", id: 2, value: "news" },
+    ]);
+  });
+
+  it("registers each operation once and only operations its tables read", () => {
+    const { hub } = setUp();
+    hub.handle("ping", () => "pong");
+    expect(() => hub.handle("ping", () => "again")).toThrow(/registered twice/);
+    // @ts-expect-error a request of the stream table
+    expect(() => hub.handle("feed", () => null)).toThrow(/no argument reader/);
+    // @ts-expect-error an operation in neither table
+    expect(() => hub.handleStream("nope", () => () => {})).toThrow(/no argument reader/);
   });
 
   it("refuses a flood with resource-exhausted and closes a connection that keeps flooding", async () => {
@@ -117,7 +191,7 @@ describe("connection hub", () => {
 
   it("streams values, ends a stream on error and stops it on unsub", () => {
     const { hub, socket, connection } = setUp();
-    let emit: (value: unknown) => void = () => {};
+    let emit: (value: string) => void = () => {};
     let fail: (error: unknown) => void = () => {};
     let stopped = 0;
     hub.handleStream("feed", (_args, _caller, sink) => {

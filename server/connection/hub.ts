@@ -1,4 +1,7 @@
-import { type ClientFrame, OpError, parseClientFrame, type ServerFrame, toWireError } from "./protocol.ts";
+import type { ClientFrame, ServerFrame } from "../../core/protocol/frames.ts";
+import type { RequestOps, RequestTable, StreamOps, StreamTable } from "../../core/protocol/operations.ts";
+import type { Reader } from "./args.ts";
+import { OpError, parseClientFrame, toWireError } from "./protocol.ts";
 import { TokenBucket } from "./tokenBucket.ts";
 
 /** Who a connection acts for, set by the account service when a session is opened or resumed. */
@@ -22,15 +25,28 @@ export interface Caller {
   onClose(callback: () => void): () => void;
 }
 
-export interface StreamSink {
-  next(value: unknown): void;
+export interface StreamSink<Event = unknown> {
+  next(value: Event): void;
   /** Ends the stream with an error; later values are dropped. */
   error(error: unknown): void;
 }
 
-export type RequestHandler = (args: unknown, caller: Caller) => unknown;
+export type RequestHandler<Args, Result> = (args: Args, caller: Caller) => Result | Promise<Result>;
 /** Starts a stream and returns the function that stops it. */
-export type StreamHandler = (args: unknown, caller: Caller, sink: StreamSink) => () => void;
+export type StreamHandler<Args, Event> = (args: Args, caller: Caller, sink: StreamSink<Event>) => () => void;
+
+/** One argument reader per operation of the tables: a handler only ever sees arguments of its declared type. */
+export interface ArgumentReaders<
+  Requests extends RequestTable<Requests>,
+  Streams extends StreamTable<Streams>,
+> {
+  readonly requests: { readonly [K in keyof Requests]: Reader<Requests[K]["args"]> };
+  readonly streams: { readonly [K in keyof Streams]: Reader<Streams[K]["args"]> };
+}
+
+type OpName<Table> = Extract<keyof Table, string>;
+type FrameRequestHandler = RequestHandler<unknown, unknown>;
+type FrameStreamHandler = StreamHandler<unknown, unknown>;
 
 /** The transport side of one socket: text out, close with a code. */
 export interface FrameSocket {
@@ -62,26 +78,42 @@ export const DEFAULT_LIMITS: ConnectionLimits = {
 export const CLOSE_POLICY_VIOLATION = 1008;
 export const CLOSE_UNSUPPORTED_DATA = 1003;
 
-/** Routes frames of many connections to the handlers registered by the backend's parts. */
-export class ConnectionHub {
-  private readonly requests = new Map<string, RequestHandler>();
-  private readonly streams = new Map<string, StreamHandler>();
+/**
+ * Routes frames of many connections to the handlers registered by the backend's parts. Operations and their
+ * types come from the tables (the browser connection's by default); arguments are read before a handler runs,
+ * and arguments that do not fit answer `invalid-argument`.
+ */
+export class ConnectionHub<
+  Requests extends RequestTable<Requests> = RequestOps,
+  Streams extends StreamTable<Streams> = StreamOps,
+> {
+  private readonly requests = new Map<string, FrameRequestHandler>();
+  private readonly streams = new Map<string, FrameStreamHandler>();
   private readonly open = new Set<Connection>();
   private nextConnectionId = 1;
 
   constructor(
+    private readonly readers: ArgumentReaders<Requests, Streams>,
     private readonly limits: ConnectionLimits = DEFAULT_LIMITS,
     private readonly now: () => number = Date.now,
   ) {}
 
-  handle(op: string, handler: RequestHandler): void {
-    this.assertFree(op);
-    this.requests.set(op, handler);
+  handle<K extends OpName<Requests>>(
+    op: K,
+    handler: RequestHandler<Requests[K]["args"], Requests[K]["result"]>,
+  ): void {
+    const read: Reader<Requests[K]["args"]> | undefined = this.readers.requests[op];
+    this.assertRegistrable(op, read);
+    this.requests.set(op, (args, caller) => handler(read(args, "arguments"), caller));
   }
 
-  handleStream(op: string, handler: StreamHandler): void {
-    this.assertFree(op);
-    this.streams.set(op, handler);
+  handleStream<K extends OpName<Streams>>(
+    op: K,
+    handler: StreamHandler<Streams[K]["args"], Streams[K]["event"]>,
+  ): void {
+    const read: Reader<Streams[K]["args"]> | undefined = this.readers.streams[op];
+    this.assertRegistrable(op, read);
+    this.streams.set(op, (args, caller, sink) => handler(read(args, "arguments"), caller, sink));
   }
 
   /** Takes over a newly opened socket; the caller forwards its text frames and its close. */
@@ -114,16 +146,17 @@ export class ConnectionHub {
     return [...this.open];
   }
 
-  requestHandler(op: string): RequestHandler | undefined {
+  requestHandler(op: string): FrameRequestHandler | undefined {
     return this.requests.get(op);
   }
 
-  streamHandler(op: string): StreamHandler | undefined {
+  streamHandler(op: string): FrameStreamHandler | undefined {
     return this.streams.get(op);
   }
 
-  private assertFree(op: string): void {
+  private assertRegistrable<T>(op: string, read: Reader<T> | undefined): asserts read is Reader<T> {
     if (this.requests.has(op) || this.streams.has(op)) throw new Error(`op ${op} is registered twice`);
+    if (!read) throw new Error(`op ${op} has no argument reader`);
   }
 }
 
@@ -131,6 +164,11 @@ export interface AttachedConnection {
   readonly caller: Caller;
   receive(text: string): void;
   closed(): void;
+}
+
+interface HandlerLookup {
+  requestHandler(op: string): FrameRequestHandler | undefined;
+  streamHandler(op: string): FrameStreamHandler | undefined;
 }
 
 interface OpenStream {
@@ -154,7 +192,7 @@ class Connection implements Caller {
     readonly connectionId: number,
     readonly remoteAddress: string,
     private readonly socket: FrameSocket,
-    private readonly hub: ConnectionHub,
+    private readonly handlers: HandlerLookup,
     private readonly limits: ConnectionLimits,
     now: () => number,
   ) {
@@ -235,7 +273,7 @@ class Connection implements Caller {
   }
 
   private request(id: number, op: string, args: unknown): void {
-    const handler = this.hub.requestHandler(op);
+    const handler = this.handlers.requestHandler(op);
     if (!handler) {
       this.answerError(id, new OpError("unimplemented", `unknown request ${op}`), false);
       return;
@@ -256,7 +294,7 @@ class Connection implements Caller {
   }
 
   private subscribe(id: number, op: string, args: unknown): void {
-    if (!this.hub.streamHandler(op)) {
+    if (!this.handlers.streamHandler(op)) {
       this.answerError(id, new OpError("unimplemented", `unknown stream ${op}`), true);
       return;
     }
@@ -274,7 +312,7 @@ class Connection implements Caller {
   }
 
   private startStream(id: number, stream: OpenStream): void {
-    const handler = this.hub.streamHandler(stream.op);
+    const handler = this.handlers.streamHandler(stream.op);
     if (!handler) return;
     const generation = ++stream.generation;
     const live = () => this.openStreams.get(id) === stream && stream.generation === generation;

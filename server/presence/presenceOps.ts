@@ -6,17 +6,8 @@ import { parseRealtimePath, resolveValue } from "./realtimeValues.ts";
 
 const MAX_DISCONNECT_WRITES = 32;
 
-function field(args: unknown, key: string): unknown {
-  return typeof args === "object" && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-}
-
-function checkedPath(
-  args: unknown,
-  caller: Caller,
-  rules: readonly RealtimeRule[],
-  access: "read" | "write",
-) {
-  const segments = parseRealtimePath(field(args, "path"));
+function checkedPath(path: string, caller: Caller, rules: readonly RealtimeRule[], access: "read" | "write") {
+  const segments = parseRealtimePath(path);
   if (!segments) throw new OpError("invalid-argument", "invalid path");
   if (!realtimeAllows(rules, segments, access, caller.identity())) {
     throw new OpError("permission-denied", "Permission denied");
@@ -56,15 +47,15 @@ export function registerPresenceOps(
     return pending;
   };
 
-  hub.handle("rtdb.set", (args, caller) => {
-    const segments = checkedPath(args, caller, rules, "write");
-    store.set(segments, resolveValue(field(args, "value"), now()));
+  hub.handle("rtdb.set", ({ path, value }, caller) => {
+    const segments = checkedPath(path, caller, rules, "write");
+    store.set(segments, resolveValue(value, now()));
     return null;
   });
 
-  hub.handle("rtdb.onDisconnectSet", (args, caller) => {
-    const segments = checkedPath(args, caller, rules, "write");
-    const value = field(args, "value") ?? null;
+  hub.handle("rtdb.onDisconnectSet", ({ path, value: written }, caller) => {
+    const segments = checkedPath(path, caller, rules, "write");
+    const value = written ?? null;
     resolveValue(value, now());
     const pending = pendingOf(caller);
     const key = segments.join("/");
@@ -75,14 +66,14 @@ export function registerPresenceOps(
     return null;
   });
 
-  hub.handle("rtdb.onDisconnectCancel", (args, caller) => {
-    const segments = checkedPath(args, caller, rules, "write");
+  hub.handle("rtdb.onDisconnectCancel", ({ path }, caller) => {
+    const segments = checkedPath(path, caller, rules, "write");
     pendingByConnection.get(caller)?.delete(segments.join("/"));
     return null;
   });
 
-  hub.handleStream("rtdb.onValue", (args, caller, sink) => {
-    const segments = checkedPath(args, caller, rules, "read");
+  hub.handleStream("rtdb.onValue", ({ path }, caller, sink) => {
+    const segments = checkedPath(path, caller, rules, "read");
     return store.listen(segments, (value) => sink.next(value));
   });
 }

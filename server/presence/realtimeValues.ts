@@ -1,6 +1,7 @@
+import type { RealtimeValue } from "../../core/protocol/operations.ts";
 import { OpError } from "../connection/protocol.ts";
 
-export type RealtimeValue = null | boolean | number | string | { readonly [key: string]: RealtimeValue };
+export type { RealtimeValue };
 
 const MAX_DEPTH = 32;
 const MAX_PATH_BYTES = 768;

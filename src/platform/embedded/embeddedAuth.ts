@@ -1,3 +1,4 @@
+import type { RequestArgs, RequestName, RequestResult } from "../../../core/protocol/operations.ts";
 import type { Unsubscribe } from "../../../core/stream.ts";
 import {
   type Auth,
@@ -12,6 +13,7 @@ import { ConnectionError, type ServerConnection } from "./serverConnection.ts";
 import type { SessionStore } from "./sessionStore.ts";
 
 type Listener = (user: AuthUser | null) => void;
+type SignInOp = "auth.createUser" | "auth.signIn" | "auth.signInAnonymously";
 
 const KNOWN_CODES = new Set<string>([
   "auth/invalid-email",
@@ -63,7 +65,7 @@ export class EmbeddedAuth implements Auth {
       const token = this.token;
       if (!token) return;
       try {
-        const answer = (await request("auth.resume", { token })) as { user: AuthUser };
+        const answer = await request("auth.resume", { token });
         if (this.token === token) this.apply(token, answer.user);
       } catch (error) {
         if (
@@ -125,13 +127,13 @@ export class EmbeddedAuth implements Auth {
 
   async reload(): Promise<void> {
     this.requireUser();
-    const answer = (await this.call("auth.reload", null)) as { user: AuthUser };
+    const answer = await this.call("auth.reload", null);
     this.apply(this.token, answer.user);
   }
 
   async updateProfile(changes: ProfileChanges): Promise<void> {
     this.requireUser();
-    const answer = (await this.call("auth.updateProfile", changes)) as { user: AuthUser };
+    const answer = await this.call("auth.updateProfile", changes);
     this.apply(this.token, answer.user);
   }
 
@@ -145,20 +147,20 @@ export class EmbeddedAuth implements Auth {
   async signOut(): Promise<void> {
     if (!this.token) return;
     try {
-      await this.connection.request("auth.signOut");
+      await this.connection.request("auth.signOut", null);
     } catch {
       // Offline: the kept token is dropped all the same.
     }
     this.apply(null, null);
   }
 
-  private async signInWith(op: string, args: unknown): Promise<UserCredential> {
-    const answer = (await this.call(op, args)) as { token: string; user: AuthUser };
+  private async signInWith<K extends SignInOp>(op: K, args: RequestArgs<K>): Promise<UserCredential> {
+    const answer = await this.call(op, args);
     this.apply(answer.token, answer.user);
     return { user: answer.user };
   }
 
-  private async call(op: string, args: unknown): Promise<unknown> {
+  private async call<K extends RequestName>(op: K, args: RequestArgs<K>): Promise<RequestResult<K>> {
     try {
       return await this.connection.request(op, args);
     } catch (error) {

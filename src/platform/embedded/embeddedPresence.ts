@@ -1,3 +1,4 @@
+import type { RequestArgs } from "../../../core/protocol/operations.ts";
 import type { Unsubscribe } from "../../../core/stream.ts";
 import {
   DatabaseError,
@@ -20,6 +21,8 @@ function toDatabaseError(error: unknown): DatabaseErrorType {
   if (error instanceof ConnectionError) return new DatabaseError(error.code, error.message);
   return new DatabaseError("unknown", String(error));
 }
+
+type WriteOp = "rtdb.set" | "rtdb.onDisconnectSet" | "rtdb.onDisconnectCancel";
 
 /** The presence database on the embedded backend; disconnect writes are carried out by the server. */
 export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
@@ -70,7 +73,7 @@ export class EmbeddedRealtimeDatabase implements RealtimeDatabase {
     return SERVER_TIMESTAMP;
   }
 
-  private async call(op: string, args: unknown): Promise<void> {
+  private async call<K extends WriteOp>(op: K, args: RequestArgs<K>): Promise<void> {
     try {
       await this.connection.request(op, args);
     } catch (error) {

@@ -3,6 +3,18 @@ import { FakeClock } from "../../../core/clock.ts";
 import type { ConnectionState } from "../connection.ts";
 import { ConnectionError, ServerConnection, type WebSocketLike } from "./serverConnection.ts";
 
+/** The connection carries any table of operations; these are the ones its tests use. */
+interface TestRequests {
+  echo: { args: { n: number }; result: string };
+  "auth.resume": { args: { token: string }; result: string };
+  slow: { args: null; result: null };
+  later: { args: null; result: null };
+}
+
+interface TestStreams {
+  feed: { args: { q: string } | null; event: string };
+}
+
 class FakeSocket implements WebSocketLike {
   readyState = 0;
   readonly sent: Record<string, unknown>[] = [];
@@ -38,7 +50,7 @@ class FakeSocket implements WebSocketLike {
 function setUp(options: { requestTimeoutMs?: number } = {}) {
   const clock = new FakeClock();
   const sockets: FakeSocket[] = [];
-  const connection = new ServerConnection({
+  const connection = new ServerConnection<TestRequests, TestStreams>({
     url: "ws://test/api/ws",
     clock,
     random: () => 1,
@@ -90,7 +102,7 @@ describe("server connection", () => {
     });
     connection.subscribe(
       "feed",
-      { q: 1 },
+      { q: "1" },
       () => {},
       () => {},
     );
@@ -101,7 +113,7 @@ describe("server connection", () => {
     last().answerAll("resumed");
     await flush();
     expect(seen).toEqual(["resumed"]);
-    expect(last().sent).toMatchObject([{ t: "sub", op: "feed", args: { q: 1 } }]);
+    expect(last().sent).toMatchObject([{ t: "sub", op: "feed", args: { q: "1" } }]);
 
     last().drop();
     await clock.advance(100);
@@ -140,7 +152,7 @@ describe("server connection", () => {
 
   it("re-subscribes open streams after a reconnect and drops the ones unsubscribed meanwhile", async () => {
     const { connection, last, clock } = setUp();
-    const values: unknown[] = [];
+    const values: string[] = [];
     connection.subscribe(
       "feed",
       { q: "kept" },
@@ -190,12 +202,27 @@ describe("server connection", () => {
     expect(last().sent).toEqual([]);
   });
 
+  it("ignores text that is no frame of the server and reads a refusal without a code as unknown", async () => {
+    const { connection, last } = setUp();
+    connection.start();
+    last().accept();
+    await flush();
+    const refused = connection.request("echo", { n: 1 });
+    const id = last().sent[0]?.id;
+    for (const text of ["{oops", "[1]", JSON.stringify({ t: "res", id: "1", ok: true, value: "x" })]) {
+      last().onmessage?.({ data: text });
+    }
+    last().answer({ t: "boom", id, ok: true, value: "x" });
+    last().answer({ t: "res", id, ok: false });
+    await expect(refused).rejects.toMatchObject({ code: "unknown", message: "" });
+  });
+
   it("fails requests in flight when the socket drops and requests that wait too long", async () => {
     const { connection, last } = setUp({ requestTimeoutMs: 1000 });
     connection.start();
     last().accept();
     await flush();
-    const inFlight = connection.request("slow");
+    const inFlight = connection.request("slow", null);
     last().drop();
     await expect(inFlight).rejects.toBeInstanceOf(ConnectionError);
     await expect(inFlight).rejects.toMatchObject({ code: "unavailable" });
@@ -204,7 +231,7 @@ describe("server connection", () => {
   it("times out a request queued while offline", async () => {
     const { connection, clock } = setUp({ requestTimeoutMs: 1000 });
     connection.start();
-    const queued = connection.request("later");
+    const queued = connection.request("later", null);
     const outcome = queued.catch((e: ConnectionError) => e.code);
     await clock.advance(1000);
     expect(await outcome).toBe("unavailable");

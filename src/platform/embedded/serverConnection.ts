@@ -1,4 +1,6 @@
 import { clock as appClock, type Clock, type TimerId } from "../../../core/clock.ts";
+import type { ClientFrame, ServerFrame, WireError } from "../../../core/protocol/frames.ts";
+import type { RequestOps, RequestTable, StreamOps, StreamTable } from "../../../core/protocol/operations.ts";
 import type { Stream, Unsubscribe } from "../../../core/stream.ts";
 import type { ConnectionState, ConnectionStatus } from "../connection.ts";
 
@@ -37,8 +39,16 @@ export interface ServerConnectionOptions {
   readonly requestTimeoutMs?: number;
 }
 
+/** Sends one request of the table and resolves with its answer. */
+export type Requester<Requests extends RequestTable<Requests>> = <K extends Extract<keyof Requests, string>>(
+  op: K,
+  args: Requests[K]["args"],
+) => Promise<Requests[K]["result"]>;
+
 /** Runs once per opened socket before queued requests and streams go out, e.g. to resume a session. */
-export type Handshake = (request: (op: string, args?: unknown) => Promise<unknown>) => Promise<void>;
+export type Handshake<Requests extends RequestTable<Requests> = RequestOps> = (
+  request: Requester<Requests>,
+) => Promise<void>;
 
 interface PendingRequest {
   readonly op: string;
@@ -61,9 +71,15 @@ const OPEN = 1;
 
 /**
  * One WebSocket to the server for requests (ids and answers) and live streams. It reconnects with
- * back-off, runs the handshake first on every new socket and then opens all streams again.
+ * back-off, runs the handshake first on every new socket and then opens all streams again. Operations and
+ * their types come from the tables (the browser connection's by default); answers are taken as the server's
+ * table declares them.
  */
-export class ServerConnection implements ConnectionStatus {
+export class ServerConnection<
+  Requests extends RequestTable<Requests> = RequestOps,
+  Streams extends StreamTable<Streams> = StreamOps,
+> implements ConnectionStatus
+{
   private socket: WebSocketLike | null = null;
   private stateNow: ConnectionState = "disconnected";
   private readonly stateListeners = new Set<(state: ConnectionState) => void>();
@@ -72,7 +88,7 @@ export class ServerConnection implements ConnectionStatus {
   private nextId = 1;
   private attempt = 0;
   private reconnectTimer: TimerId | null = null;
-  private handshake: Handshake = async () => {};
+  private handshake: Handshake<Requests> = async () => {};
   private stopped = true;
   private readonly clock: Clock;
   private readonly createSocket: (url: string) => WebSocketLike;
@@ -92,7 +108,7 @@ export class ServerConnection implements ConnectionStatus {
     return this.stateNow;
   }
 
-  setHandshake(handshake: Handshake): void {
+  setHandshake(handshake: Handshake<Requests>): void {
     this.handshake = handshake;
   }
 
@@ -116,28 +132,24 @@ export class ServerConnection implements ConnectionStatus {
     this.setState("disconnected");
   }
 
-  request(op: string, args: unknown = null): Promise<unknown> {
+  request<K extends Extract<keyof Requests, string>>(
+    op: K,
+    args: Requests[K]["args"],
+  ): Promise<Requests[K]["result"]> {
     if (this.stopped) return Promise.reject(new ConnectionError("unavailable", "connection stopped"));
-    return new Promise((resolve, reject) => {
-      const id = this.nextId++;
-      const timer = this.clock.setTimeout(
-        () => this.settle(id, new ConnectionError("unavailable", `no answer to ${op}`)),
-        this.options.requestTimeoutMs ?? 15_000,
-      );
-      this.requests.set(id, { op, args, resolve, reject, timer, sent: false });
-      if (this.stateNow === "connected") this.sendRequest(id);
-    });
+    return this.enqueue(op, args, this.stateNow === "connected");
   }
 
   /** A live stream; it survives reconnects and ends only on unsubscribe or an error from the server. */
-  subscribe(
-    op: string,
-    args: unknown,
-    onData: (value: unknown) => void,
+  subscribe<K extends Extract<keyof Streams, string>>(
+    op: K,
+    args: Streams[K]["args"],
+    onData: (value: Streams[K]["event"]) => void,
     onError: (error: ConnectionError) => void,
   ): Unsubscribe {
     const id = this.nextId++;
-    this.streams.set(id, { op, args, onData, onError });
+    // The server delivers the values its table declares for the stream.
+    this.streams.set(id, { op, args, onData: (value) => onData(value as Streams[K]["event"]), onError });
     if (this.stateNow === "connected") this.send({ t: "sub", id, op, args });
     return () => {
       if (!this.streams.delete(id)) return;
@@ -175,7 +187,7 @@ export class ServerConnection implements ConnectionStatus {
 
   private async opened(socket: WebSocketLike): Promise<void> {
     try {
-      await this.handshake((op, args) => this.directRequest(op, args ?? null));
+      await this.handshake((op, args) => this.enqueue(op, args, true));
     } catch {
       // The handshake's own failures (e.g. a revoked session) are its business; the socket stays usable.
     }
@@ -186,16 +198,18 @@ export class ServerConnection implements ConnectionStatus {
     for (const [id, stream] of this.streams) this.send({ t: "sub", id, op: stream.op, args: stream.args });
   }
 
-  /** A request sent at once, before the connection counts as connected. */
-  private directRequest(op: string, args: unknown): Promise<unknown> {
+  /** Registers a request and sends it now (also before the connection counts as connected) or once connected. */
+  private enqueue<Result>(op: string, args: unknown, sendNow: boolean): Promise<Result> {
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
       const timer = this.clock.setTimeout(
         () => this.settle(id, new ConnectionError("unavailable", `no answer to ${op}`)),
         this.options.requestTimeoutMs ?? 15_000,
       );
-      this.requests.set(id, { op, args, resolve, reject, timer, sent: false });
-      this.sendRequest(id);
+      // The server answers with the result its table declares for the operation.
+      const answer = (value: unknown) => resolve(value as Result);
+      this.requests.set(id, { op, args, resolve: answer, reject, timer, sent: false });
+      if (sendNow) this.sendRequest(id);
     });
   }
 
@@ -207,34 +221,20 @@ export class ServerConnection implements ConnectionStatus {
   }
 
   private receive(text: string): void {
-    let frame: {
-      t?: unknown;
-      id?: unknown;
-      ok?: unknown;
-      value?: unknown;
-      error?: { code?: unknown; message?: unknown };
-    };
-    try {
-      frame = JSON.parse(text) as typeof frame;
-    } catch {
-      return;
-    }
-    if (typeof frame.id !== "number") return;
-    const error = new ConnectionError(
-      String(frame.error?.code ?? "unknown"),
-      String(frame.error?.message ?? ""),
-    );
+    const frame = parseServerFrame(text);
+    if (!frame || frame.id === null) return;
     switch (frame.t) {
       case "res":
-        this.settle(frame.id, frame.ok === true ? undefined : error, frame.value);
+        if (frame.ok) this.settle(frame.id, undefined, frame.value);
+        else this.settle(frame.id, connectionError(frame.error));
         return;
       case "evt":
-        this.streams.get(frame.id)?.onData(frame.value ?? null);
+        this.streams.get(frame.id)?.onData(frame.value);
         return;
       case "end": {
         const stream = this.streams.get(frame.id);
         this.streams.delete(frame.id);
-        stream?.onError(error);
+        stream?.onError(connectionError(frame.error));
         return;
       }
     }
@@ -269,7 +269,7 @@ export class ServerConnection implements ConnectionStatus {
     }, delay);
   }
 
-  private send(frame: unknown): void {
+  private send(frame: ClientFrame): void {
     const socket = this.socket;
     if (!socket || socket.readyState !== OPEN) return;
     try {
@@ -284,4 +284,40 @@ export class ServerConnection implements ConnectionStatus {
     this.stateNow = state;
     for (const listener of [...this.stateListeners]) listener(state);
   }
+}
+
+function connectionError(error: WireError): ConnectionError {
+  return new ConnectionError(error.code, error.message);
+}
+
+/** A frame from the server, or null for text that is none; missing values are null, missing codes `unknown`. */
+function parseServerFrame(text: string): ServerFrame | null {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof raw !== "object" || raw === null) return null;
+  const frame = raw as Record<string, unknown>;
+  const id = frame.id;
+  const value = frame.value ?? null;
+  switch (frame.t) {
+    case "res":
+      if (typeof id !== "number" && id !== null) return null;
+      return frame.ok === true
+        ? { t: "res", id, ok: true, value }
+        : { t: "res", id, ok: false, error: wireError(frame.error) };
+    case "evt":
+      return typeof id === "number" ? { t: "evt", id, value } : null;
+    case "end":
+      return typeof id === "number" ? { t: "end", id, error: wireError(frame.error) } : null;
+    default:
+      return null;
+  }
+}
+
+function wireError(error: unknown): WireError {
+  const fields = typeof error === "object" && error !== null ? (error as Record<string, unknown>) : {};
+  return { code: String(fields.code ?? "unknown"), message: String(fields.message ?? "") };
 }
