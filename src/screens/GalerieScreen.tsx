@@ -45,8 +45,8 @@ type ListLoad =
   | { readonly status: "failed"; readonly error: string }
   | { readonly status: "done"; readonly docs: readonly GalerieDoc[] };
 
-const GREEN = "#2e7d32";
-const RED = "#c62828";
+const GREEN = "kv.snack.success";
+const RED = "kv.snack.errorDark";
 const TILE_GAP = 16;
 
 /** A little room above the first tile, and 90 px below the last one. */

@@ -195,7 +195,10 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
 
   if (review) {
     return (
-      <Box sx={{ position: "fixed", inset: 0, bgcolor: "black", color: "white" }} data-testid="camera-review">
+      <Box
+        sx={{ position: "fixed", inset: 0, bgcolor: "common.black", color: "common.white" }}
+        data-testid="camera-review"
+      >
         <ZoomablePhoto photo={review} alt="Aufgenommenes Foto" />
         <Typography
           variant="h6"
@@ -205,7 +208,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
             left: 0,
             right: 0,
             textAlign: "center",
-            textShadow: "0 1px 4px #000",
+            textShadow: (theme) => `0 1px 4px ${theme.palette.common.black}`,
           }}
         >
           {`Foto ${existingCount + accepted.length + 1} prüfen`}
@@ -237,14 +240,17 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
   const title =
     description?.lensDirection === "back" ? "Fund fotografieren · Rückkamera" : "Fund fotografieren";
   return (
-    <Box sx={{ position: "fixed", inset: 0, bgcolor: "black", color: "white" }} data-testid="camera-live">
+    <Box
+      sx={{ position: "fixed", inset: 0, bgcolor: "common.black", color: "common.white" }}
+      data-testid="camera-live"
+    >
       <CameraPreview
         controller={controller}
         initialising={initialising}
         error={error}
         onRetry={_initializeCamera}
       />
-      <AppBar position="absolute" elevation={0} sx={{ bgcolor: "rgba(0,0,0,0.45)", color: "white" }}>
+      <AppBar position="absolute" elevation={0} sx={{ bgcolor: "kv.fund.cameraBar", color: "common.white" }}>
         <Toolbar>
           <Typography variant="h6" component="h1">
             {title}
@@ -261,7 +267,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
           pb: 3,
           px: 2,
           textAlign: "center",
-          background: "linear-gradient(to bottom, transparent, black)",
+          background: (theme) => `linear-gradient(to bottom, transparent, ${theme.palette.common.black})`,
         }}
       >
         <Typography variant="body1" sx={{ mb: 1.5 }}>
@@ -282,8 +288,8 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
             sx={{
               width: 76,
               height: 76,
-              bgcolor: "white",
-              color: "black",
+              bgcolor: "common.white",
+              color: "common.black",
               "&:hover": { bgcolor: "grey.200" },
               "&.Mui-disabled": { bgcolor: "grey.500" },
             }}

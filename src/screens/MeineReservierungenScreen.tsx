@@ -64,7 +64,7 @@ function ReservationCard({ item }: { readonly item: QueryDocumentSnapshot }) {
         onClick={() => void navigator.push(<GalerieDetailScreen anzeige={record} docId={item.id} />)}
         sx={{ gap: 2 }}
       >
-        <Box sx={{ width: 56, height: 56, flex: "0 0 56px", borderRadius: "6px", overflow: "hidden" }}>
+        <Box sx={{ width: 56, height: 56, flex: "0 0 56px", borderRadius: 1.5, overflow: "hidden" }}>
           {photo === undefined ? (
             <BrokenImageIcon sx={{ width: 56, height: 56, color: "grey.500" }} aria-label="Kein Bild" />
           ) : failed ? null : (

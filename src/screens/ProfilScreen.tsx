@@ -263,7 +263,7 @@ export function ProfilScreen() {
               <Avatar
                 src={photoUrl ?? undefined}
                 alt={l10n.profil}
-                sx={{ width: 120, height: 120, bgcolor: "#BBDEFB", color: "#1565C0" }}
+                sx={{ width: 120, height: 120, bgcolor: "kv.profile.avatar", color: "kv.profile.avatarIcon" }}
               >
                 <PersonIcon sx={{ fontSize: 64 }} />
               </Avatar>
@@ -353,7 +353,7 @@ export function ProfilScreen() {
             />
             {userPoints > 0 && (
               <Tile
-                icon={<StarIcon sx={{ color: "#FB8C00" }} />}
+                icon={<StarIcon sx={{ color: "kv.profile.points" }} />}
                 title={l10n.punkte(userPoints)}
                 subtitle={l10n.deinePunkte}
               />
