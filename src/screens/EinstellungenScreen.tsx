@@ -35,23 +35,23 @@ import {
 } from "../services/updateCheck.ts";
 import { AdminGate } from "../widgets/AdminGate.tsx";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import { LoginScreen } from "./LoginScreen.tsx";
-import { ProfilScreen } from "./ProfilScreen.tsx";
 import {
-  AdminIcon,
-  AdsIcon,
+  CampaignIcon,
   CloudDownloadIcon,
   DashboardIcon,
   DeveloperIcon,
   InfoIcon,
   LoginIcon,
   LogoutIcon,
-  ManageAccountsIcon,
   PaletteIcon,
+  PeopleIcon,
   PersonIcon,
-  ShopIcon,
+  ShieldIcon,
+  StoreIcon,
   SystemUpdateIcon,
-} from "./screenIcons.tsx";
+} from "../widgets/icons.ts";
+import { LoginScreen } from "./LoginScreen.tsx";
+import { ProfilScreen } from "./ProfilScreen.tsx";
 import { ModernDropdown, ModernTile, PlainPage, SectionCard, UpdateDialogContent } from "./settingsParts.tsx";
 
 /** The language dropdown's entries, in this order. */
@@ -369,14 +369,14 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
               <ModernTile
                 title={l10n.updatePlayStoreTitle}
                 subtitle={l10n.updatePlayStoreSubtitle}
-                icon={<ShopIcon />}
+                icon={<StoreIcon />}
                 color={colours.updates}
                 onTap={() => void openPlayStore()}
               />
             </SectionCard>
 
             {dev.isDevUser && (
-              <SectionCard title="Admin-Bereich" icon={<AdminIcon />} color={colours.admin}>
+              <SectionCard title="Admin-Bereich" icon={<ShieldIcon />} color={colours.admin}>
                 <ModernTile
                   title="Admin Dashboard"
                   subtitle="Admin-Funktionen, Migrationen und Verwaltung öffnen."
@@ -402,7 +402,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 <ModernTile
                   title="Werbung auch auf meinem Account anzeigen"
                   subtitle="Standard: AUS. Aktivieren nur zum Testen von echten Ads."
-                  icon={<AdsIcon />}
+                  icon={<CampaignIcon />}
                   color={colours.developer}
                   onTap={() => toggleDevAds(!dev.devAdsOn)}
                   trailing={
@@ -417,7 +417,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 <ModernTile
                   title="Dev-Konten verwalten"
                   subtitle="E-Mail- & UID-Liste für Dev-Accounts bearbeiten."
-                  icon={<ManageAccountsIcon />}
+                  icon={<PeopleIcon />}
                   color={colours.developer}
                   onTap={() => void navigator.push(<PlainPage title="Dev-Konten verwalten" />)}
                 />

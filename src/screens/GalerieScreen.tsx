@@ -20,7 +20,7 @@ import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigation/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import { BackIcon, ClearIcon, FilterIcon, SearchIcon } from "../widgets/galerieIcons.tsx";
+import { BackIcon, CloseIcon, FilterIcon, SearchIcon } from "../widgets/icons.ts";
 import { determinePosition, loadAllAnzeigen, sendAbuseReport } from "./galerieData.ts";
 import { showRadiusDialog, showReportDialog } from "./galerieDialogs.tsx";
 import {
@@ -294,7 +294,7 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
               />
               {search !== "" && (
                 <IconButton size="small" aria-label="Suche leeren" onClick={() => setSearch("")}>
-                  <ClearIcon fontSize="small" />
+                  <CloseIcon fontSize="small" />
                 </IconButton>
               )}
             </Box>

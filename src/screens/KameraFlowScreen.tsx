@@ -21,7 +21,7 @@ import {
   PublishFailure,
   type PublishProgress,
 } from "../services/fundPublisher.ts";
-import { CameraIcon, CloseIcon, PhotoLibraryIcon, RecyclingIcon } from "./fundIcons.tsx";
+import { AutorenewIcon, CameraIcon, CloseIcon, PhotoLibraryIcon } from "../widgets/icons.ts";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
 import { defaultKameraFlowDeps, type KameraFlowDeps } from "./kameraFlowDeps.tsx";
 import { showAnalysisFailedDialog, showReviewDialog } from "./kameraFlowDialogs.tsx";
@@ -242,7 +242,7 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
             alignItems: "center",
           }}
         >
-          <RecyclingIcon sx={{ fontSize: 40 }} />
+          <AutorenewIcon sx={{ fontSize: 40 }} />
           <Box>
             <Typography variant="subtitle1" sx={{ fontWeight: "bold" }}>
               Aus Fund wird Freude

@@ -18,7 +18,7 @@ import {
   type CameraPort,
   cameraPort,
 } from "../platform/camera.ts";
-import { AddPhotoIcon, CameraIcon, CheckIcon, ReplayIcon } from "./fundIcons.tsx";
+import { AddPhotoIcon, CameraIcon, CheckIcon, ReplayIcon } from "../widgets/icons.ts";
 import { ZoomablePhoto } from "./ZoomablePhoto.tsx";
 
 /** Finishing needs two photos in all; the flow always passes `minTotal` 2. */

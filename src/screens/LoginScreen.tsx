@@ -21,11 +21,6 @@ import { credentialStore } from "../platform/credentials.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import * as flows from "./login/accountFlows.ts";
-import { currentAppLocale } from "./login/appLocale.ts";
-import { LanguageChoiceDialog } from "./login/LanguageChoiceDialog.tsx";
-import { LoginPointsBanner } from "./login/LoginPointsBanner.tsx";
-import { languageTag } from "./login/languageRows.ts";
 import {
   EyeIcon,
   EyeOffIcon,
@@ -34,7 +29,12 @@ import {
   MailIcon,
   PersonAddIcon,
   PersonIcon,
-} from "./login/loginIcons.tsx";
+} from "../widgets/icons.ts";
+import * as flows from "./login/accountFlows.ts";
+import { currentAppLocale } from "./login/appLocale.ts";
+import { LanguageChoiceDialog } from "./login/LanguageChoiceDialog.tsx";
+import { LoginPointsBanner } from "./login/LoginPointsBanner.tsx";
+import { languageTag } from "./login/languageRows.ts";
 import {
   INITIAL_CHOICES,
   loadRememberedValues,

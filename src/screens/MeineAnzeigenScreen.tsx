@@ -34,7 +34,7 @@ import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { BrokenImageIcon, ImageIcon, MoreVertIcon } from "../widgets/showroom/showroomIcons.tsx";
+import { BrokenImageIcon, ImageIcon, MoreVertIcon } from "../widgets/icons.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
 
 const SNACK_RED = "kv.snack.error";

@@ -19,7 +19,7 @@ import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { useNavigator, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { BrokenImageIcon, ChevronRightIcon } from "../widgets/showroom/showroomIcons.tsx";
+import { BrokenImageIcon, ChevronRightIcon } from "../widgets/icons.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
 
 /** The free listings the user has reserved, as a live list of at most `max` documents. */

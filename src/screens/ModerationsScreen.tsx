@@ -27,7 +27,7 @@ import type { Stream } from "../../core/stream.ts";
 import { showDialog, showSnackBar, useMounted, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { CheckIcon, CloseIcon, EditIcon } from "../widgets/showroom/showroomIcons.tsx";
+import { CheckIcon, CloseIcon, EditIcon } from "../widgets/icons.ts";
 
 const QUEUED_STATUS = "in_pruefung";
 const APPROVED_STATUS = "online";

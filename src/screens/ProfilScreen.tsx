@@ -33,24 +33,24 @@ import {
   saveShowProfilePicture,
   uploadProfilePhoto,
 } from "../services/profileService.ts";
-import { MeineAnzeigenScreen } from "./MeineAnzeigenScreen.tsx";
-import { MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
-import { profileImagePicker } from "./profileImagePicker.ts";
 import {
   BoxIcon,
   CameraIcon,
   CloseIcon,
-  HandshakeIcon,
   LogoutIcon,
   MailIcon,
+  PeopleIcon,
   PersonIcon,
   PhoneIcon,
   PhotoLibraryIcon,
   ResetIcon,
   SaveIcon,
-  ShopIcon,
   StarIcon,
-} from "./screenIcons.tsx";
+  StoreIcon,
+} from "../widgets/icons.ts";
+import { MeineAnzeigenScreen } from "./MeineAnzeigenScreen.tsx";
+import { MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
+import { profileImagePicker } from "./profileImagePicker.ts";
 import { PlainPage } from "./settingsParts.tsx";
 
 export const PREF_KEEP_SIGNED_IN = "keepSignedIn";
@@ -331,7 +331,7 @@ export function ProfilScreen() {
           <List>
             {email !== "" && <Tile icon={<MailIcon />} title={email} subtitle={l10n.email} />}
             <Tile
-              icon={<ShopIcon />}
+              icon={<StoreIcon />}
               title="Zirodo-Verkäufer"
               subtitle={status || "Verkäuferprofil für Zirodo 2.0 bearbeiten"}
               onTap={() => void openSellerProfile()}
@@ -346,7 +346,7 @@ export function ProfilScreen() {
               onTap={() => void navigator.push(<MeineAnzeigenScreen />)}
             />
             <Tile
-              icon={<HandshakeIcon />}
+              icon={<PeopleIcon />}
               title="Meine Reservierungen"
               subtitle="Reservierte Direktübergaben mit Kontakt"
               onTap={() => void navigator.push(<MeineReservierungenScreen />)}

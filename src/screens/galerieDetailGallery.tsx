@@ -4,7 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { useRef, useState } from "react";
-import { BrokenPictureIcon } from "./galerieDetailIcons.tsx";
+import { BrokenImageIcon } from "../widgets/icons.ts";
 
 function PagerPhoto({ url, index }: { readonly url: string; readonly index: number }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
@@ -22,7 +22,7 @@ function PagerPhoto({ url, index }: { readonly url: string; readonly index: numb
       )}
       {state === "loading" && <CircularProgress sx={{ position: "absolute" }} />}
       {state === "failed" && (
-        <BrokenPictureIcon data-testid="detail-photo-broken" sx={{ fontSize: 100, color: "grey.500" }} />
+        <BrokenImageIcon data-testid="detail-photo-broken" sx={{ fontSize: 100, color: "grey.500" }} />
       )}
     </Box>
   );

@@ -14,11 +14,11 @@ import {
   DistanceIcon,
   HandshakeIcon,
   HealingIcon,
-  InfoIcon,
+  InfoOutlinedIcon,
   LockOpenIcon,
   MapIcon,
   MoneyIcon,
-} from "./galerieDetailIcons.tsx";
+} from "../widgets/icons.ts";
 
 export const SNACK_GREEN = "kv.snack.success";
 export const SNACK_RED = "kv.snack.error";
@@ -63,7 +63,7 @@ export function StatusAndTimeCard({
     <ReadableGlassCard testId="detail-status-card">
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, flex: 1, minWidth: 0 }}>
-          <InfoIcon fontSize="small" />
+          <InfoOutlinedIcon fontSize="small" />
           <Typography
             data-testid="detail-status"
             sx={{

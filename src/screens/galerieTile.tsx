@@ -23,9 +23,9 @@ import {
   DeleteIcon,
   DiamondIcon,
   FlagIcon,
-  InfoIcon,
+  InfoOutlinedIcon,
   NoImageIcon,
-} from "../widgets/galerieIcons.tsx";
+} from "../widgets/icons.ts";
 import { OnlineDot } from "../widgets/OnlineDot.tsx";
 import {
   distanceMetres,
@@ -313,7 +313,7 @@ export function AdZwischenTile({ afterIndex }: { readonly afterIndex: number }) 
       <Stack direction="row" spacing={1} sx={{ alignItems: "center", mb: 1 }}>
         <CampaignIcon fontSize="small" />
         <Typography sx={{ fontWeight: "bold", flex: 1 }}>Anzeige</Typography>
-        <InfoIcon fontSize="small" />
+        <InfoOutlinedIcon fontSize="small" />
       </Stack>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <WerbungBanner placement="galerie" size={AdSizes.banner} heightHint={250} framed />

@@ -2,7 +2,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useMemo } from "react";
-import { CheckIcon } from "./fundIcons.tsx";
+import { CheckIcon } from "../widgets/icons.ts";
 
 export function _flowStep(active: boolean, done: boolean): "done" | "active" | "idle" {
   return done ? "done" : active ? "active" : "idle";

@@ -6,7 +6,7 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { kvOf } from "../app/tokens.ts";
 import { showModalBottomSheet } from "../navigation/index.ts";
-import { DiamondIcon, GivingHandsIcon } from "./galerieIcons.tsx";
+import { DiamondIcon, GivingHandsIcon } from "./icons.ts";
 
 export const GalerieChoice = { gratis: "gratis", zirodo: "zirodo" } as const;
 export type GalerieChoice = (typeof GalerieChoice)[keyof typeof GalerieChoice];

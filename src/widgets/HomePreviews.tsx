@@ -28,7 +28,7 @@ import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
 import { reservedListings } from "../screens/MeineReservierungenScreen.tsx";
-import { BrokenImageIcon, ImageIcon } from "./showroom/showroomIcons.tsx";
+import { BrokenImageIcon, ImageIcon } from "./icons.ts";
 
 export const OWN_PREVIEW_LIMIT = 3;
 export const RESERVED_PREVIEW_LIMIT = 6;

@@ -13,6 +13,15 @@ import { WerbungBanner } from "../../ads/WerbungBanner.tsx";
 import { kvOf } from "../../app/tokens.ts";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
 import { AppBackground } from "../../widgets/AppBackground.tsx";
+import {
+  BallotIcon,
+  CameraIcon,
+  ChartIcon,
+  GridIcon,
+  PhotoLibraryIcon,
+  SettingsIcon,
+  StorefrontIcon,
+} from "../../widgets/icons.ts";
 import { type BottomBarEntry, HomeBottomBar } from "./HomeBottomBar.tsx";
 import {
   ActionCard,
@@ -24,15 +33,6 @@ import {
   SmallNavButton,
 } from "./homeBlocks.tsx";
 import type { StripDocument } from "./homeFlows.ts";
-import {
-  BallotIcon,
-  CameraIcon,
-  ChartIcon,
-  GridIcon,
-  PhotoLibraryIcon,
-  SettingsIcon,
-  StorefrontIcon,
-} from "./homeIcons.tsx";
 import { LiveStrip } from "./LiveStrip.tsx";
 import { POLIZEI_RUVI_IMAGE, RUVI_IMAGE } from "./RuviInfoDialog.tsx";
 import { useHorizontalFling } from "./useHorizontalFling.ts";

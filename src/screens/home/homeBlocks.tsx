@@ -13,12 +13,12 @@ import {
   AdminShieldIcon,
   AwardIcon,
   BoltIcon,
+  ImageIcon,
   PawIcon,
-  PictureIcon,
   PlaceIcon,
   SparkleIcon,
   StorefrontIcon,
-} from "./homeIcons.tsx";
+} from "../../widgets/icons.ts";
 
 const WHITE_TEXT = "common.white";
 
@@ -283,7 +283,7 @@ export function ImageFallback() {
         "& svg": { fontSize: 40 },
       }}
     >
-      <PictureIcon />
+      <ImageIcon />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import type { Stream } from "../../../core/stream.ts";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useStream } from "../../navigation/index.ts";
 import { platform } from "../../platform/index.ts";
-import { StarIcon } from "./loginIcons.tsx";
+import { StarIcon } from "../../widgets/icons.ts";
 import { type BannerContent, bannerFor, FALLBACK_BANNER } from "./pointsBanner.ts";
 
 function pointsSettingsStream(): Stream<BannerContent> {

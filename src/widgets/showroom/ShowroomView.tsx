@@ -5,7 +5,7 @@ import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
 import { kvOf, type ShowroomStage } from "../../app/tokens.ts";
-import { BrokenImageIcon } from "./showroomIcons.tsx";
+import { BrokenImageIcon } from "../icons.ts";
 import { ZoomableImage } from "./ZoomableImage.tsx";
 
 interface BgPreset {

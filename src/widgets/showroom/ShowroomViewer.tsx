@@ -4,8 +4,8 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { lazy, Suspense, useState } from "react";
+import { BrokenImageIcon } from "../icons.ts";
 import { showroomSides } from "./showroomData.ts";
-import { BrokenImageIcon } from "./showroomIcons.tsx";
 
 const ShowroomGallery = lazy(() => import("./ShowroomGallery.tsx"));
 
