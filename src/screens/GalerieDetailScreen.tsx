@@ -13,6 +13,7 @@ import type { DocumentReference, Timestamp } from "../../core/document/index.ts"
 import { isReservedListing } from "../../core/domain/listingReservationState.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import { kvOf } from "../app/tokens.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
@@ -79,10 +80,6 @@ interface LoadedDocument {
   readonly price: number | null;
   readonly time: Timestamp | null;
   readonly condition: string | null;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function ConfirmDialog(props: {

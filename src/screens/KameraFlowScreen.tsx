@@ -10,17 +10,13 @@ import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { kvOf } from "../app/tokens.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigation/index.ts";
 import { analyzeWithRetries } from "../services/fundAnalysis.ts";
 import { _normalizeXFileToTempJpeg, MAX_PHOTOS, MIN_PHOTOS, photosThatFit } from "../services/fundPhotos.ts";
-import {
-  FundPublisher,
-  type Position,
-  PublishFailure,
-  type PublishProgress,
-} from "../services/fundPublisher.ts";
+import { FundPublisher, type Position, type PublishProgress } from "../services/fundPublisher.ts";
 import { AutorenewIcon, CameraIcon, CloseIcon, PhotoLibraryIcon } from "../widgets/icons.ts";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
 import { defaultKameraFlowDeps, type KameraFlowDeps } from "./kameraFlowDeps.tsx";
@@ -189,7 +185,7 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
       unfinished.current = { photos: current, kept, publisher };
       await _speichereAnzeigen(kept, publisher);
     } catch (error) {
-      showSnackBar({ text: failureText(l10n.fehlerGeneric.bind(l10n), error) });
+      showSnackBar({ text: failureText(error, l10n.fehlerGeneric.bind(l10n)) });
     } finally {
       analysingRef.current = false;
       if (mounted()) setAnalysing(false);
@@ -375,12 +371,4 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
       )}
     </Box>
   );
-}
-
-/** `fehlerGeneric` with the failure's text; after a stopped publication also how many listings are online. */
-export function failureText(fehlerGeneric: (error: string) => string, error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  const text = fehlerGeneric(message);
-  if (!(error instanceof PublishFailure)) return text;
-  return `${text} – ${error.published} von ${error.total} Anzeigen veröffentlicht.`;
 }

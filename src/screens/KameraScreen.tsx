@@ -11,6 +11,7 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { failureText } from "../l10n/failureText.ts";
 import { showDialog, showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigation/index.ts";
 import {
   type CameraController,
@@ -114,9 +115,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
     } catch (failure) {
       if (!mounted()) return;
       setInitialising(false);
-      setError(
-        `Kamera konnte nicht geöffnet werden: ${failure instanceof Error ? failure.message : String(failure)}`,
-      );
+      setError(`Kamera konnte nicht geöffnet werden: ${failureText(failure)}`);
     }
   }, [port, mounted, release]);
 
@@ -168,7 +167,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
       if (mounted()) setReview(photo);
     } catch (failure) {
       showSnackBar({
-        text: `Foto konnte nicht aufgenommen werden: ${failure instanceof Error ? failure.message : String(failure)}`,
+        text: `Foto konnte nicht aufgenommen werden: ${failureText(failure)}`,
       });
     } finally {
       if (mounted()) setTaking(false);

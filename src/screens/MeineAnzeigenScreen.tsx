@@ -29,6 +29,7 @@ import {
 } from "../../core/document/index.ts";
 import { asTextList, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator, useStream } from "../navigation/index.ts";
@@ -122,10 +123,6 @@ export function ownShopItems(firestore: Firestore, uid: string): Stream<readonly
       (snapshot) => onData(snapshot.docs),
       (error) => onError?.(error),
     );
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export function MiniBild({ url, premium }: { readonly url: string; readonly premium: boolean }) {

@@ -19,6 +19,7 @@ import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { DocumentData } from "../../core/document/index.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { showModalBottomSheet, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
@@ -61,10 +62,6 @@ function text(value: unknown): string {
 
 function points(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function Tile(props: {

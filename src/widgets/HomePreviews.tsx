@@ -20,6 +20,7 @@ import {
 import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
 import { kvOf } from "../app/tokens.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { getBestPreviewImageUrl, getLocalizedText } from "../models/listingText.ts";
@@ -86,10 +87,6 @@ function usePreview(
 const ownSource = ownShowroomItems;
 const reservedSource = (firestore: Firestore, uid: string) =>
   reservedListings(firestore, uid, RESERVED_PREVIEW_LIMIT);
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A page for shop screens that are not built yet. */
 function PlainPage({ title, testId }: { readonly title: string; readonly testId?: string }) {
