@@ -9,6 +9,8 @@ import { makeTheme } from "./theme.ts";
 
 const SRC = join(import.meta.dirname, "..");
 const SCANNED = ["screens", "widgets"];
+/** Tests, fakes and fixtures may draw with any colour. */
+const TEST_CODE = /\.test\.tsx?$|(^|\/)testing\/|Testing\.tsx?$/;
 
 const COLOUR_LITERAL =
   /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|\b(?:rgba?|hsla?)\(|["'`](?:white|black|red|green|blue|grey|gray|orange|yellow|purple|pink)["'`]/gi;
@@ -25,7 +27,7 @@ function colourLiterals(source: string): string[] {
 function sources(): { readonly file: string; readonly text: string }[] {
   return SCANNED.flatMap((dir) =>
     readdirSync(join(SRC, dir), { recursive: true, encoding: "utf8" })
-      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .filter((name) => /\.tsx?$/.test(name) && !TEST_CODE.test(name))
       .map((name) => {
         const path = join(SRC, dir, name);
         return { file: relative(SRC, path), text: readFileSync(path, "utf8") };
