@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
+import { type KvPalette, kvPalette } from "./tokens.ts";
 
 export type ThemeModeName = "system" | "light" | "dark";
 
@@ -6,9 +7,12 @@ declare module "@mui/material/styles" {
   interface Palette {
     /** The highest surface-container tone, the lower end of the background gradient. */
     surfaceContainerHighest: string;
+    /** The screens' fixed colours by role (see tokens.ts); sx paths read "kv.…". */
+    kv: KvPalette;
   }
   interface PaletteOptions {
     surfaceContainerHighest?: string;
+    kv?: KvPalette;
   }
 }
 
@@ -71,5 +75,5 @@ export function makeTheme(
     },
     options.locale ?? {},
   );
-  return base;
+  return createTheme(base, { palette: { kv: kvPalette(mode, base.palette.text.secondary) } });
 }

@@ -14,6 +14,7 @@ import {
   PREF_THEME_MODE,
 } from "../app/startSettings.ts";
 import { parseThemeMode, type ThemeModeName } from "../app/theme.ts";
+import { kvOf } from "../app/tokens.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { createLocale, type Locale, localeName } from "../l10n/locale.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
@@ -34,23 +35,23 @@ import {
 } from "../services/updateCheck.ts";
 import { AdminGate } from "../widgets/AdminGate.tsx";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import { LoginScreen } from "./LoginScreen.tsx";
-import { ProfilScreen } from "./ProfilScreen.tsx";
 import {
-  AdminIcon,
-  AdsIcon,
+  CampaignIcon,
   CloudDownloadIcon,
   DashboardIcon,
   DeveloperIcon,
   InfoIcon,
   LoginIcon,
   LogoutIcon,
-  ManageAccountsIcon,
   PaletteIcon,
+  PeopleIcon,
   PersonIcon,
-  ShopIcon,
+  ShieldIcon,
+  StoreIcon,
   SystemUpdateIcon,
-} from "./screenIcons.tsx";
+} from "../widgets/icons.ts";
+import { LoginScreen } from "./LoginScreen.tsx";
+import { ProfilScreen } from "./ProfilScreen.tsx";
 import { ModernDropdown, ModernTile, PlainPage, SectionCard, UpdateDialogContent } from "./settingsParts.tsx";
 
 /** The language dropdown's entries, in this order. */
@@ -80,15 +81,6 @@ export const SETTINGS_LANGUAGE_CHOICES: readonly { readonly label: string; reado
   label: label as string,
   locale: createLocale(language as string, country),
 }));
-
-const COLORS = {
-  account: "#607D8B",
-  display: "#009688",
-  updates: "#43A047",
-  admin: "#5E35B1",
-  developer: "#FB8C00",
-  logout: "#E53935",
-} as const;
 
 const THEME_MODES: readonly ThemeModeName[] = ["system", "light", "dark"];
 
@@ -262,7 +254,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
       navigator.replaceAll(<LoginScreen setLocale={setLocale} updateThemeMode={updateThemeMode} />);
   };
 
-  const dark = theme.palette.mode === "dark";
+  const colours = kvOf(theme).settings;
   const languageValue = SETTINGS_LANGUAGE_CHOICES.some((c) => localeName(c.locale) === localeName(locale))
     ? localeName(locale)
     : "";
@@ -293,7 +285,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 mb: 2,
                 p: 2.5,
                 borderRadius: 3,
-                color: "#fff",
+                color: "common.white",
                 background: `linear-gradient(135deg, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
               }}
             >
@@ -305,17 +297,17 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
               </Typography>
             </Box>
 
-            <SectionCard title={l10n.profil} icon={<PersonIcon />} color={COLORS.account}>
+            <SectionCard title={l10n.profil} icon={<PersonIcon />} color={colours.account}>
               <ModernTile
                 title={l10n.profil}
                 subtitle={userName ?? l10n.profilBearbeiten}
                 icon={<PersonIcon />}
-                color={COLORS.account}
+                color={colours.account}
                 onTap={() => void navigator.push(<ProfilScreen />).then(loadUser)}
               />
             </SectionCard>
 
-            <SectionCard title="Sprache & Darstellung" icon={<PaletteIcon />} color={COLORS.display}>
+            <SectionCard title="Sprache & Darstellung" icon={<PaletteIcon />} color={colours.display}>
               <ModernDropdown
                 label={l10n.sprache}
                 entries={SETTINGS_LANGUAGE_CHOICES.map((c) => ({
@@ -338,7 +330,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 title={l10n.angemeldetBleiben}
                 subtitle=""
                 icon={<LoginIcon />}
-                color={COLORS.display}
+                color={colours.display}
                 onTap={() => flipStayLoggedIn(!stayLoggedIn)}
                 trailing={
                   <Switch
@@ -351,12 +343,12 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
               />
             </SectionCard>
 
-            <SectionCard title="App & Updates" icon={<SystemUpdateIcon />} color={COLORS.updates}>
+            <SectionCard title="App & Updates" icon={<SystemUpdateIcon />} color={colours.updates}>
               <ModernTile
                 title={l10n.appInfosLinks}
                 subtitle={l10n.allesWichtigeZurApp}
                 icon={<InfoIcon />}
-                color={COLORS.updates}
+                color={colours.updates}
                 onTap={() => void navigator.push(<PlainPage title={l10n.appInfosLinks} />)}
               />
               <ModernTile
@@ -367,7 +359,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                     : "Prüft zuerst Version/Build und öffnet nur bei Bedarf den APK-Download."
                 }
                 icon={<CloudDownloadIcon />}
-                color={COLORS.updates}
+                color={colours.updates}
                 disabled={isCheckingUpdate}
                 onTap={() => void checkServerUpdate()}
                 {...(isCheckingUpdate
@@ -377,19 +369,19 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
               <ModernTile
                 title={l10n.updatePlayStoreTitle}
                 subtitle={l10n.updatePlayStoreSubtitle}
-                icon={<ShopIcon />}
-                color={COLORS.updates}
+                icon={<StoreIcon />}
+                color={colours.updates}
                 onTap={() => void openPlayStore()}
               />
             </SectionCard>
 
             {dev.isDevUser && (
-              <SectionCard title="Admin-Bereich" icon={<AdminIcon />} color={COLORS.admin}>
+              <SectionCard title="Admin-Bereich" icon={<ShieldIcon />} color={colours.admin}>
                 <ModernTile
                   title="Admin Dashboard"
                   subtitle="Admin-Funktionen, Migrationen und Verwaltung öffnen."
                   icon={<DashboardIcon />}
-                  color={COLORS.admin}
+                  color={colours.admin}
                   onTap={() =>
                     void navigator.push(
                       <AdminGate>
@@ -402,12 +394,16 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
             )}
 
             {dev.isDevUser && (
-              <SectionCard title="Entwickler-Einstellungen" icon={<DeveloperIcon />} color={COLORS.developer}>
+              <SectionCard
+                title="Entwickler-Einstellungen"
+                icon={<DeveloperIcon />}
+                color={colours.developer}
+              >
                 <ModernTile
                   title="Werbung auch auf meinem Account anzeigen"
                   subtitle="Standard: AUS. Aktivieren nur zum Testen von echten Ads."
-                  icon={<AdsIcon />}
-                  color={COLORS.developer}
+                  icon={<CampaignIcon />}
+                  color={colours.developer}
                   onTap={() => toggleDevAds(!dev.devAdsOn)}
                   trailing={
                     <Switch
@@ -421,19 +417,19 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 <ModernTile
                   title="Dev-Konten verwalten"
                   subtitle="E-Mail- & UID-Liste für Dev-Accounts bearbeiten."
-                  icon={<ManageAccountsIcon />}
-                  color={COLORS.developer}
+                  icon={<PeopleIcon />}
+                  color={colours.developer}
                   onTap={() => void navigator.push(<PlainPage title="Dev-Konten verwalten" />)}
                 />
               </SectionCard>
             )}
 
-            <SectionCard title="Sitzung" icon={<LogoutIcon />} color={COLORS.logout}>
+            <SectionCard title="Sitzung" icon={<LogoutIcon />} color={colours.logout}>
               <ModernTile
                 title={l10n.abmelden}
                 subtitle="Von diesem Gerät abmelden."
                 icon={<LogoutIcon />}
-                color={COLORS.logout}
+                color={colours.logout}
                 onTap={() => void logout()}
               />
             </SectionCard>
@@ -441,7 +437,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
             <Typography
               variant="caption"
               component="p"
-              sx={{ textAlign: "center", color: dark ? "#ddd" : "text.secondary", mb: 2 }}
+              sx={{ textAlign: "center", color: "kv.settings.footnote", mb: 2 }}
             >
               {versionText}
             </Typography>

@@ -12,6 +12,8 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { DocumentReference, Timestamp } from "../../core/document/index.ts";
 import { isReservedListing } from "../../core/domain/listingReservationState.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
+import { kvOf } from "../app/tokens.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
@@ -78,10 +80,6 @@ interface LoadedDocument {
   readonly price: number | null;
   readonly time: Timestamp | null;
   readonly condition: string | null;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function ConfirmDialog(props: {
@@ -316,7 +314,11 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
         <AppBar
           position="static"
           elevation={0}
-          sx={{ bgcolor: "transparent", color: "#fff", textShadow: "0 1px 4px rgba(0,0,0,0.9)" }}
+          sx={{
+            bgcolor: "transparent",
+            color: "common.white",
+            textShadow: (theme) => `0 1px 4px ${kvOf(theme).glass.titleShadow}`,
+          }}
         >
           <Toolbar>
             <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
@@ -353,7 +355,7 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
               variant="h6"
               component="h2"
               data-testid="detail-title"
-              sx={{ fontWeight: 800, color: "rgba(255,255,255,0.95)", mb: "10px" }}
+              sx={{ fontWeight: 800, color: "kv.glass.title", mb: 1.25 }}
             >
               {title}
             </Typography>

@@ -343,7 +343,7 @@ describe("GalerieScreen: report and admin", () => {
     await userEvent.click(flag);
     await userEvent.click(await screen.findByText("Senden"));
     await waitFor(() => expect(snackText()).toMatch(/^Meldung fehlgeschlagen: /));
-    expect(snackBarQueue.current()?.color).toBe("#c62828");
+    expect(snackBarQueue.current()?.color).toBe("kv.snack.errorDark");
   });
 
   it("sends nothing when the report is cancelled", async () => {

@@ -16,11 +16,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
+import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigation/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import { BackIcon, ClearIcon, FilterIcon, SearchIcon } from "../widgets/galerieIcons.tsx";
+import { BackIcon, CloseIcon, FilterIcon, SearchIcon } from "../widgets/icons.ts";
 import { determinePosition, loadAllAnzeigen, sendAbuseReport } from "./galerieData.ts";
 import { showRadiusDialog, showReportDialog } from "./galerieDialogs.tsx";
 import {
@@ -45,8 +46,8 @@ type ListLoad =
   | { readonly status: "failed"; readonly error: string }
   | { readonly status: "done"; readonly docs: readonly GalerieDoc[] };
 
-const GREEN = "#2e7d32";
-const RED = "#c62828";
+const GREEN = "kv.snack.success";
+const RED = "kv.snack.errorDark";
 const TILE_GAP = 16;
 
 /** A little room above the first tile, and 90 px below the last one. */
@@ -54,10 +55,6 @@ const LIST_PARTS = {
   Header: () => <Box sx={{ height: 8 }} />,
   Footer: () => <Box sx={{ height: 90 }} />,
 };
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function Centred({ children }: { readonly children: React.ReactNode }) {
   return (
@@ -294,7 +291,7 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
               />
               {search !== "" && (
                 <IconButton size="small" aria-label="Suche leeren" onClick={() => setSearch("")}>
-                  <ClearIcon fontSize="small" />
+                  <CloseIcon fontSize="small" />
                 </IconButton>
               )}
             </Box>

@@ -9,26 +9,23 @@ import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useEffect, useMemo, useRef, useState } from "react";
+import { kvOf } from "../app/tokens.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigation/index.ts";
 import { analyzeWithRetries } from "../services/fundAnalysis.ts";
 import { _normalizeXFileToTempJpeg, MAX_PHOTOS, MIN_PHOTOS, photosThatFit } from "../services/fundPhotos.ts";
-import {
-  FundPublisher,
-  type Position,
-  PublishFailure,
-  type PublishProgress,
-} from "../services/fundPublisher.ts";
-import { CameraIcon, CloseIcon, PhotoLibraryIcon, RecyclingIcon } from "./fundIcons.tsx";
+import { FundPublisher, type Position, type PublishProgress } from "../services/fundPublisher.ts";
+import { AutorenewIcon, CameraIcon, CloseIcon, PhotoLibraryIcon } from "../widgets/icons.ts";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
 import { defaultKameraFlowDeps, type KameraFlowDeps } from "./kameraFlowDeps.tsx";
 import { showAnalysisFailedDialog, showReviewDialog } from "./kameraFlowDialogs.tsx";
 import { FlowStep, PhotoTile } from "./kameraFlowParts.tsx";
 
-const GREEN = "#2e7d32";
-const PURPLE = "#6a1b9a";
-const ORANGE = "#ef6c00";
+const GREEN = "kv.fund.ready";
+const PURPLE = "kv.fund.accent";
+const ORANGE = "kv.fund.warning";
 const ANALYSING_TEXT = "Dein Fund wird analysiert …";
 
 export interface KameraFlowScreenProps {
@@ -152,7 +149,7 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
   const _starteAnalyse = async () => {
     if (analysingRef.current) return;
     if (!position) {
-      showSnackBar({ text: l10n.standortFehlerHinweis, color: "#c62828" });
+      showSnackBar({ text: l10n.standortFehlerHinweis, color: "kv.snack.errorDark" });
       return;
     }
     const current = photosRef.current;
@@ -188,7 +185,7 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
       unfinished.current = { photos: current, kept, publisher };
       await _speichereAnzeigen(kept, publisher);
     } catch (error) {
-      showSnackBar({ text: failureText(l10n.fehlerGeneric.bind(l10n), error) });
+      showSnackBar({ text: failureText(error, l10n.fehlerGeneric.bind(l10n)) });
     } finally {
       analysingRef.current = false;
       if (mounted()) setAnalysing(false);
@@ -215,7 +212,7 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
           <Box
             sx={{
               bgcolor: GREEN,
-              color: "white",
+              color: "common.white",
               px: 1.25,
               py: 0.25,
               borderRadius: 999,
@@ -231,14 +228,17 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
         <Card
           sx={{
             p: 2,
-            color: "white",
-            background: "linear-gradient(135deg, #3b0a57, #0f4d2a)",
+            color: "common.white",
+            background: (theme) => {
+              const { heroFrom, heroTo } = kvOf(theme).fund;
+              return `linear-gradient(135deg, ${heroFrom}, ${heroTo})`;
+            },
             display: "flex",
             gap: 2,
             alignItems: "center",
           }}
         >
-          <RecyclingIcon sx={{ fontSize: 40 }} />
+          <AutorenewIcon sx={{ fontSize: 40 }} />
           <Box>
             <Typography variant="subtitle1" sx={{ fontWeight: "bold" }}>
               Aus Fund wird Freude
@@ -277,9 +277,9 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
                       disabled={analysing}
                       onClick={() => removePhoto(index)}
                       sx={{
-                        bgcolor: "rgba(0,0,0,0.55)",
-                        color: "white",
-                        "&:hover": { bgcolor: "rgba(0,0,0,0.7)" },
+                        bgcolor: "kv.onPhoto.scrim",
+                        color: "common.white",
+                        "&:hover": { bgcolor: "kv.onPhoto.scrimHover" },
                       }}
                     >
                       <CloseIcon fontSize="small" />
@@ -338,10 +338,10 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
           onClick={() => void _starteAnalyse()}
           sx={{
             bgcolor: PURPLE,
-            color: "white",
+            color: "common.white",
             py: 1.5,
             fontWeight: "bold",
-            "&:hover": { bgcolor: "#4a148c" },
+            "&:hover": { bgcolor: "kv.fund.accentHover" },
           }}
         >
           {analysing ? "KI analysiert deinen Fund …" : "Fund jetzt analysieren"}
@@ -356,7 +356,7 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
           sx={{
             position: "fixed",
             inset: 0,
-            bgcolor: "rgba(0,0,0,0.38)",
+            bgcolor: "kv.fund.busyVeil",
             display: "grid",
             placeItems: "center",
             zIndex: (theme) => theme.zIndex.appBar + 1,
@@ -371,12 +371,4 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
       )}
     </Box>
   );
-}
-
-/** `fehlerGeneric` with the failure's text; after a stopped publication also how many listings are online. */
-export function failureText(fehlerGeneric: (error: string) => string, error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
-  const text = fehlerGeneric(message);
-  if (!(error instanceof PublishFailure)) return text;
-  return `${text} – ${error.published} von ${error.total} Anzeigen veröffentlicht.`;
 }

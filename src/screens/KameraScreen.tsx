@@ -11,6 +11,7 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { failureText } from "../l10n/failureText.ts";
 import { showDialog, showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigation/index.ts";
 import {
   type CameraController,
@@ -18,7 +19,7 @@ import {
   type CameraPort,
   cameraPort,
 } from "../platform/camera.ts";
-import { AddPhotoIcon, CameraIcon, CheckIcon, ReplayIcon } from "./fundIcons.tsx";
+import { AddPhotoIcon, CameraIcon, CheckIcon, ReplayIcon } from "../widgets/icons.ts";
 import { ZoomablePhoto } from "./ZoomablePhoto.tsx";
 
 /** Finishing needs two photos in all; the flow always passes `minTotal` 2. */
@@ -114,9 +115,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
     } catch (failure) {
       if (!mounted()) return;
       setInitialising(false);
-      setError(
-        `Kamera konnte nicht geöffnet werden: ${failure instanceof Error ? failure.message : String(failure)}`,
-      );
+      setError(`Kamera konnte nicht geöffnet werden: ${failureText(failure)}`);
     }
   }, [port, mounted, release]);
 
@@ -168,7 +167,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
       if (mounted()) setReview(photo);
     } catch (failure) {
       showSnackBar({
-        text: `Foto konnte nicht aufgenommen werden: ${failure instanceof Error ? failure.message : String(failure)}`,
+        text: `Foto konnte nicht aufgenommen werden: ${failureText(failure)}`,
       });
     } finally {
       if (mounted()) setTaking(false);
@@ -195,7 +194,10 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
 
   if (review) {
     return (
-      <Box sx={{ position: "fixed", inset: 0, bgcolor: "black", color: "white" }} data-testid="camera-review">
+      <Box
+        sx={{ position: "fixed", inset: 0, bgcolor: "common.black", color: "common.white" }}
+        data-testid="camera-review"
+      >
         <ZoomablePhoto photo={review} alt="Aufgenommenes Foto" />
         <Typography
           variant="h6"
@@ -205,7 +207,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
             left: 0,
             right: 0,
             textAlign: "center",
-            textShadow: "0 1px 4px #000",
+            textShadow: (theme) => `0 1px 4px ${theme.palette.common.black}`,
           }}
         >
           {`Foto ${existingCount + accepted.length + 1} prüfen`}
@@ -237,14 +239,17 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
   const title =
     description?.lensDirection === "back" ? "Fund fotografieren · Rückkamera" : "Fund fotografieren";
   return (
-    <Box sx={{ position: "fixed", inset: 0, bgcolor: "black", color: "white" }} data-testid="camera-live">
+    <Box
+      sx={{ position: "fixed", inset: 0, bgcolor: "common.black", color: "common.white" }}
+      data-testid="camera-live"
+    >
       <CameraPreview
         controller={controller}
         initialising={initialising}
         error={error}
         onRetry={_initializeCamera}
       />
-      <AppBar position="absolute" elevation={0} sx={{ bgcolor: "rgba(0,0,0,0.45)", color: "white" }}>
+      <AppBar position="absolute" elevation={0} sx={{ bgcolor: "kv.fund.cameraBar", color: "common.white" }}>
         <Toolbar>
           <Typography variant="h6" component="h1">
             {title}
@@ -261,7 +266,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
           pb: 3,
           px: 2,
           textAlign: "center",
-          background: "linear-gradient(to bottom, transparent, black)",
+          background: (theme) => `linear-gradient(to bottom, transparent, ${theme.palette.common.black})`,
         }}
       >
         <Typography variant="body1" sx={{ mb: 1.5 }}>
@@ -282,8 +287,8 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
             sx={{
               width: 76,
               height: 76,
-              bgcolor: "white",
-              color: "black",
+              bgcolor: "common.white",
+              color: "common.black",
               "&:hover": { bgcolor: "grey.200" },
               "&.Mui-disabled": { bgcolor: "grey.500" },
             }}

@@ -14,17 +14,13 @@ import { type FormEvent, type ReactNode, useCallback, useEffect, useState } from
 import { delay } from "../../core/clock.ts";
 import type { AppCallbacks } from "../app/appCallbacks.ts";
 import { HomePlaceholder } from "../app/StartPages.tsx";
+import { kvOf } from "../app/tokens.ts";
 import { useL10n, useL10nLocale } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showDialog, showSnackBar, useMounted } from "../navigation/index.ts";
 import { credentialStore } from "../platform/credentials.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import * as flows from "./login/accountFlows.ts";
-import { currentAppLocale } from "./login/appLocale.ts";
-import { LanguageChoiceDialog } from "./login/LanguageChoiceDialog.tsx";
-import { LoginPointsBanner } from "./login/LoginPointsBanner.tsx";
-import { languageTag } from "./login/languageRows.ts";
 import {
   EyeIcon,
   EyeOffIcon,
@@ -33,7 +29,12 @@ import {
   MailIcon,
   PersonAddIcon,
   PersonIcon,
-} from "./login/loginIcons.tsx";
+} from "../widgets/icons.ts";
+import * as flows from "./login/accountFlows.ts";
+import { currentAppLocale } from "./login/appLocale.ts";
+import { LanguageChoiceDialog } from "./login/LanguageChoiceDialog.tsx";
+import { LoginPointsBanner } from "./login/LoginPointsBanner.tsx";
+import { languageTag } from "./login/languageRows.ts";
 import {
   INITIAL_CHOICES,
   loadRememberedValues,
@@ -56,7 +57,8 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
   const l10n = useL10n();
   const shownLocale = useL10nLocale();
   const mounted = useMounted();
-  const dark = useTheme().palette.mode === "dark";
+  const theme = useTheme();
+  const dark = theme.palette.mode === "dark";
 
   const [loading, setLoading] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -382,8 +384,8 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
               <FullWidthButton
                 icon={<PersonIcon />}
                 label={l10n.anonymWeiter}
-                background="#E0E0E0"
-                foreground="#101010"
+                background={kvOf(theme).login.guestButton}
+                foreground={kvOf(theme).login.guestText}
                 onClick={() => void signInAnonym()}
               />
               {messageLine}

@@ -29,15 +29,16 @@ import {
 } from "../../core/document/index.ts";
 import { asTextList, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { BrokenImageIcon, ImageIcon, MoreVertIcon } from "../widgets/showroom/showroomIcons.tsx";
+import { BrokenImageIcon, ImageIcon, MoreVertIcon } from "../widgets/icons.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
 
-const SNACK_RED = "#d32f2f";
+const SNACK_RED = "kv.snack.error";
 
 /** A number as the own listings read it: whole numbers as real numbers ("25.0"), others shortest ("25.5"). */
 export function formatPriceNumber(value: number): string {
@@ -124,13 +125,9 @@ export function ownShopItems(firestore: Firestore, uid: string): Stream<readonly
     );
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function MiniBild({ url, premium }: { readonly url: string; readonly premium: boolean }) {
   const [failed, setFailed] = useState(false);
-  const box = { width: 100, height: 100, borderRadius: "8px", overflow: "hidden", flex: "0 0 100px" };
+  const box = { width: 100, height: 100, borderRadius: 2, overflow: "hidden", flex: "0 0 100px" };
   if (url === "") {
     return (
       <Box sx={{ ...box, bgcolor: "grey.800", display: "grid", placeItems: "center", color: "grey.400" }}>
@@ -161,11 +158,11 @@ export function MiniBild({ url, premium }: { readonly url: string; readonly prem
             position: "absolute",
             top: 4,
             right: 4,
-            px: "6px",
-            py: "2px",
-            borderRadius: "8px",
-            bgcolor: "#FFC107",
-            color: "#000",
+            px: 0.75,
+            py: 0.25,
+            borderRadius: 2,
+            bgcolor: "kv.premiumTag.background",
+            color: "kv.premiumTag.text",
           }}
         >
           <Typography variant="caption" sx={{ fontWeight: 700, fontSize: 10 }}>

@@ -19,7 +19,7 @@ import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { useNavigator, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { BrokenImageIcon, ChevronRightIcon } from "../widgets/showroom/showroomIcons.tsx";
+import { BrokenImageIcon, ChevronRightIcon } from "../widgets/icons.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
 
 /** The free listings the user has reserved, as a live list of at most `max` documents. */
@@ -64,7 +64,7 @@ function ReservationCard({ item }: { readonly item: QueryDocumentSnapshot }) {
         onClick={() => void navigator.push(<GalerieDetailScreen anzeige={record} docId={item.id} />)}
         sx={{ gap: 2 }}
       >
-        <Box sx={{ width: 56, height: 56, flex: "0 0 56px", borderRadius: "6px", overflow: "hidden" }}>
+        <Box sx={{ width: 56, height: 56, flex: "0 0 56px", borderRadius: 1.5, overflow: "hidden" }}>
           {photo === undefined ? (
             <BrokenImageIcon sx={{ width: 56, height: 56, color: "grey.500" }} aria-label="Kein Bild" />
           ) : failed ? null : (

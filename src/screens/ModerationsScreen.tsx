@@ -27,13 +27,13 @@ import type { Stream } from "../../core/stream.ts";
 import { showDialog, showSnackBar, useMounted, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
-import { CheckIcon, CloseIcon, EditIcon } from "../widgets/showroom/showroomIcons.tsx";
+import { CheckIcon, CloseIcon, EditIcon } from "../widgets/icons.ts";
 
 const QUEUED_STATUS = "in_pruefung";
 const APPROVED_STATUS = "online";
-const GREEN = "#2e7d32";
-const RED = "#d32f2f";
-const BLUE = "#1976d2";
+const GREEN = "kv.snack.success";
+const RED = "kv.snack.error";
+const BLUE = "kv.snack.info";
 
 /** The text fields of a translation entry that a moderator's correction makes stale. */
 const STALE_TEXT_FIELDS = ["titel", "title", "beschreibung", "desc", "description"];

@@ -19,6 +19,7 @@ import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { DocumentData } from "../../core/document/index.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { showModalBottomSheet, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
@@ -33,24 +34,24 @@ import {
   saveShowProfilePicture,
   uploadProfilePhoto,
 } from "../services/profileService.ts";
-import { MeineAnzeigenScreen } from "./MeineAnzeigenScreen.tsx";
-import { MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
-import { profileImagePicker } from "./profileImagePicker.ts";
 import {
   BoxIcon,
   CameraIcon,
   CloseIcon,
-  HandshakeIcon,
   LogoutIcon,
   MailIcon,
+  PeopleIcon,
   PersonIcon,
   PhoneIcon,
   PhotoLibraryIcon,
   ResetIcon,
   SaveIcon,
-  ShopIcon,
   StarIcon,
-} from "./screenIcons.tsx";
+  StoreIcon,
+} from "../widgets/icons.ts";
+import { MeineAnzeigenScreen } from "./MeineAnzeigenScreen.tsx";
+import { MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
+import { profileImagePicker } from "./profileImagePicker.ts";
 import { PlainPage } from "./settingsParts.tsx";
 
 export const PREF_KEEP_SIGNED_IN = "keepSignedIn";
@@ -61,10 +62,6 @@ function text(value: unknown): string {
 
 function points(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function Tile(props: {
@@ -263,7 +260,7 @@ export function ProfilScreen() {
               <Avatar
                 src={photoUrl ?? undefined}
                 alt={l10n.profil}
-                sx={{ width: 120, height: 120, bgcolor: "#BBDEFB", color: "#1565C0" }}
+                sx={{ width: 120, height: 120, bgcolor: "kv.profile.avatar", color: "kv.profile.avatarIcon" }}
               >
                 <PersonIcon sx={{ fontSize: 64 }} />
               </Avatar>
@@ -331,7 +328,7 @@ export function ProfilScreen() {
           <List>
             {email !== "" && <Tile icon={<MailIcon />} title={email} subtitle={l10n.email} />}
             <Tile
-              icon={<ShopIcon />}
+              icon={<StoreIcon />}
               title="Zirodo-Verkäufer"
               subtitle={status || "Verkäuferprofil für Zirodo 2.0 bearbeiten"}
               onTap={() => void openSellerProfile()}
@@ -346,14 +343,14 @@ export function ProfilScreen() {
               onTap={() => void navigator.push(<MeineAnzeigenScreen />)}
             />
             <Tile
-              icon={<HandshakeIcon />}
+              icon={<PeopleIcon />}
               title="Meine Reservierungen"
               subtitle="Reservierte Direktübergaben mit Kontakt"
               onTap={() => void navigator.push(<MeineReservierungenScreen />)}
             />
             {userPoints > 0 && (
               <Tile
-                icon={<StarIcon sx={{ color: "#FB8C00" }} />}
+                icon={<StarIcon sx={{ color: "kv.profile.points" }} />}
                 title={l10n.punkte(userPoints)}
                 subtitle={l10n.deinePunkte}
               />

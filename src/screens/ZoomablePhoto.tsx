@@ -13,7 +13,13 @@ export function ZoomablePhoto({ photo, alt }: { readonly photo: Blob; readonly a
 
   return (
     <Box
-      sx={{ position: "absolute", inset: 0, overflow: "hidden", touchAction: "none", bgcolor: "black" }}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        overflow: "hidden",
+        touchAction: "none",
+        bgcolor: "common.black",
+      }}
       {...handlers}
       onDoubleClick={() => setScale((s) => (s > 1 ? 1 : 2))}
     >

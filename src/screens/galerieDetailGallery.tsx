@@ -4,7 +4,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { useRef, useState } from "react";
-import { BrokenPictureIcon } from "./galerieDetailIcons.tsx";
+import { BrokenImageIcon } from "../widgets/icons.ts";
 
 function PagerPhoto({ url, index }: { readonly url: string; readonly index: number }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
@@ -17,12 +17,12 @@ function PagerPhoto({ url, index }: { readonly url: string; readonly index: numb
           alt={`Foto ${index + 1}`}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}
-          sx={{ width: "100%", height: "100%", objectFit: "cover", borderRadius: "16px", display: "block" }}
+          sx={{ width: "100%", height: "100%", objectFit: "cover", borderRadius: 4, display: "block" }}
         />
       )}
       {state === "loading" && <CircularProgress sx={{ position: "absolute" }} />}
       {state === "failed" && (
-        <BrokenPictureIcon data-testid="detail-photo-broken" sx={{ fontSize: 100, color: "grey.500" }} />
+        <BrokenImageIcon data-testid="detail-photo-broken" sx={{ fontSize: 100, color: "grey.500" }} />
       )}
     </Box>
   );
@@ -55,7 +55,7 @@ export function ImageGallery({ urls, current, onPageChanged, onOpen }: ImageGall
 
   return (
     <Box data-testid="detail-gallery">
-      <Box sx={{ position: "relative", aspectRatio: "4 / 3", borderRadius: "16px", overflow: "hidden" }}>
+      <Box sx={{ position: "relative", aspectRatio: "4 / 3", borderRadius: 4, overflow: "hidden" }}>
         <Box
           ref={pager}
           onScroll={onScroll}
@@ -90,8 +90,8 @@ export function ImageGallery({ urls, current, onPageChanged, onOpen }: ImageGall
             px: 1,
             py: 0.25,
             borderRadius: 1,
-            color: "#fff",
-            bgcolor: "rgba(0,0,0,0.6)",
+            color: "common.white",
+            bgcolor: "kv.onPhoto.label",
             fontSize: 14,
           }}
         >

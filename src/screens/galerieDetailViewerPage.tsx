@@ -16,7 +16,7 @@ export interface PhotoViewerPageProps {
 export function PhotoViewerPage({ urls, initialIndex }: PhotoViewerPageProps) {
   const l10n = useL10n();
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#000" }}>
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "common.black" }}>
       <BackAppBar title={l10n.bildVorschau} />
       <Box data-testid="detail-viewer" sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <Suspense

@@ -14,15 +14,15 @@ import {
   DistanceIcon,
   HandshakeIcon,
   HealingIcon,
-  InfoIcon,
+  InfoOutlinedIcon,
   LockOpenIcon,
   MapIcon,
   MoneyIcon,
-} from "./galerieDetailIcons.tsx";
+} from "../widgets/icons.ts";
 
-export const SNACK_GREEN = "#2e7d32";
-export const SNACK_RED = "#d32f2f";
-export const SNACK_ORANGE = "#ed6c02";
+export const SNACK_GREEN = "kv.snack.success";
+export const SNACK_RED = "kv.snack.error";
+export const SNACK_ORANGE = "kv.snack.warning";
 
 /** A dark card that keeps white text readable over the background picture. */
 export function ReadableGlassCard({
@@ -37,12 +37,12 @@ export function ReadableGlassCard({
       elevation={6}
       data-testid={testId}
       sx={{
-        bgcolor: "rgba(0,0,0,0.72)",
+        bgcolor: "kv.glass.card",
         backgroundImage: "none",
-        color: "#fff",
-        borderRadius: "18px",
-        px: "16px",
-        py: "14px",
+        color: "common.white",
+        borderRadius: 4.5,
+        px: 2,
+        py: 1.75,
       }}
     >
       {children}
@@ -63,7 +63,7 @@ export function StatusAndTimeCard({
     <ReadableGlassCard testId="detail-status-card">
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, flex: 1, minWidth: 0 }}>
-          <InfoIcon fontSize="small" />
+          <InfoOutlinedIcon fontSize="small" />
           <Typography
             data-testid="detail-status"
             sx={{
@@ -130,19 +130,19 @@ export function InfoBlock({
       <Box sx={{ display: "flex", justifyContent: "space-evenly", gap: 1 }}>
         <InfoMini
           testId="detail-price"
-          icon={<MoneyIcon sx={{ fontSize: 26, color: "#4caf50" }} />}
+          icon={<MoneyIcon sx={{ fontSize: 26, color: "kv.detail.price" }} />}
           label={l10n.zirodoScanPreviewPricePrefix}
           value={price}
         />
         <InfoMini
           testId="detail-distance"
-          icon={<DistanceIcon sx={{ fontSize: 26, color: "#f44336" }} />}
+          icon={<DistanceIcon sx={{ fontSize: 26, color: "kv.detail.distance" }} />}
           label={l10n.entfernung}
           value={distance}
         />
         <InfoMini
           testId="detail-condition"
-          icon={<HealingIcon sx={{ fontSize: 26, color: "rgb(24,160,251)" }} />}
+          icon={<HealingIcon sx={{ fontSize: 26, color: "kv.detail.condition" }} />}
           label={l10n.zustand}
           value={condition}
         />
@@ -171,13 +171,13 @@ export function DirectHandoverBox({
       <Typography sx={{ fontSize: 18, fontWeight: 800 }}>
         {reserved ? "🤝📦 Direktübergabe reserviert" : "🤝📦 Direktübergabe"}
       </Typography>
-      <Typography sx={{ fontSize: 15, mt: "8px" }}>
+      <Typography sx={{ fontSize: 15, mt: 1 }}>
         {reserved
           ? "Diese Anzeige ist reserviert. Der Kontakt bleibt für dich sichtbar."
           : "Du kannst diese Anzeige reservieren und danach den Kontakt öffnen."}
       </Typography>
       {reserved && contact !== "" && (
-        <Typography sx={{ mt: "12px", fontWeight: "bold" }} data-testid="detail-contact">
+        <Typography sx={{ mt: 1.5, fontWeight: "bold" }} data-testid="detail-contact">
           {`Kontakt: ${contact}`}
         </Typography>
       )}
@@ -187,7 +187,7 @@ export function DirectHandoverBox({
         disabled={running}
         startIcon={reserved ? <ContactIcon /> : <HandshakeIcon />}
         onClick={reserved ? onOpenContact : onReserve}
-        sx={{ mt: "14px", textTransform: "none", fontSize: 16 }}
+        sx={{ mt: 1.75, textTransform: "none", fontSize: 16 }}
       >
         {reserved ? "Kontakt öffnen" : "Ich will es haben"}
       </Button>
@@ -216,26 +216,26 @@ export function OnSiteCard({ l10n, takenRunning, goneRunning, onTaken, onGone }:
     minHeight: 44,
     borderRadius: 999,
     flex: 1,
-    px: "10px",
+    px: 1.25,
     textTransform: "none",
-    color: "#fff",
+    color: "common.white",
   };
   return (
     <Paper
       elevation={7}
       data-testid="detail-on-site"
-      sx={{ bgcolor: "rgba(255,255,255,0.9)", color: "#000", borderRadius: "20px", p: 2 }}
+      sx={{ bgcolor: "kv.detail.onSiteCard", color: "common.black", borderRadius: 5, p: 2 }}
     >
       <Typography sx={{ fontSize: 21, fontWeight: "bold", textAlign: "center" }}>
         {l10n.duBistNahGenug}
       </Typography>
-      <Box sx={{ display: "flex", gap: "10px", mt: "18px", containerType: "inline-size" }}>
+      <Box sx={{ display: "flex", gap: 1.25, mt: 2.25, containerType: "inline-size" }}>
         <Button
           variant="contained"
           disabled={takenRunning}
           onClick={onTaken}
           startIcon={<CheckCircleIcon />}
-          sx={{ ...pill, bgcolor: "#2e7d32", "&:hover": { bgcolor: "#1b5e20" } }}
+          sx={{ ...pill, bgcolor: "kv.detail.taken", "&:hover": { bgcolor: "kv.detail.takenHover" } }}
         >
           <Box component="span" sx={label}>
             {l10n.mitgenommen}
@@ -246,7 +246,7 @@ export function OnSiteCard({ l10n, takenRunning, goneRunning, onTaken, onGone }:
           disabled={goneRunning}
           onClick={onGone}
           startIcon={<CancelIcon />}
-          sx={{ ...pill, bgcolor: "#c62828", "&:hover": { bgcolor: "#8e0000" } }}
+          sx={{ ...pill, bgcolor: "kv.detail.gone", "&:hover": { bgcolor: "kv.detail.goneHover" } }}
         >
           <Box component="span" sx={label}>
             {l10n.nichtMehrDa}
@@ -260,13 +260,13 @@ export function OnSiteCard({ l10n, takenRunning, goneRunning, onTaken, onGone }:
 export function MapLink({ onOpen }: { readonly onOpen: () => void }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
-      <MapIcon sx={{ color: "#7b1fa2" }} />
+      <MapIcon sx={{ color: "kv.detail.mapLink" }} />
       <Link
         component="button"
         type="button"
         onClick={onOpen}
         underline="always"
-        sx={{ fontSize: 19, color: "#7b1fa2" }}
+        sx={{ fontSize: 19, color: "kv.detail.mapLink" }}
       >
         In Google Maps öffnen
       </Link>

@@ -4,11 +4,13 @@ import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
+import { useTheme } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { memo, useEffect, useState } from "react";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
+import { type KvPalette, kvOf } from "../app/tokens.ts";
 import type { AppLocalizations } from "../l10n/appLocalizations.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { Locale } from "../l10n/locale.ts";
@@ -21,9 +23,9 @@ import {
   DeleteIcon,
   DiamondIcon,
   FlagIcon,
-  InfoIcon,
+  InfoOutlinedIcon,
   NoImageIcon,
-} from "../widgets/galerieIcons.tsx";
+} from "../widgets/icons.ts";
 import { OnlineDot } from "../widgets/OnlineDot.tsx";
 import {
   distanceMetres,
@@ -46,7 +48,7 @@ export const PHOTO_HEIGHT = 210;
 
 interface BadgeSpec {
   readonly text: string;
-  readonly color: string;
+  readonly tone: keyof KvPalette["badge"];
 }
 
 /** The status badges in their order. */
@@ -54,17 +56,18 @@ export function badgesOf(entry: GalerieDoc, anzeige: AnzeigeModel, now: number):
   const time = listingTime(entry.data);
   const badges: BadgeSpec[] = [
     isDirectHandover(entry.data)
-      ? { text: "🤝 Direktübergabe", color: "#43a047" }
-      : { text: "📍 🎁 Gratis zum Mitnehmen", color: "#78909c" },
+      ? { text: "🤝 Direktübergabe", tone: "handover" }
+      : { text: "📍 🎁 Gratis zum Mitnehmen", tone: "free" },
   ];
-  if (isReserved(entry.data)) badges.push({ text: "Reserviert", color: "#e53935" });
-  if (isNew(time, now)) badges.push({ text: "Neu", color: "#fb8c00" });
-  if (isExpired(time, now)) badges.push({ text: "Abgelaufen", color: "#f4511e" });
-  if (isPremiumListing(entry.data, anzeige.objekte)) badges.push({ text: "Premium", color: "#7e57c2" });
+  if (isReserved(entry.data)) badges.push({ text: "Reserviert", tone: "reserved" });
+  if (isNew(time, now)) badges.push({ text: "Neu", tone: "new" });
+  if (isExpired(time, now)) badges.push({ text: "Abgelaufen", tone: "expired" });
+  if (isPremiumListing(entry.data, anzeige.objekte)) badges.push({ text: "Premium", tone: "premium" });
   return badges;
 }
 
-function Badge({ text, color }: BadgeSpec) {
+function Badge({ text, tone }: BadgeSpec) {
+  const color = kvOf(useTheme()).badge[tone];
   return (
     <Box
       component="span"
@@ -164,8 +167,16 @@ function PremiumBadge() {
   const box = { position: "absolute", top: 8, left: 8, width: 36, height: 36 } as const;
   if (failed) {
     return (
-      <Box sx={{ ...box, display: "grid", placeItems: "center", bgcolor: "#7e57c2", borderRadius: "50%" }}>
-        <DiamondIcon sx={{ color: "#fff", fontSize: 22 }} />
+      <Box
+        sx={{
+          ...box,
+          display: "grid",
+          placeItems: "center",
+          bgcolor: "kv.badge.premium",
+          borderRadius: "50%",
+        }}
+      >
+        <DiamondIcon sx={{ color: "common.white", fontSize: 22 }} />
       </Box>
     );
   }
@@ -202,7 +213,7 @@ export const GalerieTile = memo(function GalerieTile({
   return (
     <Card
       data-testid={`gal_item_${entry.id}`}
-      sx={{ borderRadius: 3, bgcolor: "#1e1e1e", color: "#fff", overflow: "hidden" }}
+      sx={{ borderRadius: 3, bgcolor: "kv.gallery.tile", color: "common.white", overflow: "hidden" }}
       elevation={4}
     >
       <Box sx={{ position: "relative" }}>
@@ -260,9 +271,9 @@ export const GalerieTile = memo(function GalerieTile({
                   aria-label={l10n.loeschen}
                   onClick={() => onDelete(entry, anzeige)}
                   sx={{
-                    bgcolor: "rgba(0,0,0,0.55)",
-                    color: "#ef5350",
-                    "&:hover": { bgcolor: "rgba(0,0,0,0.7)" },
+                    bgcolor: "kv.onPhoto.scrim",
+                    color: "kv.gallery.delete",
+                    "&:hover": { bgcolor: "kv.onPhoto.scrimHover" },
                   }}
                 >
                   <DeleteIcon />
@@ -274,9 +285,9 @@ export const GalerieTile = memo(function GalerieTile({
                   aria-label={l10n.missbrauchMelden}
                   onClick={() => onReport(entry)}
                   sx={{
-                    bgcolor: "rgba(0,0,0,0.55)",
-                    color: "#fff",
-                    "&:hover": { bgcolor: "rgba(0,0,0,0.7)" },
+                    bgcolor: "kv.onPhoto.scrim",
+                    color: "common.white",
+                    "&:hover": { bgcolor: "kv.onPhoto.scrimHover" },
                   }}
                 >
                   <FlagIcon />
@@ -302,7 +313,7 @@ export function AdZwischenTile({ afterIndex }: { readonly afterIndex: number }) 
       <Stack direction="row" spacing={1} sx={{ alignItems: "center", mb: 1 }}>
         <CampaignIcon fontSize="small" />
         <Typography sx={{ fontWeight: "bold", flex: 1 }}>Anzeige</Typography>
-        <InfoIcon fontSize="small" />
+        <InfoOutlinedIcon fontSize="small" />
       </Stack>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <WerbungBanner placement="galerie" size={AdSizes.banner} heightHint={250} framed />

@@ -13,7 +13,7 @@ import { useEffect, useMemo, useState } from "react";
 import type { AppLocalizations } from "../l10n/appLocalizations.ts";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog } from "../navigation/index.ts";
-import { ImageIcon } from "./fundIcons.tsx";
+import { ImageIcon } from "../widgets/icons.ts";
 
 export async function showAnalysisFailedDialog(l10n: AppLocalizations, message: string): Promise<void> {
   await showDialog<void>((close) => (

@@ -2,13 +2,13 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useMemo } from "react";
-import { CheckIcon } from "./fundIcons.tsx";
+import { CheckIcon } from "../widgets/icons.ts";
 
 export function _flowStep(active: boolean, done: boolean): "done" | "active" | "idle" {
   return done ? "done" : active ? "active" : "idle";
 }
 
-const STEP_COLORS = { done: "#2e7d32", active: "#6a1b9a", idle: "#9e9e9e" } as const;
+const STEP_COLORS = { done: "kv.fund.ready", active: "kv.fund.accent", idle: "kv.fund.idle" } as const;
 
 export function FlowStep({
   active,
@@ -28,7 +28,7 @@ export function FlowStep({
           height: 28,
           borderRadius: "50%",
           bgcolor: STEP_COLORS[state],
-          color: "white",
+          color: "common.white",
           display: "grid",
           placeItems: "center",
         }}
@@ -73,8 +73,8 @@ export function PhotoTile({
           position: "absolute",
           left: 6,
           bottom: 6,
-          bgcolor: "rgba(0,0,0,0.55)",
-          color: "white",
+          bgcolor: "kv.onPhoto.scrim",
+          color: "common.white",
           px: 0.75,
           borderRadius: 1,
         }}

@@ -15,7 +15,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/index.ts";
-import { ChevronRightIcon, DownloadIcon } from "./screenIcons.tsx";
+import { ChevronRightIcon, DownloadIcon } from "../widgets/icons.ts";
 
 export function SectionCard(props: {
   readonly title: string;

@@ -22,7 +22,7 @@ export function NoAccessScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: "24px" }}>
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}>
         <Typography sx={{ textAlign: "center" }}>{l10n.noAccessAdmin}</Typography>
       </Box>
     </Box>

@@ -47,7 +47,7 @@ export function AppBackground({
       {overlayOpacity > 0 && (
         <Box
           data-testid="app-background-overlay"
-          sx={{ ...layer, backgroundColor: dark ? "#000" : "#fff", opacity: overlayOpacity }}
+          sx={{ ...layer, backgroundColor: "kv.backgroundVeil", opacity: overlayOpacity }}
         />
       )}
       <Box sx={{ position: "relative" }}>{children}</Box>

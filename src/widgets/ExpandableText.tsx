@@ -9,7 +9,7 @@ export interface ExpandableTextProps {
 }
 
 const textStyle = {
-  color: "rgba(255,255,255,0.92)",
+  color: "kv.glass.text",
   fontSize: 16,
   lineHeight: 1.35,
   whiteSpace: "pre-wrap",
@@ -76,12 +76,12 @@ export function ExpandableText({ text, collapsedLines }: ExpandableTextProps) {
           type="button"
           onClick={() => setExpanded((value) => !value)}
           sx={{
-            mt: "10px",
+            mt: 1.25,
             p: 0,
             border: 0,
             background: "none",
             cursor: "pointer",
-            color: "#fff",
+            color: "common.white",
             fontWeight: "bold",
             textDecoration: "underline",
             fontSize: 15,

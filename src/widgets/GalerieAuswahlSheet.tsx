@@ -1,10 +1,12 @@
 /** The gallery chooser: a bottom sheet with the free gallery and the shop gallery side by side. */
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { kvOf } from "../app/tokens.ts";
 import { showModalBottomSheet } from "../navigation/index.ts";
-import { DiamondIcon, GivingHandsIcon } from "./galerieIcons.tsx";
+import { DiamondIcon, GivingHandsIcon } from "./icons.ts";
 
 export const GalerieChoice = { gratis: "gratis", zirodo: "zirodo" } as const;
 export type GalerieChoice = (typeof GalerieChoice)[keyof typeof GalerieChoice];
@@ -28,7 +30,7 @@ function ChoiceCard({ icon, title, subtitle, gradient, onTap }: ChoiceCardProps)
         borderRadius: 4,
         p: 2,
         background: gradient,
-        color: "#1b1b1f",
+        color: "kv.galleryChooser.text",
         display: "flex",
         flexDirection: "column",
         alignItems: "flex-start",
@@ -44,6 +46,7 @@ function ChoiceCard({ icon, title, subtitle, gradient, onTap }: ChoiceCardProps)
 }
 
 function GalerieChooserSheet({ close }: { readonly close: (choice: GalerieChoice) => void }) {
+  const colours = kvOf(useTheme()).galleryChooser;
   return (
     <Box
       data-testid="galerie-chooser"
@@ -55,17 +58,17 @@ function GalerieChooserSheet({ close }: { readonly close: (choice: GalerieChoice
       </Typography>
       <Box sx={{ display: "flex", gap: 1.5 }}>
         <ChoiceCard
-          icon={<GivingHandsIcon sx={{ fontSize: 36, color: "#2e7d32" }} />}
+          icon={<GivingHandsIcon sx={{ fontSize: 36, color: "kv.galleryChooser.freeIcon" }} />}
           title="Tabuno"
           subtitle="Alles kostenlos in deiner Nähe"
-          gradient="linear-gradient(135deg, #e8f5e9, #c8e6c9)"
+          gradient={`linear-gradient(135deg, ${colours.freeFrom}, ${colours.freeTo})`}
           onTap={() => close(GalerieChoice.gratis)}
         />
         <ChoiceCard
-          icon={<DiamondIcon sx={{ fontSize: 36, color: "#6a1b9a" }} />}
+          icon={<DiamondIcon sx={{ fontSize: 36, color: "kv.galleryChooser.shopIcon" }} />}
           title="Zirodo 2.0"
           subtitle="Showroom, Cutouts & Premium"
-          gradient="linear-gradient(135deg, #f3e5f5, #e1bee7)"
+          gradient={`linear-gradient(135deg, ${colours.shopFrom}, ${colours.shopTo})`}
           onTap={() => close(GalerieChoice.zirodo)}
         />
       </Box>

@@ -19,6 +19,8 @@ import {
 } from "../../core/document/index.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { kvOf } from "../app/tokens.ts";
+import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { getBestPreviewImageUrl, getLocalizedText } from "../models/listingText.ts";
@@ -27,7 +29,7 @@ import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
 import { reservedListings } from "../screens/MeineReservierungenScreen.tsx";
-import { BrokenImageIcon, ImageIcon } from "./showroom/showroomIcons.tsx";
+import { BrokenImageIcon, ImageIcon } from "./icons.ts";
 
 export const OWN_PREVIEW_LIMIT = 3;
 export const RESERVED_PREVIEW_LIMIT = 6;
@@ -86,10 +88,6 @@ const ownSource = ownShowroomItems;
 const reservedSource = (firestore: Firestore, uid: string) =>
   reservedListings(firestore, uid, RESERVED_PREVIEW_LIMIT);
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A page for shop screens that are not built yet. */
 function PlainPage({ title, testId }: { readonly title: string; readonly testId?: string }) {
   const navigator = useNavigator();
@@ -115,7 +113,7 @@ function PreviewHeader({ title, action, onAction }: { title: string; action: str
   return (
     <Paper
       elevation={0}
-      sx={{ display: "flex", alignItems: "center", px: 1.5, py: 0.5, borderRadius: "12px", mb: 1 }}
+      sx={{ display: "flex", alignItems: "center", px: 1.5, py: 0.5, borderRadius: 3, mb: 1 }}
     >
       <Typography sx={{ flex: 1, fontWeight: 700 }}>{title}</Typography>
       <Button size="small" onClick={onAction}>
@@ -163,7 +161,7 @@ const cardSx = {
   height: "100%",
   aspectRatio: "4 / 3",
   flex: "0 0 auto",
-  borderRadius: "12px",
+  borderRadius: 3,
   overflow: "hidden",
   display: "block",
   textAlign: "left",
@@ -176,7 +174,7 @@ const titleSx = {
   bottom: 0,
   px: 1,
   py: 0.75,
-  color: "#fff",
+  color: "common.white",
   display: "-webkit-box",
   WebkitLineClamp: 2,
   WebkitBoxOrient: "vertical",
@@ -208,16 +206,26 @@ function OwnPreviewCard({ item }: { readonly item: QueryDocumentSnapshot }) {
       <CardImage url={imageUrl} empty={placeholder} />
       {data.isPremium === true && (
         <Box
-          sx={{ position: "absolute", top: 6, right: 6, px: 0.75, borderRadius: "8px", bgcolor: "#FFC107" }}
+          sx={{
+            position: "absolute",
+            top: 6,
+            right: 6,
+            px: 0.75,
+            borderRadius: 2,
+            bgcolor: "kv.premiumTag.background",
+          }}
         >
-          <Typography variant="caption" sx={{ fontWeight: 700, color: "#000" }}>
+          <Typography variant="caption" sx={{ fontWeight: 700, color: "kv.premiumTag.text" }}>
             {l10n.premiumLabel}
           </Typography>
         </Box>
       )}
       <Typography
         variant="body2"
-        sx={{ ...titleSx, background: "linear-gradient(to bottom, transparent, rgba(0,0,0,0.8))" }}
+        sx={{
+          ...titleSx,
+          background: (theme) => `linear-gradient(to bottom, transparent, ${kvOf(theme).onPhoto.fade})`,
+        }}
       >
         {getLocalizedText(locale, data)}
       </Typography>
@@ -288,22 +296,22 @@ function ReservedPreviewCard({ item }: { readonly item: QueryDocumentSnapshot })
       }
     >
       <ReservedImage url={getBestPreviewImageUrl(data)} placeholder={placeholder} />
-      <Box sx={{ position: "absolute", inset: 0, bgcolor: "rgba(0,0,0,0.15)" }} />
+      <Box sx={{ position: "absolute", inset: 0, bgcolor: "kv.onPhoto.veil" }} />
       <Box
         sx={{
           position: "absolute",
           top: 6,
           left: 6,
           px: 0.75,
-          borderRadius: "8px",
-          bgcolor: "rgba(0,0,0,0.6)",
+          borderRadius: 2,
+          bgcolor: "kv.onPhoto.label",
         }}
       >
-        <Typography variant="caption" sx={{ color: "#fff" }}>
+        <Typography variant="caption" sx={{ color: "common.white" }}>
           Reserviert
         </Typography>
       </Box>
-      <Typography variant="body2" sx={{ ...titleSx, fontWeight: 700, bgcolor: "rgba(0,0,0,0.6)" }}>
+      <Typography variant="body2" sx={{ ...titleSx, fontWeight: 700, bgcolor: "kv.onPhoto.label" }}>
         {getLocalizedText(locale, data)}
       </Typography>
     </ButtonBase>

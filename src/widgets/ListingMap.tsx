@@ -3,9 +3,12 @@
  * the attribution. Heavy (Leaflet): load it with a dynamic import.
  */
 import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
 import { divIcon } from "leaflet";
 import "leaflet/dist/leaflet.css";
+import { useMemo } from "react";
 import { MapContainer, Marker, TileLayer } from "react-leaflet";
+import { kvOf } from "../app/tokens.ts";
 
 export interface ListingMapProps {
   readonly latitude: number;
@@ -15,26 +18,28 @@ export interface ListingMapProps {
   readonly zoom?: number;
 }
 
-const PIN_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="46" height="46">' +
-  '<path fill="#e53935" stroke="#fff" stroke-width="1" d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5Z"/>' +
-  "</svg>";
-
-const pinIcon = divIcon({
-  html: PIN_SVG,
-  className: "listing-map-pin",
-  iconSize: [48, 48],
-  iconAnchor: [24, 46],
-});
+function pinIcon(fill: string, edge: string) {
+  return divIcon({
+    html:
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="46" height="46">' +
+      `<path fill="${fill}" stroke="${edge}" stroke-width="1" d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7Zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5Z"/>` +
+      "</svg>",
+    className: "listing-map-pin",
+    iconSize: [48, 48],
+    iconAnchor: [24, 46],
+  });
+}
 
 export default function ListingMap({ latitude, longitude, tileUrl, zoom = 16 }: ListingMapProps) {
+  const { pin, pinEdge } = kvOf(useTheme()).map;
+  const icon = useMemo(() => pinIcon(pin, pinEdge), [pin, pinEdge]);
   return (
     <Box
       data-testid="listing-map"
       sx={{
         position: "relative",
         height: 220,
-        borderRadius: "18px",
+        borderRadius: 4.5,
         overflow: "hidden",
         "& .listing-map-pin": { background: "none", border: 0 },
       }}
@@ -46,7 +51,7 @@ export default function ListingMap({ latitude, longitude, tileUrl, zoom = 16 }: 
         style={{ height: "100%", width: "100%" }}
       >
         <TileLayer url={tileUrl} maxZoom={19} />
-        <Marker position={[latitude, longitude]} icon={pinIcon} />
+        <Marker position={[latitude, longitude]} icon={icon} />
       </MapContainer>
       <Box
         sx={{
@@ -57,8 +62,8 @@ export default function ListingMap({ latitude, longitude, tileUrl, zoom = 16 }: 
           px: 0.75,
           py: 0.25,
           fontSize: 10,
-          color: "#000",
-          bgcolor: "rgba(255,255,255,0.88)",
+          color: "common.black",
+          bgcolor: "kv.map.attribution",
         }}
       >
         © OpenStreetMap

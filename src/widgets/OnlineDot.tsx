@@ -8,8 +8,8 @@ import { platform } from "../platform/index.ts";
 /** A last activity younger than this counts as online. */
 export const FRESH_MS = 180_000;
 
-const GREEN = "#4CAF50";
-const GREY = "#9E9E9E";
+const GREEN = "kv.presence.online";
+const GREY = "kv.presence.offline";
 
 function lastSeenMillis(data: DocumentData): number | null {
   const value = data.lastSeen ?? data.last_seen;

@@ -2,6 +2,7 @@
  * A horizontal gallery of photos, each zoomable by pinch, double tap, wheel or keys, from fitting the whole
  * photo up. Heavy: load it with a dynamic import.
  */
+import { useTheme } from "@mui/material/styles";
 import Lightbox from "yet-another-react-lightbox";
 import Inline from "yet-another-react-lightbox/plugins/inline";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
@@ -16,6 +17,7 @@ export interface ZoomablePhotoViewerProps {
 const MAX_ZOOM_PIXEL_RATIO = 2;
 
 export default function ZoomablePhotoViewer({ urls, initialIndex }: ZoomablePhotoViewerProps) {
+  const { black } = useTheme().palette.common;
   return (
     <Lightbox
       plugins={[Inline, Zoom]}
@@ -29,7 +31,7 @@ export default function ZoomablePhotoViewer({ urls, initialIndex }: ZoomablePhot
         doubleClickMaxStops: 2,
       }}
       inline={{ style: { width: "100%", height: "100%" } }}
-      styles={{ container: { backgroundColor: "#000" } }}
+      styles={{ container: { backgroundColor: black } }}
     />
   );
 }

@@ -2,7 +2,7 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
-import { GridIcon, InsightsIcon, LeaderboardIcon, SettingsIcon, ShieldIcon } from "./homeIcons.tsx";
+import { GridIcon, InsightsIcon, LeaderboardIcon, SettingsIcon, ShieldIcon } from "../../widgets/icons.ts";
 
 export interface BottomBarActions {
   readonly kontrollen: () => void;

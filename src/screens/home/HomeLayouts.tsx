@@ -10,20 +10,9 @@ import type { QuerySnapshot } from "../../../core/document/index.ts";
 import type { Stream } from "../../../core/stream.ts";
 import { AdSizes } from "../../ads/placements.ts";
 import { WerbungBanner } from "../../ads/WerbungBanner.tsx";
+import { kvOf } from "../../app/tokens.ts";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
 import { AppBackground } from "../../widgets/AppBackground.tsx";
-import { type BottomBarEntry, HomeBottomBar } from "./HomeBottomBar.tsx";
-import {
-  ActionCard,
-  AdminStatusPill,
-  AMBER,
-  GlassPanel,
-  HeroCard,
-  RuviMiniCard,
-  SectionHeader,
-  SmallNavButton,
-} from "./homeBlocks.tsx";
-import type { StripDocument } from "./homeFlows.ts";
 import {
   BallotIcon,
   CameraIcon,
@@ -32,7 +21,18 @@ import {
   PhotoLibraryIcon,
   SettingsIcon,
   StorefrontIcon,
-} from "./homeIcons.tsx";
+} from "../../widgets/icons.ts";
+import { type BottomBarEntry, HomeBottomBar } from "./HomeBottomBar.tsx";
+import {
+  ActionCard,
+  AdminStatusPill,
+  GlassPanel,
+  HeroCard,
+  RuviMiniCard,
+  SectionHeader,
+  SmallNavButton,
+} from "./homeBlocks.tsx";
+import type { StripDocument } from "./homeFlows.ts";
 import { LiveStrip } from "./LiveStrip.tsx";
 import { POLIZEI_RUVI_IMAGE, RUVI_IMAGE } from "./RuviInfoDialog.tsx";
 import { useHorizontalFling } from "./useHorizontalFling.ts";
@@ -44,8 +44,6 @@ const EigeneAnzeigenPreview = lazy(() =>
 const ReservierteAnzeigenPreview = lazy(() =>
   import("../../widgets/HomePreviews.tsx").then((m) => ({ default: m.ReservierteAnzeigenPreview })),
 );
-
-const LIGHT_GREEN = "#8BC34A";
 
 /** What the layouts show and what their controls do. */
 export interface HomeView {
@@ -187,7 +185,11 @@ export function RuviLayout({ view }: { readonly view: HomeView }) {
         <Typography
           variant="h6"
           component="h1"
-          sx={{ fontWeight: 700, color: "#fff", textShadow: "0 1px 6px rgba(0, 0, 0, 0.55)" }}
+          sx={{
+            fontWeight: 700,
+            color: "common.white",
+            textShadow: `0 1px 6px ${kvOf(theme).home.titleShadow}`,
+          }}
         >
           Ruvi Edition
         </Typography>
@@ -222,14 +224,14 @@ export function RuviLayout({ view }: { readonly view: HomeView }) {
       <Row>
         <ActionCard
           testId="home-zirodo-card"
-          accent={AMBER}
+          accent={kvOf(theme).home.amber}
           icon={<StorefrontIcon />}
           title="Zirodo 2.0"
           subtitle="Verkaufen mit Showroom"
           action={view.handleZirodoPublicTap}
         />
         <ActionCard
-          accent={LIGHT_GREEN}
+          accent={kvOf(theme).home.lightGreen}
           icon={<BallotIcon />}
           title="Petitionen"
           subtitle="Mitreden & abstimmen"

@@ -30,7 +30,7 @@ export function LiveStrip({
     );
   } else if (data !== null && error === undefined && data.docs.length > 0) {
     content = (
-      <Box sx={{ height: "100%", display: "flex", gap: "10px", overflowX: "auto", scrollbarWidth: "none" }}>
+      <Box sx={{ height: "100%", display: "flex", gap: 1.25, overflowX: "auto", scrollbarWidth: "none" }}>
         {data.docs.map((document) => {
           const listing = document.data();
           return (

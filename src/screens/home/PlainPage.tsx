@@ -4,7 +4,7 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { appNavigator } from "../../navigation/index.ts";
-import { BackIcon } from "./homeIcons.tsx";
+import { BackIcon } from "../../widgets/icons.ts";
 
 /** A simple page with a title and a back button, for a screen that is not built yet. */
 export function PlainPage({ title, testId }: { readonly title: string; readonly testId: string }) {

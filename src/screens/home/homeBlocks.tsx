@@ -8,19 +8,19 @@ import Chip from "@mui/material/Chip";
 import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
+import { kvOf } from "../../app/tokens.ts";
 import {
   AdminShieldIcon,
   AwardIcon,
   BoltIcon,
+  ImageIcon,
   PawIcon,
-  PictureIcon,
   PlaceIcon,
   SparkleIcon,
   StorefrontIcon,
-} from "./homeIcons.tsx";
+} from "../../widgets/icons.ts";
 
-export const AMBER = "#FFC107";
-const WHITE_TEXT = "#fff";
+const WHITE_TEXT = "common.white";
 
 export const clampLines = (lines: number) =>
   ({
@@ -43,9 +43,10 @@ export function GlassPanel({
       sx={{
         p: `${padding}px`,
         borderRadius: 4,
-        bgcolor: "rgba(12, 18, 28, 0.58)",
+        bgcolor: "kv.home.glass",
         backdropFilter: "blur(10px)",
-        border: "1px solid rgba(255, 255, 255, 0.12)",
+        border: 1,
+        borderColor: "kv.home.glassEdge",
         color: WHITE_TEXT,
       }}
     >
@@ -81,7 +82,7 @@ export function FeatureChip({ icon, text }: { readonly icon: ReactNode; readonly
       size="small"
       icon={<Box sx={{ display: "flex", color: WHITE_TEXT, "& svg": { fontSize: 16 } }}>{icon}</Box>}
       label={text}
-      sx={{ color: WHITE_TEXT, bgcolor: "rgba(255, 255, 255, 0.12)", fontSize: 12 }}
+      sx={{ color: WHITE_TEXT, bgcolor: "kv.home.chip", fontSize: 12 }}
     />
   );
 }
@@ -125,7 +126,7 @@ function IconBox({
         width,
         height,
         borderRadius: 3,
-        bgcolor: "rgba(110, 120, 135, 0.35)",
+        bgcolor: "kv.home.iconBox",
         color: WHITE_TEXT,
         display: "flex",
         alignItems: "center",
@@ -148,7 +149,7 @@ export interface HeroCardProps {
 
 export function HeroCard({ modeText, image, body, highlighted, title }: HeroCardProps) {
   const theme = useTheme();
-  const accent = highlighted ? AMBER : theme.palette.secondary.main;
+  const accent = highlighted ? kvOf(theme).home.amber : theme.palette.secondary.main;
   const fallback = <IconBox icon={highlighted ? <PawIcon /> : <StorefrontIcon />} width={82} height={82} />;
   return (
     <GlassPanel>
@@ -161,7 +162,7 @@ export function HeroCard({ modeText, image, body, highlighted, title }: HeroCard
           </Typography>
         </Box>
       </Box>
-      <Typography variant="body2" sx={{ mt: 1.5, color: "rgba(255, 255, 255, 0.86)" }}>
+      <Typography variant="body2" sx={{ mt: 1.5, color: "kv.home.heroBody" }}>
         {body}
       </Typography>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, mt: 1.5 }}>
@@ -256,7 +257,11 @@ export function SectionHeader({
       <Typography noWrap sx={{ flex: 1, fontWeight: 700, color: WHITE_TEXT }}>
         {title}
       </Typography>
-      <Button size="small" onClick={action} sx={{ color: AMBER, textTransform: "none", flexShrink: 0 }}>
+      <Button
+        size="small"
+        onClick={action}
+        sx={{ color: "kv.home.amber", textTransform: "none", flexShrink: 0 }}
+      >
         {linkText}
       </Button>
     </Box>
@@ -270,15 +275,15 @@ export function ImageFallback() {
       sx={{
         position: "absolute",
         inset: 0,
-        bgcolor: "rgba(255, 255, 255, 0.12)",
-        color: "rgba(255, 255, 255, 0.8)",
+        bgcolor: "kv.home.imageFallback",
+        color: "kv.home.imageFallbackIcon",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
         "& svg": { fontSize: 40 },
       }}
     >
-      <PictureIcon />
+      <ImageIcon />
     </Box>
   );
 }
@@ -317,12 +322,12 @@ export function PreviewCard({ imageUrl, isPremium, action, title }: PreviewCardP
         height: "100%",
         borderRadius: 4,
         overflow: "hidden",
-        bgcolor: "rgba(12, 18, 28, 0.4)",
+        bgcolor: "kv.home.previewCard",
         alignItems: "stretch",
       }}
     >
       {imageUrl !== "" ? <NetworkImage src={imageUrl} /> : <ImageFallback />}
-      <Box sx={{ position: "absolute", inset: 0, bgcolor: "rgba(0, 0, 0, 0.12)" }} />
+      <Box sx={{ position: "absolute", inset: 0, bgcolor: "kv.home.previewVeil" }} />
       {isPremium && (
         <Box
           sx={{
@@ -332,8 +337,8 @@ export function PreviewCard({ imageUrl, isPremium, action, title }: PreviewCardP
             px: 1,
             py: 0.25,
             borderRadius: 999,
-            bgcolor: AMBER,
-            color: "#000",
+            bgcolor: "kv.premiumTag.background",
+            color: "kv.premiumTag.text",
             fontSize: 11,
             fontWeight: 700,
           }}
@@ -349,7 +354,7 @@ export function PreviewCard({ imageUrl, isPremium, action, title }: PreviewCardP
           bottom: 0,
           p: 1.25,
           pt: 4,
-          background: "linear-gradient(to bottom, transparent, rgba(0, 0, 0, 0.82))",
+          background: (theme) => `linear-gradient(to bottom, transparent, ${kvOf(theme).home.previewFade})`,
           textAlign: "left",
         }}
       >

@@ -14,7 +14,7 @@ import { openProgressDialog } from "./progressDialog.tsx";
 export const POSITION_TIME_LIMIT_MS = 20_000;
 /** A horizontal fling faster than this (px/s) opens the tools (right) or the crosswords (left). */
 export const SWIPE_VELOCITY_THRESHOLD = 300;
-export const SNACK_ORANGE = "#ed6c02";
+export const SNACK_ORANGE = "kv.snack.warning";
 
 export interface HomeFlowContext {
   readonly ports: HomePorts;

@@ -11,8 +11,8 @@ import { Fragment } from "react";
 import { APP_FONT_STACK } from "../../app/theme.ts";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
 import type { Locale } from "../../l10n/locale.ts";
+import { CheckIcon } from "../../widgets/icons.ts";
 import { LANGUAGE_ROWS, languageTag } from "./languageRows.ts";
-import { CheckIcon } from "./loginIcons.tsx";
 
 export interface LanguageChoiceDialogProps {
   readonly l10n: AppLocalizations;

@@ -6,7 +6,7 @@ import type { Stream } from "../../../core/stream.ts";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useStream } from "../../navigation/index.ts";
 import { platform } from "../../platform/index.ts";
-import { StarIcon } from "./loginIcons.tsx";
+import { StarIcon } from "../../widgets/icons.ts";
 import { type BannerContent, bannerFor, FALLBACK_BANNER } from "./pointsBanner.ts";
 
 function pointsSettingsStream(): Stream<BannerContent> {
@@ -44,11 +44,11 @@ export function LoginPointsBanner() {
         py: 1,
         my: 1.5,
         borderRadius: 2,
-        bgcolor: "#FFF3C4",
-        color: "#101010",
+        bgcolor: "kv.login.pointsBanner",
+        color: "kv.login.pointsText",
       }}
     >
-      <StarIcon sx={{ fontSize: 20, color: "#F9A825" }} />
+      <StarIcon sx={{ fontSize: 20, color: "kv.login.pointsStar" }} />
       <Typography variant="body2" sx={{ fontWeight: 600 }}>
         {l10n.loginPointsBanner(banner.points)}
       </Typography>

@@ -10,13 +10,14 @@ export function _CutoutStatusChip({ icon, text }: { readonly icon: ReactNode; re
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: "8px",
-        mt: "6px",
-        px: "12px",
-        py: "10px",
-        borderRadius: "12px",
+        gap: 1,
+        mt: 0.75,
+        px: 1.5,
+        py: 1.25,
+        borderRadius: 3,
         bgcolor: "background.paper",
-        border: "1px solid rgba(0,0,0,0.12)",
+        border: 1,
+        borderColor: "kv.hairline",
         "& svg": { fontSize: 18 },
       }}
     >

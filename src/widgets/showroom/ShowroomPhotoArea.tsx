@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { ErrorIcon, SparkleIcon } from "../icons.ts";
 import { _CutoutStatusChip } from "./CutoutStatusChip.tsx";
 import { ShowroomView } from "./ShowroomView.tsx";
 import { ShowroomViewer } from "./ShowroomViewer.tsx";
-import { ErrorIcon, SparkleIcon } from "./showroomIcons.tsx";
 import type { ShowroomCutout } from "./useShowroomCutout.ts";
 
 export interface ShowroomPhotoAreaProps {

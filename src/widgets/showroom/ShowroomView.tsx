@@ -4,22 +4,22 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useState } from "react";
-import { BrokenImageIcon } from "./showroomIcons.tsx";
+import { kvOf, type ShowroomStage } from "../../app/tokens.ts";
+import { BrokenImageIcon } from "../icons.ts";
 import { ZoomableImage } from "./ZoomableImage.tsx";
 
 interface BgPreset {
   readonly name: string;
-  readonly colors: readonly [string, string];
-  /** The colour of the preset's name on its chip. */
-  readonly label: string;
+  /** The key of its colours among the theme's showroom stages. */
+  readonly stage: ShowroomStage;
 }
 
 /** The stage's backgrounds; the names are the same in every language. */
 export const BG_PRESETS: readonly BgPreset[] = [
-  { name: "Neutral hell", colors: ["#F7F7F9", "#EDEDF4"], label: "#000" },
-  { name: "Neutral dunkel", colors: ["#0F1220", "#1A1F36"], label: "#fff" },
-  { name: "Soft Mint", colors: ["#E9FFF7", "#D4F4EA"], label: "#000" },
-  { name: "Soft Peach", colors: ["#FFF1EC", "#FFE0D5"], label: "#000" },
+  { name: "Neutral hell", stage: "neutralLight" },
+  { name: "Neutral dunkel", stage: "neutralDark" },
+  { name: "Soft Mint", stage: "softMint" },
+  { name: "Soft Peach", stage: "softPeach" },
 ];
 
 function BgSelector({
@@ -31,13 +31,12 @@ function BgSelector({
   readonly selected: number;
   readonly onSelect: (index: number) => void;
 }) {
-  const theme = useTheme();
+  const { stages } = kvOf(useTheme()).showroom;
   return (
-    <Box
-      sx={{ display: "flex", gap: "8px", height: 56, px: "12px", overflowX: "auto", alignItems: "center" }}
-    >
+    <Box sx={{ display: "flex", gap: 1, height: 56, px: 1.5, overflowX: "auto", alignItems: "center" }}>
       {presets.map((preset, index) => {
         const isSelected = index === selected;
+        const stage = stages[preset.stage];
         return (
           <ButtonBase
             key={preset.name}
@@ -46,14 +45,15 @@ function BgSelector({
             sx={{
               flex: "0 0 140px",
               width: 140,
-              px: "12px",
-              py: "8px",
-              borderRadius: "12px",
-              background: `linear-gradient(to bottom right, ${preset.colors[0]}, ${preset.colors[1]})`,
-              border: isSelected ? `2px solid ${theme.palette.primary.main}` : "1px solid rgba(0,0,0,0.12)",
+              px: 1.5,
+              py: 1,
+              borderRadius: 3,
+              background: `linear-gradient(to bottom right, ${stage.from}, ${stage.to})`,
+              border: isSelected ? 2 : 1,
+              borderColor: isSelected ? "primary.main" : "kv.hairline",
             }}
           >
-            <Typography variant="body2" sx={{ fontWeight: isSelected ? 700 : 500, color: preset.label }}>
+            <Typography variant="body2" sx={{ fontWeight: isSelected ? 700 : 500, color: stage.label }}>
               {preset.name}
             </Typography>
           </ButtonBase>
@@ -76,6 +76,8 @@ export function ShowroomView({
   const [selected, setSelected] = useState(0);
   const [load, setLoad] = useState<LoadState>("loading");
   const preset = BG_PRESETS[selected % BG_PRESETS.length] as BgPreset;
+  const { stages, floorShadow } = kvOf(useTheme()).showroom;
+  const stage = stages[preset.stage];
   return (
     <Box>
       <Box
@@ -84,9 +86,9 @@ export function ShowroomView({
         sx={{
           position: "relative",
           aspectRatio: "4 / 3",
-          borderRadius: "16px",
+          borderRadius: 4,
           overflow: "hidden",
-          background: `linear-gradient(to bottom, ${preset.colors[0]}, ${preset.colors[1]})`,
+          background: `linear-gradient(to bottom, ${stage.from}, ${stage.to})`,
         }}
       >
         <Box
@@ -99,11 +101,11 @@ export function ShowroomView({
             width: isClothing ? 260 : 220,
             height: 18,
             borderRadius: 999,
-            bgcolor: "rgba(0,0,0,0.25)",
-            boxShadow: "0 0 30px 20px rgba(0,0,0,0.25)",
+            bgcolor: floorShadow,
+            boxShadow: `0 0 30px 20px ${floorShadow}`,
           }}
         />
-        <Box sx={{ position: "absolute", inset: 0, p: "16px" }}>
+        <Box sx={{ position: "absolute", inset: 0, p: 2 }}>
           {load === "failed" ? (
             <Box sx={{ width: "100%", height: "100%", display: "grid", placeItems: "center" }}>
               <BrokenImageIcon sx={{ fontSize: 64 }} aria-label="Bild nicht verfügbar" />

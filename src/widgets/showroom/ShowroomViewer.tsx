@@ -4,8 +4,8 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { lazy, Suspense, useState } from "react";
+import { BrokenImageIcon } from "../icons.ts";
 import { showroomSides } from "./showroomData.ts";
-import { BrokenImageIcon } from "./showroomIcons.tsx";
 
 const ShowroomGallery = lazy(() => import("./ShowroomGallery.tsx"));
 
@@ -29,9 +29,9 @@ function SeitenChip({
       onClick={onTap}
       aria-pressed={selected}
       sx={{
-        borderRadius: "12px",
-        px: "14px",
-        py: "10px",
+        borderRadius: 3,
+        px: 1.75,
+        py: 1.25,
         bgcolor: selected ? alpha(theme.palette.primary.main, 0.12) : theme.palette.background.paper,
         border: selected ? `2px solid ${theme.palette.primary.main}` : `1px solid ${theme.palette.divider}`,
         color: selected ? theme.palette.primary.main : theme.palette.text.primary,
@@ -47,8 +47,8 @@ function Badge({ text }: { readonly text: string }) {
   return (
     <Box
       sx={{
-        px: "10px",
-        py: "6px",
+        px: 1.25,
+        py: 0.75,
         borderRadius: 999,
         bgcolor: alpha(theme.palette.background.paper, 0.9),
         border: `1px solid ${theme.palette.divider}`,
@@ -83,7 +83,7 @@ function Thumbnail({
         flex: "0 0 76px",
         width: 76,
         height: "100%",
-        borderRadius: "12px",
+        borderRadius: 3,
         overflow: "hidden",
         border: `2px solid ${current ? theme.palette.primary.main : theme.palette.divider}`,
         transition: "border-color 160ms",
@@ -127,7 +127,7 @@ export function ShowroomViewer({ imageUrls }: { readonly imageUrls: readonly str
 
   return (
     <Box>
-      <Box sx={{ display: "flex", gap: "8px", mb: 1 }}>
+      <Box sx={{ display: "flex", gap: 1, mb: 1 }}>
         <SeitenChip label="Vorne" selected={tab === _Tab.vorne} onTap={() => switchTo(_Tab.vorne)} />
         <SeitenChip label="Hinten" selected={tab === _Tab.hinten} onTap={() => switchTo(_Tab.hinten)} />
       </Box>
@@ -135,7 +135,7 @@ export function ShowroomViewer({ imageUrls }: { readonly imageUrls: readonly str
         sx={{
           position: "relative",
           aspectRatio: "1 / 1",
-          borderRadius: "24px",
+          borderRadius: 6,
           overflow: "hidden",
           bgcolor: theme.palette.background.paper,
         }}
@@ -159,7 +159,7 @@ export function ShowroomViewer({ imageUrls }: { readonly imageUrls: readonly str
           <Badge text={`${bilder.length === 0 ? 0 : current + 1}/${bilder.length}`} />
         </Box>
       </Box>
-      <Box sx={{ display: "flex", gap: "10px", height: 84, mt: 1, overflowX: "auto" }}>
+      <Box sx={{ display: "flex", gap: 1.25, height: 84, mt: 1, overflowX: "auto" }}>
         {bilder.map((url, index) => (
           <Thumbnail
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice on a side

@@ -1,0 +1,263 @@
+/**
+ * The fixed colours of the screens, by role. The theme carries them as `palette.kv`: screens name them by
+ * theme path (`sx={{ color: "kv.badge.reserved" }}`) or read them with `kvOf(theme)` where a value is
+ * computed (alpha, gradients, shadows).
+ */
+import type { PaletteMode, Theme } from "@mui/material/styles";
+
+const black = "#000";
+const white = "#fff";
+const ink = "#101010";
+
+// The shades the roles below share.
+const green500 = "#4caf50";
+const green600 = "#43a047";
+const green800 = "#2e7d32";
+const red600 = "#e53935";
+const red700 = "#d32f2f";
+const red800 = "#c62828";
+const orange600 = "#fb8c00";
+const amber500 = "#FFC107";
+const purple800 = "#6a1b9a";
+const grey500 = "#9e9e9e";
+const whiteVeil12 = "rgba(255, 255, 255, 0.12)";
+
+export interface StageColours {
+  /** The two ends of the stage's gradient. */
+  readonly from: string;
+  readonly to: string;
+  /** The preset's name on its chip. */
+  readonly label: string;
+}
+
+export type ShowroomStage = "neutralLight" | "neutralDark" | "softMint" | "softPeach";
+
+export interface KvPalette {
+  /** Snack bar backgrounds by outcome. */
+  readonly snack: {
+    readonly success: string;
+    readonly error: string;
+    readonly errorDark: string;
+    readonly warning: string;
+    readonly info: string;
+  };
+  /** The status badges of a gallery tile. */
+  readonly badge: {
+    readonly handover: string;
+    readonly free: string;
+    readonly reserved: string;
+    readonly new: string;
+    readonly expired: string;
+    readonly premium: string;
+  };
+  /** The small "Premium" tag on a listing's picture. */
+  readonly premiumTag: { readonly background: string; readonly text: string };
+  /** Labels and buttons over photos. */
+  readonly onPhoto: {
+    readonly scrim: string;
+    readonly scrimHover: string;
+    readonly label: string;
+    readonly veil: string;
+    readonly fade: string;
+  };
+  /** The veil over the app's background picture: white on the light theme, black on the dark one. */
+  readonly backgroundVeil: string;
+  /** A thin border on light surfaces. */
+  readonly hairline: string;
+  readonly gallery: { readonly tile: string; readonly delete: string };
+  /** The found-item camera and creation flow. */
+  readonly fund: {
+    readonly ready: string;
+    readonly accent: string;
+    readonly accentHover: string;
+    readonly warning: string;
+    readonly idle: string;
+    readonly heroFrom: string;
+    readonly heroTo: string;
+    readonly busyVeil: string;
+    readonly cameraBar: string;
+  };
+  /** The dark translucent cards of the listing detail. */
+  readonly glass: {
+    readonly card: string;
+    readonly title: string;
+    readonly text: string;
+    readonly titleShadow: string;
+  };
+  readonly detail: {
+    readonly price: string;
+    readonly distance: string;
+    readonly condition: string;
+    readonly onSiteCard: string;
+    readonly taken: string;
+    readonly takenHover: string;
+    readonly gone: string;
+    readonly goneHover: string;
+    readonly mapLink: string;
+  };
+  readonly home: {
+    readonly amber: string;
+    readonly lightGreen: string;
+    readonly glass: string;
+    readonly glassEdge: string;
+    readonly chip: string;
+    readonly heroBody: string;
+    readonly iconBox: string;
+    readonly imageFallback: string;
+    readonly imageFallbackIcon: string;
+    readonly previewCard: string;
+    readonly previewVeil: string;
+    readonly previewFade: string;
+    readonly titleShadow: string;
+  };
+  readonly login: {
+    readonly guestButton: string;
+    readonly guestText: string;
+    readonly pointsBanner: string;
+    readonly pointsText: string;
+    readonly pointsStar: string;
+  };
+  readonly profile: { readonly avatar: string; readonly avatarIcon: string; readonly points: string };
+  /** The section colours of the settings screen and the version line under them. */
+  readonly settings: {
+    readonly account: string;
+    readonly display: string;
+    readonly updates: string;
+    readonly admin: string;
+    readonly developer: string;
+    readonly logout: string;
+    readonly footnote: string;
+  };
+  /** The chooser between the free gallery and the shop gallery. */
+  readonly galleryChooser: {
+    readonly text: string;
+    readonly freeIcon: string;
+    readonly freeFrom: string;
+    readonly freeTo: string;
+    readonly shopIcon: string;
+    readonly shopFrom: string;
+    readonly shopTo: string;
+  };
+  readonly showroom: {
+    readonly stages: Readonly<Record<ShowroomStage, StageColours>>;
+    readonly floorShadow: string;
+  };
+  readonly map: { readonly pin: string; readonly pinEdge: string; readonly attribution: string };
+  readonly presence: { readonly online: string; readonly offline: string };
+}
+
+/** The palette for a mode; `secondaryText` is the theme's secondary text colour, which the light footnote uses. */
+export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
+  const dark = mode === "dark";
+  return {
+    snack: { success: green800, error: red700, errorDark: red800, warning: "#ed6c02", info: "#1976d2" },
+    badge: {
+      handover: green600,
+      free: "#78909c",
+      reserved: red600,
+      new: orange600,
+      expired: "#f4511e",
+      premium: "#7e57c2",
+    },
+    premiumTag: { background: amber500, text: black },
+    onPhoto: {
+      scrim: "rgba(0,0,0,0.55)",
+      scrimHover: "rgba(0,0,0,0.7)",
+      label: "rgba(0,0,0,0.6)",
+      veil: "rgba(0,0,0,0.15)",
+      fade: "rgba(0,0,0,0.8)",
+    },
+    backgroundVeil: dark ? black : white,
+    hairline: "rgba(0,0,0,0.12)",
+    gallery: { tile: "#1e1e1e", delete: "#ef5350" },
+    fund: {
+      ready: green800,
+      accent: purple800,
+      accentHover: "#4a148c",
+      warning: "#ef6c00",
+      idle: grey500,
+      heroFrom: "#3b0a57",
+      heroTo: "#0f4d2a",
+      busyVeil: "rgba(0,0,0,0.38)",
+      cameraBar: "rgba(0,0,0,0.45)",
+    },
+    glass: {
+      card: "rgba(0,0,0,0.72)",
+      title: "rgba(255,255,255,0.95)",
+      text: "rgba(255,255,255,0.92)",
+      titleShadow: "rgba(0,0,0,0.9)",
+    },
+    detail: {
+      price: green500,
+      distance: "#f44336",
+      condition: "rgb(24,160,251)",
+      onSiteCard: "rgba(255,255,255,0.9)",
+      taken: green800,
+      takenHover: "#1b5e20",
+      gone: red800,
+      goneHover: "#8e0000",
+      mapLink: "#7b1fa2",
+    },
+    home: {
+      amber: amber500,
+      lightGreen: "#8BC34A",
+      glass: "rgba(12, 18, 28, 0.58)",
+      glassEdge: whiteVeil12,
+      chip: whiteVeil12,
+      heroBody: "rgba(255, 255, 255, 0.86)",
+      iconBox: "rgba(110, 120, 135, 0.35)",
+      imageFallback: whiteVeil12,
+      imageFallbackIcon: "rgba(255, 255, 255, 0.8)",
+      previewCard: "rgba(12, 18, 28, 0.4)",
+      previewVeil: "rgba(0, 0, 0, 0.12)",
+      previewFade: "rgba(0, 0, 0, 0.82)",
+      titleShadow: "rgba(0, 0, 0, 0.55)",
+    },
+    login: {
+      guestButton: "#E0E0E0",
+      guestText: ink,
+      pointsBanner: "#FFF3C4",
+      pointsText: ink,
+      pointsStar: "#F9A825",
+    },
+    profile: { avatar: "#BBDEFB", avatarIcon: "#1565C0", points: orange600 },
+    settings: {
+      account: "#607D8B",
+      display: "#009688",
+      updates: green600,
+      admin: "#5E35B1",
+      developer: orange600,
+      logout: red600,
+      footnote: dark ? "#ddd" : secondaryText,
+    },
+    galleryChooser: {
+      text: "#1b1b1f",
+      freeIcon: green800,
+      freeFrom: "#e8f5e9",
+      freeTo: "#c8e6c9",
+      shopIcon: purple800,
+      shopFrom: "#f3e5f5",
+      shopTo: "#e1bee7",
+    },
+    showroom: {
+      stages: {
+        neutralLight: { from: "#F7F7F9", to: "#EDEDF4", label: black },
+        neutralDark: { from: "#0F1220", to: "#1A1F36", label: white },
+        softMint: { from: "#E9FFF7", to: "#D4F4EA", label: black },
+        softPeach: { from: "#FFF1EC", to: "#FFE0D5", label: black },
+      },
+      floorShadow: "rgba(0,0,0,0.25)",
+    },
+    map: { pin: red600, pinEdge: white, attribution: "rgba(255,255,255,0.88)" },
+    presence: { online: green500, offline: grey500 },
+  };
+}
+
+/**
+ * The palette of `theme`. Under a theme that does not carry one (a component drawn outside the app's
+ * theme), the palette of that theme's mode.
+ */
+export function kvOf(theme: Theme): KvPalette {
+  const palette: { readonly kv?: KvPalette } = theme.palette;
+  return palette.kv ?? kvPalette(theme.palette.mode, theme.palette.text.secondary);
+}
