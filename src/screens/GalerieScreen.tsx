@@ -131,10 +131,7 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
 
   const openDetail = useCallback(
     (entry: GalerieDoc, anzeige: AnzeigeModel) => {
-      void ports.gateThen(async () => {
-        const page = await ports.detailPage(anzeige, entry.id);
-        void appNavigator.push(page);
-      }, "detail");
+      void ports.detailPage(anzeige, entry.id).then((page) => appNavigator.push(page));
     },
     [ports],
   );
