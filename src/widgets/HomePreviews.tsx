@@ -22,7 +22,7 @@ import type { Stream } from "../../core/stream.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { getBestPreviewImageUrl, getLocalizedText } from "../models/listingText.ts";
-import { useNavigator, useStream } from "../navigation/index.ts";
+import { type AppNavigator, useNavigator, useStream } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
@@ -326,6 +326,12 @@ function ReservedImage({ url, placeholder }: { readonly url: string; readonly pl
   );
 }
 
+/** The gallery of free listings, loaded on demand like the home screen's. */
+async function pushFreeGallery(navigator: AppNavigator): Promise<void> {
+  const { GalerieScreen } = await import("../screens/GalerieScreen.tsx");
+  void navigator.push(<GalerieScreen mitPremium={false} />);
+}
+
 /** The home screen's strip of up to six reserved listings; takes no space without any. */
 export function ReservierteAnzeigenPreview() {
   const navigator = useNavigator();
@@ -344,7 +350,7 @@ export function ReservierteAnzeigenPreview() {
       <PreviewHeader
         title="🤝 Meine Reservierungen"
         action="Öffnen"
-        onAction={() => void navigator.push(<PlainPage title="Galerie" testId="free-gallery-page" />)}
+        onAction={() => void pushFreeGallery(navigator)}
       />
       <Band>
         {preview.docs.map((item) => (
