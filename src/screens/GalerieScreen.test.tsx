@@ -179,6 +179,15 @@ describe("GalerieScreen: the list", () => {
     expect(screen.getByTestId("banner-galerie_top")).toBeTruthy();
   });
 
+  it("leaves through the back arrow of its app bar", async () => {
+    setUp();
+    openGalerie();
+    await userEvent.click(await screen.findByRole("button", { name: "Zurück" }));
+    await waitFor(() => expect(screen.queryByTestId("galerie-screen")).toBeNull());
+    expect(screen.getByText("Start")).toBeTruthy();
+    expect(appNavigator.canPop()).toBe(false);
+  });
+
   it("merges the shop items by time with mitPremium, and a shop item shows its marks", async () => {
     setUp({
       docs: {

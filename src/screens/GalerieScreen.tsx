@@ -10,7 +10,6 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
@@ -20,7 +19,8 @@ import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigation/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import { BackIcon, ClearIcon, FilterIcon, SearchIcon } from "../widgets/galerieIcons.tsx";
+import { BackButton } from "../widgets/BackAppBar.tsx";
+import { ClearIcon, FilterIcon, SearchIcon } from "../widgets/galerieIcons.tsx";
 import { determinePosition, loadAllAnzeigen, sendAbuseReport } from "./galerieData.ts";
 import { showRadiusDialog, showReportDialog } from "./galerieDialogs.tsx";
 import {
@@ -259,17 +259,7 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
       >
         <AppBar position="static" color="transparent" elevation={0}>
           <Toolbar sx={{ gap: 1 }}>
-            <Tooltip title="Zurück">
-              <IconButton
-                edge="start"
-                aria-label="Zurück"
-                onClick={() => {
-                  if (appNavigator.canPop()) appNavigator.pop();
-                }}
-              >
-                <BackIcon />
-              </IconButton>
-            </Tooltip>
+            <BackButton color="default" />
             <Box
               sx={{
                 flex: 1,

@@ -20,6 +20,7 @@ import {
   PublishFailure,
   type PublishProgress,
 } from "../services/fundPublisher.ts";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import { CameraIcon, CloseIcon, PhotoLibraryIcon, RecyclingIcon } from "./fundIcons.tsx";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
 import { defaultKameraFlowDeps, type KameraFlowDeps } from "./kameraFlowDeps.tsx";
@@ -209,6 +210,7 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
     <Box sx={{ minHeight: "100dvh", pb: 4 }} data-testid="kamera-flow">
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
+          <BackButton />
           <Typography variant="h6" component="h1" sx={{ fontWeight: "bold", flexGrow: 1 }}>
             Fund melden
           </Typography>

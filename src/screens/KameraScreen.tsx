@@ -18,6 +18,7 @@ import {
   type CameraPort,
   cameraPort,
 } from "../platform/camera.ts";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import { AddPhotoIcon, CameraIcon, CheckIcon, ReplayIcon } from "./fundIcons.tsx";
 import { ZoomablePhoto } from "./ZoomablePhoto.tsx";
 
@@ -246,6 +247,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
       />
       <AppBar position="absolute" elevation={0} sx={{ bgcolor: "rgba(0,0,0,0.45)", color: "white" }}>
         <Toolbar>
+          <BackButton />
           <Typography variant="h6" component="h1">
             {title}
           </Typography>

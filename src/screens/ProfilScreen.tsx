@@ -33,6 +33,7 @@ import {
   saveShowProfilePicture,
   uploadProfilePhoto,
 } from "../services/profileService.ts";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import { MeineAnzeigenScreen } from "./MeineAnzeigenScreen.tsx";
 import { MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
 import { profileImagePicker } from "./profileImagePicker.ts";
@@ -239,14 +240,7 @@ export function ProfilScreen() {
     <Box sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
       <AppBar position="sticky">
         <Toolbar>
-          <IconButton
-            color="inherit"
-            edge="start"
-            aria-label="Zurück"
-            onClick={() => void navigator.maybePop()}
-          >
-            <CloseIcon />
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" component="h1">
             {l10n.profil}
           </Typography>

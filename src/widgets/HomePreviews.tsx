@@ -3,7 +3,6 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
-import IconButton from "@mui/material/IconButton";
 import Paper from "@mui/material/Paper";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
@@ -27,6 +26,7 @@ import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
 import { reservedListings } from "../screens/MeineReservierungenScreen.tsx";
+import { BackButton } from "./BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon } from "./showroom/showroomIcons.tsx";
 
 export const OWN_PREVIEW_LIMIT = 3;
@@ -92,16 +92,11 @@ function failureText(error: unknown): string {
 
 /** A page for shop screens that are not built yet. */
 function PlainPage({ title, testId }: { readonly title: string; readonly testId?: string }) {
-  const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: "100dvh" }} data-testid={testId}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
-            <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
-              ←
-            </Box>
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" component="h1">
             {title}
           </Typography>
