@@ -80,6 +80,14 @@ describe("EinstellungenScreen", () => {
     await waitFor(async () => expect(await preferences.getBool("stayLoggedIn")).toBe(true));
   });
 
+  it("leaves through the back arrow of its app bar", async () => {
+    const user = await openSettings();
+    await user.click(screen.getByRole("button", { name: "Zurück" }));
+    await waitFor(() => expect(screen.queryByTestId("settings-header")).toBeNull());
+    expect(screen.getByText("Start")).toBeTruthy();
+    expect(appNavigator.canPop()).toBe(false);
+  });
+
   it("stores Swiss German with its country and German without one", async () => {
     const user = await openSettings();
     await user.click(screen.getByLabelText("Sprache"));

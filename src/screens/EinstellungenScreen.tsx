@@ -35,6 +35,7 @@ import {
 } from "../services/updateCheck.ts";
 import { AdminGate } from "../widgets/AdminGate.tsx";
 import { AppBackground } from "../widgets/AppBackground.tsx";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import {
   CampaignIcon,
   CloudDownloadIcon,
@@ -272,6 +273,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
           sx={{ bgcolor: alpha(theme.palette.background.paper, 0.85), color: "text.primary" }}
         >
           <Toolbar>
+            <BackButton />
             <Typography variant="h6" component="h1">
               {l10n.einstellungen}
             </Typography>

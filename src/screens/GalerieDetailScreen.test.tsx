@@ -189,6 +189,15 @@ describe("GalerieDetailScreen: document and layout", () => {
     expect(screen.getByTestId("detail-condition").textContent).toContain("neuwertig");
   });
 
+  it("leaves through the back arrow of its app bar", async () => {
+    setUp();
+    await openDetail(record());
+    await userEvent.click(screen.getByRole("button", { name: "Zurück" }));
+    await waitFor(() => expect(screen.queryByTestId("galerie-detail")).toBeNull());
+    expect(screen.getByText("Galerie")).toBeTruthy();
+    expect(appNavigator.canPop()).toBe(false);
+  });
+
   it("shows the free listing when the id is in both collections", async () => {
     setUp({
       docs: {

@@ -5,7 +5,6 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
-import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -28,6 +27,7 @@ import {
   reserveListing,
 } from "../services/reservation.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import { ExpandableText } from "../widgets/ExpandableText.tsx";
 import { ShowroomPhotoArea } from "../widgets/showroom/ShowroomPhotoArea.tsx";
 import { guessIsClothing, isZirodoListing } from "../widgets/showroom/showroomData.ts";
@@ -321,11 +321,7 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
           }}
         >
           <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
-              <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
-                ←
-              </Box>
-            </IconButton>
+            <BackButton sx={{ filter: "drop-shadow(0 1px 4px rgba(0,0,0,0.9))" }} />
             <Typography variant="h6" component="h1" noWrap data-testid="detail-appbar-title">
               {title}
             </Typography>

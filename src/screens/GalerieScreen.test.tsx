@@ -15,6 +15,7 @@ import {
   missbrauchRules,
   settingsRules,
 } from "../../tests/support/server.ts";
+import { WerbungHandler } from "../ads/WerbungHandler.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
 import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
@@ -105,10 +106,6 @@ function setUp({ docs = {}, user = "alice", location, admins = [], holdAdminChec
       if (holdAdminCheck) await held;
       return loadAdminStatus(firestore, auth);
     },
-    gateThen: async (action, placement) => {
-      gated.push(placement);
-      await action();
-    },
     onGalerieOpened: async () => {
       gated.push("galerie-opened");
     },
@@ -153,6 +150,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   cleanup();
   setGaleriePortsForTesting(null);
   await new Promise((resolve) => setTimeout(resolve, 10));
@@ -179,6 +177,15 @@ describe("GalerieScreen: the list", () => {
     ]);
     expect(gated).toContain("galerie-opened");
     expect(screen.getByTestId("banner-galerie_top")).toBeTruthy();
+  });
+
+  it("leaves through the back arrow of its app bar", async () => {
+    setUp();
+    openGalerie();
+    await userEvent.click(await screen.findByRole("button", { name: "Zurück" }));
+    await waitFor(() => expect(screen.queryByTestId("galerie-screen")).toBeNull());
+    expect(screen.getByText("Start")).toBeTruthy();
+    expect(appNavigator.canPop()).toBe(false);
   });
 
   it("merges the shop items by time with mitPremium, and a shop item shows its marks", async () => {
@@ -383,12 +390,13 @@ describe("GalerieScreen: report and admin", () => {
 });
 
 describe("GalerieScreen: opening a listing", () => {
-  it("opens the detail behind the ad gate", async () => {
-    const { gated } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+  it("pushes the detail page without an ad gate", async () => {
+    const gate = vi.spyOn(WerbungHandler, "gateThen");
+    setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     await userEvent.click(within(tile).getByRole("button", { name: "Velo" }));
     expect((await screen.findByTestId("detail-page")).textContent).toBe("a");
-    expect(gated).toContain("detail");
+    expect(gate).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,6 @@ import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import Toolbar from "@mui/material/Toolbar";
-import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
@@ -21,7 +20,8 @@ import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigation/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import { BackIcon, CloseIcon, FilterIcon, SearchIcon } from "../widgets/icons.ts";
+import { BackButton } from "../widgets/BackAppBar.tsx";
+import { CloseIcon, FilterIcon, SearchIcon } from "../widgets/icons.ts";
 import { determinePosition, loadAllAnzeigen, sendAbuseReport } from "./galerieData.ts";
 import { showRadiusDialog, showReportDialog } from "./galerieDialogs.tsx";
 import {
@@ -128,10 +128,7 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
 
   const openDetail = useCallback(
     (entry: GalerieDoc, anzeige: AnzeigeModel) => {
-      void ports.gateThen(async () => {
-        const page = await ports.detailPage(anzeige, entry.id);
-        void appNavigator.push(page);
-      }, "detail");
+      void ports.detailPage(anzeige, entry.id).then((page) => appNavigator.push(page));
     },
     [ports],
   );
@@ -259,17 +256,7 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
       >
         <AppBar position="static" color="transparent" elevation={0}>
           <Toolbar sx={{ gap: 1 }}>
-            <Tooltip title="Zurück">
-              <IconButton
-                edge="start"
-                aria-label="Zurück"
-                onClick={() => {
-                  if (appNavigator.canPop()) appNavigator.pop();
-                }}
-              >
-                <BackIcon />
-              </IconButton>
-            </Tooltip>
+            <BackButton color="default" />
             <Box
               sx={{
                 flex: 1,

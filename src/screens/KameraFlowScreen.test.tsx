@@ -102,6 +102,14 @@ describe("KameraFlowScreen", () => {
     expect(screen.getAllByTestId("photo-tile")).toHaveLength(2);
   });
 
+  it("leaves through the back arrow of its app bar", async () => {
+    setUp(HERE, async (p) => proposals(p, "Schirm"));
+    await userEvent.click(await screen.findByRole("button", { name: "Zurück" }));
+    await waitFor(() => expect(screen.queryByTestId("kamera-flow")).toBeNull());
+    expect(screen.getByText("Start")).toBeTruthy();
+    expect(appNavigator.canPop()).toBe(false);
+  });
+
   it("keeps the first three of six library photos when one is collected, and then refuses more", async () => {
     const { camera } = setUp(HERE, async (p) => proposals(p, "Schirm"));
     await pick(camera, "first.jpg");

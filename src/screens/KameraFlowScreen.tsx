@@ -17,6 +17,7 @@ import { showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigat
 import { analyzeWithRetries } from "../services/fundAnalysis.ts";
 import { _normalizeXFileToTempJpeg, MAX_PHOTOS, MIN_PHOTOS, photosThatFit } from "../services/fundPhotos.ts";
 import { FundPublisher, type Position, type PublishProgress } from "../services/fundPublisher.ts";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import { AutorenewIcon, CameraIcon, CloseIcon, PhotoLibraryIcon } from "../widgets/icons.ts";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
 import { defaultKameraFlowDeps, type KameraFlowDeps } from "./kameraFlowDeps.tsx";
@@ -206,6 +207,7 @@ export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreen
     <Box sx={{ minHeight: "100dvh", pb: 4 }} data-testid="kamera-flow">
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
+          <BackButton />
           <Typography variant="h6" component="h1" sx={{ fontWeight: "bold", flexGrow: 1 }}>
             Fund melden
           </Typography>

@@ -100,6 +100,23 @@ describe("FundCameraCaptureScreen", () => {
     expect(await result).toBeUndefined();
   });
 
+  it("leaves through the back arrow of its app bar, at once without photos", async () => {
+    const { result } = open(0, 4);
+    await userEvent.click(await screen.findByRole("button", { name: "Zurück" }));
+    expect(await result).toBeUndefined();
+    expect(screen.queryByTestId("camera-live")).toBeNull();
+  });
+
+  it("asks before its back arrow drops accepted photos", async () => {
+    const { result } = open(0, 4);
+    await shoot();
+    await userEvent.click(screen.getByRole("button", { name: "Okay" }));
+    await userEvent.click(screen.getByRole("button", { name: "Zurück" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Beenden" }));
+    expect(await result).toBeUndefined();
+    expect(screen.queryByTestId("camera-live")).toBeNull();
+  });
+
   it("releases the camera in the background and sets it up again on return, keeping the photos", async () => {
     const { camera } = open(0, 4);
     await shoot();

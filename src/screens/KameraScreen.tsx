@@ -19,6 +19,7 @@ import {
   type CameraPort,
   cameraPort,
 } from "../platform/camera.ts";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import { AddPhotoIcon, CameraIcon, CheckIcon, ReplayIcon } from "../widgets/icons.ts";
 import { ZoomablePhoto } from "./ZoomablePhoto.tsx";
 
@@ -251,6 +252,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
       />
       <AppBar position="absolute" elevation={0} sx={{ bgcolor: "kv.fund.cameraBar", color: "common.white" }}>
         <Toolbar>
+          <BackButton />
           <Typography variant="h6" component="h1">
             {title}
           </Typography>

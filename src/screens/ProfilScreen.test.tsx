@@ -52,6 +52,15 @@ describe("ProfilScreen", () => {
     expect(screen.queryByText("E-Mail")).toBeNull();
   });
 
+  it("leaves through the back arrow of its app bar", async () => {
+    const { user } = openProfile(profileUser("g1", { isAnonymous: true, email: null }));
+    await screen.findByTestId("guest-box");
+    await user.click(screen.getByRole("button", { name: "Zurück" }));
+    await waitFor(() => expect(screen.queryByTestId("guest-box")).toBeNull());
+    expect(screen.getByText("Einstellungen")).toBeTruthy();
+    expect(appNavigator.canPop()).toBe(false);
+  });
+
   it("shows the points and refuses a blank name without writing", async () => {
     const { f, user } = openProfile(profileUser("alice"), {
       "users/alice": { displayName: "Alice", points: 12 },

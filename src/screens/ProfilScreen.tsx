@@ -34,6 +34,7 @@ import {
   saveShowProfilePicture,
   uploadProfilePhoto,
 } from "../services/profileService.ts";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import {
   BoxIcon,
   CameraIcon,
@@ -236,14 +237,7 @@ export function ProfilScreen() {
     <Box sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
       <AppBar position="sticky">
         <Toolbar>
-          <IconButton
-            color="inherit"
-            edge="start"
-            aria-label="Zurück"
-            onClick={() => void navigator.maybePop()}
-          >
-            <CloseIcon />
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" component="h1">
             {l10n.profil}
           </Typography>

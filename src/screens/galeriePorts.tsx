@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import type { Clock } from "../../core/clock.ts";
 import type { Firestore } from "../../core/document/index.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
-import type { AdPlacement } from "../ads/placements.ts";
 import { WerbungHandler } from "../ads/WerbungHandler.ts";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import type { Auth } from "../platform/auth.ts";
@@ -30,7 +29,6 @@ export interface GaleriePorts {
   readonly geocoding: GeocodingPort;
   /** Whether the signed-in user may delete listings from the gallery. */
   readonly adminStatus: () => Promise<boolean>;
-  readonly gateThen: (action: () => Promise<void>, placement: AdPlacement) => Promise<void>;
   readonly onGalerieOpened: () => Promise<void>;
   /** The detail page of a listing. */
   readonly detailPage: (anzeige: AnzeigeModel, docId: string) => Promise<ReactNode>;
@@ -50,7 +48,6 @@ export function galeriePorts(): GaleriePorts {
     location: locationPort(),
     geocoding: geocodingPort(),
     adminStatus: () => loadAdminStatus(firestore, auth),
-    gateThen: (action, placement) => WerbungHandler.gateThen(action, placement),
     onGalerieOpened: () => WerbungHandler.onGalerieOpened(),
     detailPage: async (anzeige, docId) => {
       const { GalerieDetailScreen } = await import("./GalerieDetailScreen.tsx");

@@ -6,7 +6,6 @@ import Card from "@mui/material/Card";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import IconButton from "@mui/material/IconButton";
 import ListItemButton from "@mui/material/ListItemButton";
 import MenuItem from "@mui/material/MenuItem";
 import { alpha } from "@mui/material/styles";
@@ -14,7 +13,7 @@ import TextField from "@mui/material/TextField";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { useNavigator } from "../navigation/index.ts";
+import { BackButton } from "../widgets/BackAppBar.tsx";
 import { ChevronRightIcon, DownloadIcon } from "../widgets/icons.ts";
 
 export function SectionCard(props: {
@@ -147,19 +146,11 @@ export function UpdateDialogContent(props: {
 
 /** A page for a screen that is not built yet: its title and a back button. */
 export function PlainPage({ title }: { readonly title: string }) {
-  const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: "100dvh" }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton
-            color="inherit"
-            edge="start"
-            aria-label="Zurück"
-            onClick={() => void navigator.maybePop()}
-          >
-            <ChevronRightIcon sx={{ transform: "scaleX(-1)" }} />
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" component="h1">
             {title}
           </Typography>

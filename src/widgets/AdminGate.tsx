@@ -9,6 +9,7 @@ import { useL10n } from "../l10n/L10nProvider.tsx";
 import { useStream } from "../navigation/useStream.ts";
 import { platform } from "../platform/index.ts";
 import { isKvrAdmin } from "../services/adminCheck.ts";
+import { BackButton } from "./BackAppBar.tsx";
 
 /** Shown instead of the protected view to anyone who is not an admin (also when the check failed). */
 export function NoAccessScreen() {
@@ -17,6 +18,7 @@ export function NoAccessScreen() {
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
       <AppBar position="static">
         <Toolbar>
+          <BackButton />
           <Typography variant="h6" component="h1">
             {l10n.adminbereichOeffnen}
           </Typography>

@@ -1,21 +1,47 @@
 import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
+import IconButton, { type IconButtonProps } from "@mui/material/IconButton";
+import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
+import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { useNavigator } from "../navigation/index.ts";
+import { BackIcon } from "./icons.ts";
 
-/** A page's app bar: a back arrow that pops the page, and the title. */
-export function BackAppBar({ title }: { readonly title: string }) {
+export const BACK_LABEL = "Zurück";
+
+export interface BackButtonProps {
+  readonly color?: IconButtonProps["color"];
+  readonly sx?: IconButtonProps["sx"];
+}
+
+/**
+ * The back arrow at the start of a pushed page's app bar: does what the back button does (the page's back
+ * guards still decide). The arrow points to the start of the line, so it turns in right-to-left layouts.
+ */
+export function BackButton({ color = "inherit", sx }: BackButtonProps) {
   const navigator = useNavigator();
+  const rtl = useTheme().direction === "rtl";
+  return (
+    <Tooltip title={BACK_LABEL}>
+      <IconButton
+        edge="start"
+        color={color}
+        aria-label={BACK_LABEL}
+        onClick={() => void navigator.maybePop()}
+        sx={sx}
+      >
+        <BackIcon sx={rtl ? { transform: "scaleX(-1)" } : undefined} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** A page's app bar: the back arrow and the title. */
+export function BackAppBar({ title }: { readonly title: string }) {
   return (
     <AppBar position="static" elevation={0}>
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
-          <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
-            ←
-          </Box>
-        </IconButton>
+        <BackButton />
         <Typography variant="h6" component="h1" noWrap>
           {title}
         </Typography>

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
 import { Timestamp } from "../../core/document/index.ts";
 import { seed } from "../../tests/support/engineFixture.ts";
@@ -9,11 +9,17 @@ import type { RuleRow } from "../../tests/support/server.ts";
 import { asUser, Engine } from "../../tests/support/server.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
-import { NavigatorHost } from "../navigation/index.ts";
+import { appNavigator, NavigatorHost } from "../navigation/index.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
 import { installPlatform, type Platform } from "../platform/index.ts";
 import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
 import { EigeneAnzeigenPreview, ReservierteAnzeigenPreview } from "./HomePreviews.tsx";
+
+vi.mock("../screens/GalerieScreen.tsx", () => ({
+  GalerieScreen: (props: { mitPremium?: boolean }) => (
+    <p data-testid="galerie-screen-stub" data-mit-premium={String(props.mitPremium)} />
+  ),
+}));
 
 /** Test-only: signed-in users read listings (the reading rows belong to the gallery). */
 const readListings: RuleRow[] = ["anzeigen", "premium_anzeigen"].map((name) => ({
@@ -133,12 +139,13 @@ describe("ReservierteAnzeigenPreview", () => {
     expect(await screen.findByTestId("reserved-preview-new")).toBeTruthy();
   });
 
-  it("opens the free gallery from its button", async () => {
+  it("pushes the gallery of free listings from its button", async () => {
     const store = listings();
     store.seed({ "anzeigen/r": { titel: "Velo", reservedByUid: "me" } });
     renderPreviews();
     await userEvent.click(await screen.findByRole("button", { name: "Öffnen" }));
-    expect(await screen.findByTestId("free-gallery-page")).toBeTruthy();
+    expect((await screen.findByTestId("galerie-screen-stub")).dataset.mitPremium).toBe("false");
+    expect(appNavigator.canPop()).toBe(true);
   });
 });
 

@@ -3,7 +3,6 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
-import IconButton from "@mui/material/IconButton";
 import Paper from "@mui/material/Paper";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
@@ -24,11 +23,12 @@ import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { getBestPreviewImageUrl, getLocalizedText } from "../models/listingText.ts";
-import { useNavigator, useStream } from "../navigation/index.ts";
+import { type AppNavigator, useNavigator, useStream } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
 import { reservedListings } from "../screens/MeineReservierungenScreen.tsx";
+import { BackButton } from "./BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon } from "./icons.ts";
 
 export const OWN_PREVIEW_LIMIT = 3;
@@ -90,16 +90,11 @@ const reservedSource = (firestore: Firestore, uid: string) =>
 
 /** A page for shop screens that are not built yet. */
 function PlainPage({ title, testId }: { readonly title: string; readonly testId?: string }) {
-  const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: "100dvh" }} data-testid={testId}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Zurück" onClick={() => navigator.pop()}>
-            <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
-              ←
-            </Box>
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" component="h1">
             {title}
           </Typography>
@@ -334,6 +329,12 @@ function ReservedImage({ url, placeholder }: { readonly url: string; readonly pl
   );
 }
 
+/** The gallery of free listings, loaded on demand like the home screen's. */
+async function pushFreeGallery(navigator: AppNavigator): Promise<void> {
+  const { GalerieScreen } = await import("../screens/GalerieScreen.tsx");
+  void navigator.push(<GalerieScreen mitPremium={false} />);
+}
+
 /** The home screen's strip of up to six reserved listings; takes no space without any. */
 export function ReservierteAnzeigenPreview() {
   const navigator = useNavigator();
@@ -352,7 +353,7 @@ export function ReservierteAnzeigenPreview() {
       <PreviewHeader
         title="🤝 Meine Reservierungen"
         action="Öffnen"
-        onAction={() => void navigator.push(<PlainPage title="Galerie" testId="free-gallery-page" />)}
+        onAction={() => void pushFreeGallery(navigator)}
       />
       <Band>
         {preview.docs.map((item) => (

@@ -38,8 +38,7 @@ describe("app shell", () => {
 
     await page.reload();
     await page.getByTestId("start-login").waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.getByRole("dialog").count()).toBe(0);
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     expect(await page.locator("[lang='de-CH']").count()).toBe(1);
     await screenshot(page, "shell-start-after-reload");
     expect(errors).toEqual([]);

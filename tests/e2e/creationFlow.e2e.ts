@@ -230,8 +230,7 @@ describe("creation flow", () => {
 
     // Back does not return to the flow.
     await page.goBack().catch(() => null);
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId("kamera-flow").count()).toBe(0);
+    await page.getByTestId("kamera-flow").waitFor({ state: "detached" });
 
     await server.stop();
     const engine = new Engine({ storage: { dataDir: server.dataDir } });

@@ -81,19 +81,17 @@ describe("sign-in screen", () => {
     expect(errors).toEqual([]);
   });
 
-  it("anonymous use goes through the login ad gate to the home screen", async () => {
+  it("anonymous use goes through the login interstitial to the home screen", async () => {
     const { page, errors } = await openLogin();
     await page.getByRole("button", { name: "Anonym weiter" }).click();
     const ad = page.getByRole("dialog", { name: "Test-Anzeige" });
     const home = page.getByTestId("start-home");
-    // The local test provider gets no interstitial unit for "login" yet, so the gate may run the sign-in
-    // without an ad; when an ad is shown, the home screen must wait until it is closed.
-    await Promise.race([ad.waitFor(), home.waitFor()]);
-    if (await ad.isVisible()) {
-      await screenshot(page, "login-anonymous-ad");
-      expect(await home.count()).toBe(0);
-      await ad.getByRole("button", { name: "Schliessen" }).click();
-    }
+    // A visitor who is not signed in sees the login interstitial; the home screen waits until it is closed.
+    await ad.waitFor();
+    await screenshot(page, "login-anonymous-ad");
+    expect(await home.count()).toBe(0);
+    await ad.getByRole("button", { name: "Schliessen" }).click();
+    await ad.waitFor({ state: "detached" });
     await home.waitFor();
     expect(await page.getByTestId("start-login").count()).toBe(0);
     await screenshot(page, "login-anonymous-home");

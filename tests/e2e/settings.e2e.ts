@@ -76,13 +76,13 @@ describe("settings", () => {
     // The stack holds the login screen alone: the browser's forward entry of the settings leads nowhere,
     // and back leaves the app instead of showing the settings or the home page again.
     await page.goForward().catch(() => null);
-    await page.waitForTimeout(300);
+    // The app steps straight back from the forward entry to the first page's entry (index 0 in its mark).
+    await page.waitForFunction(() => (history.state as { index?: unknown } | null)?.index === 0);
+    await page.getByTestId("settings-header").waitFor({ state: "detached" });
+    await page.getByTestId("start-home").waitFor({ state: "detached" });
     expect(await page.getByTestId("start-login").count()).toBe(1);
-    expect(await page.getByTestId("settings-header").count()).toBe(0);
-    expect(await page.getByTestId("start-home").count()).toBe(0);
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(page.url().startsWith(server.url)).toBe(false);
+    await page.waitForURL((url) => !url.href.startsWith(server.url));
     await page.goForward();
 
     await page.reload();

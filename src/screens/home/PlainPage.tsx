@@ -1,10 +1,8 @@
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { appNavigator } from "../../navigation/index.ts";
-import { BackIcon } from "../../widgets/icons.ts";
+import { BackButton } from "../../widgets/BackAppBar.tsx";
 
 /** A simple page with a title and a back button, for a screen that is not built yet. */
 export function PlainPage({ title, testId }: { readonly title: string; readonly testId: string }) {
@@ -12,9 +10,7 @@ export function PlainPage({ title, testId }: { readonly title: string; readonly 
     <Box data-testid={testId} sx={{ minHeight: "100dvh", bgcolor: "background.default" }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="Zurück" onClick={() => appNavigator.pop()}>
-            <BackIcon />
-          </IconButton>
+          <BackButton color="default" />
           <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
             {title}
           </Typography>
