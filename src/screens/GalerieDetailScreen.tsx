@@ -321,7 +321,9 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
           }}
         >
           <Toolbar>
-            <BackButton sx={{ filter: "drop-shadow(0 1px 4px rgba(0,0,0,0.9))" }} />
+            <BackButton
+              sx={{ filter: (theme) => `drop-shadow(0 1px 4px ${kvOf(theme).glass.titleShadow})` }}
+            />
             <Typography variant="h6" component="h1" noWrap data-testid="detail-appbar-title">
               {title}
             </Typography>
