@@ -9,9 +9,10 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { DocumentReference, Timestamp } from "../../core/document/index.ts";
 import { isReservedListing } from "../../core/domain/listingReservationState.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
+import type { ListingDocumentRef } from "../data/listings.ts";
+import type { Timestamp } from "../data/storedValues.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
@@ -73,7 +74,7 @@ export interface GalerieDetailScreenProps {
 }
 
 interface LoadedDocument {
-  readonly ref: DocumentReference;
+  readonly ref: ListingDocumentRef;
   readonly data: PlainMap;
   readonly price: number | null;
   readonly time: Timestamp | null;

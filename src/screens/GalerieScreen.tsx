@@ -16,12 +16,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
+import { listingsData } from "../data/listings.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigation/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
 import { BackIcon, ClearIcon, FilterIcon, SearchIcon } from "../widgets/galerieIcons.tsx";
-import { determinePosition, loadAllAnzeigen, sendAbuseReport } from "./galerieData.ts";
+import { determinePosition, sendAbuseReport } from "./galerieData.ts";
 import { showRadiusDialog, showReportDialog } from "./galerieDialogs.tsx";
 import {
   type GalerieDoc,
@@ -87,7 +88,8 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
   const startLoad = useCallback(() => {
     const generation = ++loadGeneration.current;
     setLoad({ status: "pending" });
-    loadAllAnzeigen(ports.firestore, mitPremium).then(
+    const loading = listingsData(ports.firestore).loadGallery(mitPremium);
+    loading.then(
       (docs) => {
         if (mounted() && generation === loadGeneration.current) setLoad({ status: "done", docs });
       },

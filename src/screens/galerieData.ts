@@ -1,56 +1,13 @@
-/** The gallery's reads and writes: the one-shot list load, the admin check, the position attempt, the report. */
+/** The gallery's admin check, position attempt and report; the list load is in `data/listings`. */
 
 import type { Clock } from "../../core/clock.ts";
-import {
-  addDoc,
-  collection,
-  doc,
-  type Firestore,
-  getDoc,
-  getDocs,
-  orderBy,
-  query,
-  where,
-} from "../../core/document/index.ts";
+import { addDoc, collection, doc, type Firestore, getDoc } from "../../core/document/index.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
 import type { Locale } from "../l10n/locale.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { isLocationGranted, type LocationPort } from "../platform/location.ts";
-import {
-  abuseReport,
-  type GalerieDoc,
-  type LatLng,
-  type ListingCollection,
-  newestFirst,
-} from "./galerieListing.ts";
-
-async function readAll(q: Parameters<typeof getDocs>[0], from: ListingCollection): Promise<GalerieDoc[]> {
-  const snapshot = await getDocs(q);
-  return snapshot.docs.map((d) => ({ id: d.id, collection: from, data: d.data() }));
-}
-
-/**
- * Available free listings newest first; with `mitPremium` the shop items too, merged by listing time
- * (listings without a time last).
- */
-export async function loadAllAnzeigen(firestore: Firestore, mitPremium: boolean): Promise<GalerieDoc[]> {
-  const free = await readAll(
-    query(
-      collection(firestore, "anzeigen"),
-      where("mitgenommen", "==", false),
-      where("nichtMehrDa", "==", false),
-      orderBy("zeitstempel", "desc"),
-    ),
-    "anzeigen",
-  );
-  if (!mitPremium) return free;
-  const shop = await readAll(
-    query(collection(firestore, "premium_anzeigen"), orderBy("zeit", "desc")),
-    "premium_anzeigen",
-  );
-  return [...free, ...shop].sort(newestFirst);
-}
+import { abuseReport, type GalerieDoc, type LatLng } from "./galerieListing.ts";
 
 /** Whether the signed-in user is named in `settings/admins`; nobody signed in or any failure: no admin. */
 export async function loadAdminStatus(firestore: Firestore, auth: Auth): Promise<boolean> {

@@ -1,19 +1,18 @@
 /** What the gallery reads from a listing's document map: time, texts, marks, location, and its list rows. */
 
-import { type FieldValue, GeoPoint, serverTimestamp, Timestamp } from "../../core/document/index.ts";
+import { type FieldValue, serverTimestamp } from "../../core/document/index.ts";
 import { firstPresent, isPlainMap, type PlainMap } from "../../core/mapReading.ts";
+import type { ListingDocument } from "../data/listings.ts";
+import { isGeoPoint } from "../data/storedValues.ts";
 import type { Locale } from "../l10n/locale.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { distanceBetween } from "../platform/location.ts";
 
-export type ListingCollection = "anzeigen" | "premium_anzeigen";
+export type { ListingCollection } from "../data/listings.ts";
+export { listingTime, newestFirst } from "../models/listingTime.ts";
 
 /** One listing as loaded: its id, the collection that holds it, and its document map. */
-export interface GalerieDoc {
-  readonly id: string;
-  readonly collection: ListingCollection;
-  readonly data: PlainMap;
-}
+export type GalerieDoc = ListingDocument;
 
 export interface LatLng {
   readonly latitude: number;
@@ -38,29 +37,7 @@ function firstOfType<T>(
   return null;
 }
 
-const isTime = (value: unknown): value is Timestamp | Date =>
-  value instanceof Timestamp || (value instanceof Date && !Number.isNaN(value.getTime()));
 const isText = (value: unknown): value is string => typeof value === "string";
-
-/** The listing time from `zeitstempel`, else `zeit`: a time stamp or a date-time; anything else gives none. */
-export function listingTime(data: PlainMap): Date | null {
-  const value = firstOfType(data, ["zeitstempel", "zeit"], isTime);
-  if (value instanceof Timestamp) return value.toDate();
-  return value;
-}
-
-/**
- * Newest first. A listing without a time sorts after every listing with one; with `Array.prototype.sort`
- * (stable) such listings keep their loaded order.
- */
-export function newestFirst(a: GalerieDoc, b: GalerieDoc): number {
-  const ta = listingTime(a.data);
-  const tb = listingTime(b.data);
-  if (!ta && !tb) return 0;
-  if (!ta) return 1;
-  if (!tb) return -1;
-  return tb.getTime() - ta.getTime();
-}
 
 export type TextField = "title" | "desc";
 
@@ -160,7 +137,7 @@ function decimal(text: string | undefined): number | null {
 /** `standort` as a geo point, a text "lat, lng", or something else. */
 export function parseStandort(value: unknown): Standort {
   if (value === undefined || value === null) return { kind: "missing" };
-  if (value instanceof GeoPoint) {
+  if (isGeoPoint(value)) {
     return { kind: "point", point: { latitude: value.latitude, longitude: value.longitude } };
   }
   if (typeof value === "string" && value.includes(",")) {
@@ -217,7 +194,7 @@ export function radiusFilter(
   if (radiusKm === null || position === null) return docs;
   return docs.filter((entry) => {
     const standort = entry.data.standort;
-    if (!(standort instanceof GeoPoint)) return false;
+    if (!isGeoPoint(standort)) return false;
     return distanceMetres(position, standort) / 1000 <= radiusKm;
   });
 }

@@ -1,27 +1,14 @@
 /** The work a new home screen starts: mode, self check, admin status, the live strip, the usage counters. */
 
-import {
-  collection,
-  doc,
-  type Firestore,
-  getDoc,
-  increment,
-  limit,
-  onSnapshot,
-  orderBy,
-  type QuerySnapshot,
-  query,
-  runTransaction,
-  where,
-} from "../../../core/document/index.ts";
+import { doc, type Firestore, getDoc, increment, runTransaction } from "../../../core/document/index.ts";
 import { localDayKey } from "../../../core/domain/localDay.ts";
-import type { Stream } from "../../../core/stream.ts";
 import { SuperAdmin } from "../../config/SuperAdmin.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import type { HomePorts } from "./homePorts.ts";
 
 const TAG = "[Home]";
 export const RUVI_PREFERENCE = "isRuviVersion";
+/** The live strip shows the six newest free listings that are neither taken nor gone. */
 export const STRIP_SIZE = 6;
 
 /** The mascot edition: the stored flag for a super admin; false for everybody else, and stored as false. */
@@ -54,18 +41,6 @@ export async function checkAdminStatus(ports: HomePorts): Promise<boolean> {
     debugLog(TAG, `Admin-Check fehlgeschlagen: ${String(error)}`);
     return false;
   }
-}
-
-/** The six newest free listings that are neither taken nor gone, live. */
-export function fundstueckeStream(firestore: Firestore): Stream<QuerySnapshot> {
-  const strip = query(
-    collection(firestore, "anzeigen"),
-    where("mitgenommen", "==", false),
-    where("nichtMehrDa", "==", false),
-    orderBy("zeitstempel", "desc"),
-    limit(STRIP_SIZE),
-  );
-  return (onData, onError) => onSnapshot(strip, onData, onError);
 }
 
 /** Counts one app start in `app_stats/stats` and today's `daily_stats` document, in one transaction. */
