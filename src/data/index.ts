@@ -2,6 +2,9 @@
 import type { Firestore } from "../../core/document/index.ts";
 import { type ListingsData, listingsData } from "./listings.ts";
 import { type ReservationsData, reservationsData } from "./reservations.ts";
+import { type SettingsData, settingsData } from "./settings.ts";
+import { type StatsData, statsData } from "./stats.ts";
+import { type UsersData, usersData } from "./users.ts";
 
 /** The document-store port the modules are made over. */
 export type { Firestore } from "../../core/document/index.ts";
@@ -9,11 +12,17 @@ export type { Firestore } from "../../core/document/index.ts";
 export interface DataModules {
   readonly listings: ListingsData;
   readonly reservations: ReservationsData;
+  readonly users: UsersData;
+  readonly settings: SettingsData;
+  readonly stats: StatsData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
   return {
     listings: listingsData(firestore),
     reservations: reservationsData(firestore),
+    users: usersData(firestore),
+    settings: settingsData(firestore),
+    stats: statsData(firestore),
   };
 }

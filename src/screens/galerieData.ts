@@ -1,8 +1,9 @@
 /** The gallery's admin check, position attempt and report; the list load is in `data/listings`. */
 
 import type { Clock } from "../../core/clock.ts";
-import { addDoc, collection, doc, type Firestore, getDoc } from "../../core/document/index.ts";
+import { addDoc, collection, type Firestore } from "../../core/document/index.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
+import { settingsData } from "../data/settings.ts";
 import type { Locale } from "../l10n/locale.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -14,10 +15,7 @@ export async function loadAdminStatus(firestore: Firestore, auth: Auth): Promise
   const uid = auth.currentUser?.uid;
   if (!uid) return false;
   try {
-    const admins = (await getDoc(doc(firestore, "settings", "admins"))).data() ?? {};
-    const list = admins.adminUids ?? [];
-    if (!Array.isArray(list)) return false;
-    return list.some((entry) => String(entry) === uid) || admins.superAdminUid === uid;
+    return await settingsData(firestore).isListedAdmin(uid);
   } catch (error) {
     debugLog("", `Admin-Check der Galerie fehlgeschlagen: ${String(error)}`);
     return false;

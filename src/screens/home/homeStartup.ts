@@ -1,8 +1,9 @@
 /** The work a new home screen starts: mode, self check, admin status, the live strip, the usage counters. */
 
-import { doc, type Firestore, getDoc, increment, runTransaction } from "../../../core/document/index.ts";
-import { localDayKey } from "../../../core/domain/localDay.ts";
 import { SuperAdmin } from "../../config/SuperAdmin.ts";
+import type { Firestore } from "../../data/index.ts";
+import { settingsData } from "../../data/settings.ts";
+import { statsData } from "../../data/stats.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import type { HomePorts } from "./homePorts.ts";
 
@@ -33,10 +34,7 @@ export async function checkAdminStatus(ports: HomePorts): Promise<boolean> {
   if (!uid) return false;
   if (SuperAdmin.isSuper(uid)) return true;
   try {
-    const admins = (await getDoc(doc(ports.firestore, "settings", "admins"))).data() ?? {};
-    const adminUids = admins.adminUids ?? [];
-    if (!Array.isArray(adminUids)) throw new TypeError("adminUids is not a list");
-    return adminUids.includes(uid) || admins.superAdminUid === uid;
+    return await settingsData(ports.firestore).isListedAdmin(uid);
   } catch (error) {
     debugLog(TAG, `Admin-Check fehlgeschlagen: ${String(error)}`);
     return false;
@@ -44,15 +42,6 @@ export async function checkAdminStatus(ports: HomePorts): Promise<boolean> {
 }
 
 /** Counts one app start in `app_stats/stats` and today's `daily_stats` document, in one transaction. */
-export async function incrementAppCounters(firestore: Firestore, nowMillis: number): Promise<void> {
-  const statsRef = doc(firestore, "app_stats", "stats");
-  const dayRef = doc(firestore, "daily_stats", localDayKey(nowMillis));
-  await runTransaction(firestore, async (transaction) => {
-    const stats = await transaction.get(statsRef);
-    const day = await transaction.get(dayRef);
-    if (stats.exists()) transaction.update(statsRef, { total_opens: increment(1) });
-    else transaction.set(statsRef, { total_opens: 1, total_anzeigen_erstellt: 0 });
-    if (day.exists()) transaction.update(dayRef, { app_starts: increment(1) });
-    else transaction.set(dayRef, { app_starts: 1 });
-  });
+export function incrementAppCounters(firestore: Firestore, nowMillis: number): Promise<void> {
+  return statsData(firestore).countAppStart(nowMillis);
 }

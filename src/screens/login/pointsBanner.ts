@@ -1,6 +1,6 @@
 /** What the sign-in screen's points banner shows for the points configuration `settings/points`. */
-import type { DocumentData } from "../../../core/document/index.ts";
 import { asInt } from "../../../core/domain/pointsSettings.ts";
+import type { PlainMap } from "../../../core/mapReading.ts";
 
 /** Shown while nothing was read, after a read failure and for values the document does not give. */
 export const BANNER_FALLBACK_POINTS = 10;
@@ -32,7 +32,7 @@ function firstBool(values: readonly unknown[]): boolean | null {
 }
 
 /** The banner for a document's data; a missing document (undefined) gives the fallback. */
-export function bannerFor(data: DocumentData | undefined): BannerContent {
+export function bannerFor(data: PlainMap | undefined): BannerContent {
   if (!data) return FALLBACK_BANNER;
   const actions = isMap(data.actions) ? data.actions : {};
   const points = firstNumber([data.dailyLoginPoints, actions.daily_login, data.loginPoints]);
