@@ -1,6 +1,8 @@
 /** The data modules, one per collection or resource, made over the document-store port. */
 import type { Firestore } from "../../core/document/index.ts";
 import { type ListingsData, listingsData } from "./listings.ts";
+import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
+import { type ModerationData, moderationData } from "./moderation.ts";
 import { type ReservationsData, reservationsData } from "./reservations.ts";
 import { type SettingsData, settingsData } from "./settings.ts";
 import { type StatsData, statsData } from "./stats.ts";
@@ -12,6 +14,8 @@ export type { Firestore } from "../../core/document/index.ts";
 export interface DataModules {
   readonly listings: ListingsData;
   readonly reservations: ReservationsData;
+  readonly moderation: ModerationData;
+  readonly missbrauch: MissbrauchData;
   readonly users: UsersData;
   readonly settings: SettingsData;
   readonly stats: StatsData;
@@ -21,6 +25,8 @@ export function createDataModules(firestore: Firestore): DataModules {
   return {
     listings: listingsData(firestore),
     reservations: reservationsData(firestore),
+    moderation: moderationData(firestore),
+    missbrauch: missbrauchData(firestore),
     users: usersData(firestore),
     settings: settingsData(firestore),
     stats: statsData(firestore),

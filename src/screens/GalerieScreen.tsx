@@ -17,14 +17,16 @@ import { Virtuoso } from "react-virtuoso";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
 import { listingsData } from "../data/listings.ts";
+import { missbrauchData } from "../data/missbrauch.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigation/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
 import { BackIcon, ClearIcon, FilterIcon, SearchIcon } from "../widgets/galerieIcons.tsx";
-import { determinePosition, sendAbuseReport } from "./galerieData.ts";
+import { determinePosition } from "./galerieData.ts";
 import { showRadiusDialog, showReportDialog } from "./galerieDialogs.tsx";
 import {
+  abuseReport,
   type GalerieDoc,
   type GalerieRow,
   galerieRows,
@@ -146,7 +148,8 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
       const reason = await showReportDialog();
       if (reason === undefined) return;
       try {
-        await sendAbuseReport(ports.firestore, ports.auth, entry, reason, locale);
+        const sent = abuseReport(entry, reason, ports.auth.currentUser, locale);
+        await missbrauchData(ports.firestore).report(sent);
         if (mounted()) showSnackBar({ text: l10n.meldungErfolgreich, color: GREEN });
       } catch (error) {
         if (mounted())

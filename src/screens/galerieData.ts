@@ -1,14 +1,13 @@
-/** The gallery's admin check, position attempt and report; the list load is in `data/listings`. */
+/** The gallery's admin check and position attempt; its reads and writes are in `data/`. */
 
 import type { Clock } from "../../core/clock.ts";
-import { addDoc, collection, type Firestore } from "../../core/document/index.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
+import type { Firestore } from "../data/index.ts";
 import { settingsData } from "../data/settings.ts";
-import type { Locale } from "../l10n/locale.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { isLocationGranted, type LocationPort } from "../platform/location.ts";
-import { abuseReport, type GalerieDoc, type LatLng } from "./galerieListing.ts";
+import type { LatLng } from "./galerieListing.ts";
 
 /** Whether the signed-in user is named in `settings/admins`; nobody signed in or any failure: no admin. */
 export async function loadAdminStatus(firestore: Firestore, auth: Auth): Promise<boolean> {
@@ -47,17 +46,4 @@ export async function determinePosition(
   } catch {
     return null;
   }
-}
-
-/** Adds the abuse report of a listing. */
-export async function sendAbuseReport(
-  firestore: Firestore,
-  auth: Auth,
-  entry: GalerieDoc,
-  reason: string,
-  locale: Locale,
-): Promise<void> {
-  await addDoc(collection(firestore, "missbrauch_meldungen"), {
-    ...abuseReport(entry, reason, auth.currentUser, locale),
-  });
 }

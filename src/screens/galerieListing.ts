@@ -1,8 +1,9 @@
 /** What the gallery reads from a listing's document map: time, texts, marks, location, and its list rows. */
 
-import { type FieldValue, serverTimestamp } from "../../core/document/index.ts";
 import { firstPresent, isPlainMap, type PlainMap } from "../../core/mapReading.ts";
+import { ANONYMOUS_REPORTER } from "../../core/schema/index.ts";
 import type { ListingDocument } from "../data/listings.ts";
+import type { AbuseReport } from "../data/missbrauch.ts";
 import { isGeoPoint } from "../data/storedValues.ts";
 import type { Locale } from "../l10n/locale.ts";
 import type { AuthUser } from "../platform/auth.ts";
@@ -218,18 +219,7 @@ export function rowKey(row: GalerieRow): string {
   return row.kind === "tile" ? `gal_item_${row.doc.id}` : `gal_sep_${row.afterIndex}`;
 }
 
-export interface AbuseReport {
-  readonly adId: string;
-  readonly reason: string;
-  readonly createdAt: FieldValue;
-  readonly reporterUid: string;
-  readonly reporterEmail: string | null;
-  readonly adTitle: string;
-  readonly adOwnerUid: unknown;
-  readonly isPremium: boolean;
-}
-
-/** The report document of a listing, by the signed-in user (or "anonymous" when nobody is). */
+/** The report of a listing, by the signed-in user (or "anonymous" when nobody is). */
 export function abuseReport(
   entry: GalerieDoc,
   reason: string,
@@ -240,8 +230,7 @@ export function abuseReport(
   return {
     adId: entry.id,
     reason: reason.trim(),
-    createdAt: serverTimestamp(),
-    reporterUid: user?.uid ?? "anonymous",
+    reporterUid: user?.uid ?? ANONYMOUS_REPORTER,
     reporterEmail: user?.email ?? null,
     adTitle: galerieText(entry.data, "title", locale),
     adOwnerUid: owner ?? null,
