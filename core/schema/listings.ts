@@ -57,6 +57,9 @@ export const ANZEIGE_FIELDS = {
   interessentUid: "interessentUid",
   interessentEmail: "interessentEmail",
   reservedAt: "reservedAt",
+  /** Where a listing was published from. */
+  source: "source",
+  channel: "channel",
 } as const;
 
 /** The shop items' own fields. */
