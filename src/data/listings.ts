@@ -73,7 +73,8 @@ export interface ListingsData {
   setShowroomHero(listing: ListingDocumentRef, url: string): Promise<void>;
 }
 
-function listingOf(from: ListingCollection): (snapshot: QueryDocumentSnapshot) => ListingDocument {
+/** Reads a query's documents as listings of `from`. */
+export function listingOf(from: ListingCollection): (snapshot: QueryDocumentSnapshot) => ListingDocument {
   return (snapshot) => ({ id: snapshot.id, collection: from, data: snapshot.data() });
 }
 

@@ -11,7 +11,7 @@ import {
 import type { PlainMap } from "../../core/mapReading.ts";
 import { ANZEIGE_FIELDS, ANZEIGE_STATUS, COLLECTIONS } from "../../core/schema/index.ts";
 import type { Stream } from "../../core/stream.ts";
-import type { ListingDocument } from "./listings.ts";
+import { type ListingDocument, listingOf } from "./listings.ts";
 import { watchQuery } from "./streams.ts";
 
 /** A moderator's correction: the texts as typed, approved, and the translation maps without stale texts. */
@@ -37,11 +37,10 @@ export function moderationData(firestore: Firestore): ModerationData {
   const F = ANZEIGE_FIELDS;
   return {
     watchQueue: () =>
-      watchQuery(query(listings, where(F.status, "==", ANZEIGE_STATUS.inPruefung)), (snapshot) => ({
-        id: snapshot.id,
-        collection: COLLECTIONS.anzeigen,
-        data: snapshot.data(),
-      })),
+      watchQuery(
+        query(listings, where(F.status, "==", ANZEIGE_STATUS.inPruefung)),
+        listingOf(COLLECTIONS.anzeigen),
+      ),
     async approve(id) {
       await updateDoc(doc(listings, id), { [F.status]: ANZEIGE_STATUS.online });
     },

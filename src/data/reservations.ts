@@ -2,7 +2,7 @@
 import { collection, type Firestore, limit, query, where } from "../../core/document/index.ts";
 import { ANZEIGE_FIELDS, COLLECTIONS } from "../../core/schema/index.ts";
 import type { Stream } from "../../core/stream.ts";
-import type { ListingDocument } from "./listings.ts";
+import { type ListingDocument, listingOf } from "./listings.ts";
 import { watchQuery } from "./streams.ts";
 
 export interface ReservationsData {
@@ -14,10 +14,9 @@ export function reservationsData(firestore: Firestore): ReservationsData {
   const listings = collection(firestore, COLLECTIONS.anzeigen);
   return {
     watchMine: (uid, max) =>
-      watchQuery(query(listings, where(ANZEIGE_FIELDS.reservedByUid, "==", uid), limit(max)), (snapshot) => ({
-        id: snapshot.id,
-        collection: COLLECTIONS.anzeigen,
-        data: snapshot.data(),
-      })),
+      watchQuery(
+        query(listings, where(ANZEIGE_FIELDS.reservedByUid, "==", uid), limit(max)),
+        listingOf(COLLECTIONS.anzeigen),
+      ),
   };
 }
