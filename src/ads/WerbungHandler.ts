@@ -1,4 +1,11 @@
 import { doc, getDoc, onSnapshot } from "../../core/document/index.ts";
+import {
+  AD_MODE_FIELDS,
+  COLLECTIONS,
+  CONFIG_DOCS,
+  DOCUMENT_PATHS,
+  USER_FIELDS,
+} from "../../core/schema/index.ts";
 import type { Unsubscribe } from "../../core/stream.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
 import type { InterstitialAd } from "../platform/ads.ts";
@@ -137,16 +144,17 @@ export class WerbungHandler {
     try {
       const { firestore, clock } = adPorts();
       const snapshot = await withTimeLimit(
-        getDoc(doc(firestore, "config", "ad_mode")),
+        getDoc(doc(firestore, COLLECTIONS.config, CONFIG_DOCS.adMode)),
         AD_TIME_LIMITS.configReadMs,
         clock,
-        "config/ad_mode",
+        DOCUMENT_PATHS.adMode,
       );
       const data = snapshot.data();
       if (!data) return;
-      WerbungHandler._enabled = readSwitch(data.enabled) ?? readSwitch(data.adsEnabled) ?? true;
-      WerbungHandler._anonEveryN = readEveryN(data.anonEveryNthScreen, DEFAULT_ANON_EVERY_N);
-      WerbungHandler._userEveryN = readEveryN(data.userEveryNthScreen, DEFAULT_USER_EVERY_N);
+      const F = AD_MODE_FIELDS;
+      WerbungHandler._enabled = readSwitch(data[F.enabled]) ?? readSwitch(data[F.adsEnabled]) ?? true;
+      WerbungHandler._anonEveryN = readEveryN(data[F.anonEveryNthScreen], DEFAULT_ANON_EVERY_N);
+      WerbungHandler._userEveryN = readEveryN(data[F.userEveryNthScreen], DEFAULT_USER_EVERY_N);
       log(
         `RemoteConfig: enabled=${WerbungHandler._enabled}, anonEvery=${WerbungHandler._anonEveryN}, ` +
           `userEvery=${WerbungHandler._userEveryN}`,
@@ -172,9 +180,9 @@ export class WerbungHandler {
       }
       try {
         WerbungHandler._userSubscription = onSnapshot(
-          doc(firestore, "users", user.uid),
+          doc(firestore, COLLECTIONS.users, user.uid),
           (snapshot) => {
-            WerbungHandler._adsFree = snapshot.get("adsFree") === true;
+            WerbungHandler._adsFree = snapshot.get(USER_FIELDS.adsFree) === true;
             log(`User ${user.uid} adsFree=${WerbungHandler._adsFree}, signedIn=${WerbungHandler._signedIn}`);
           },
           (error) => log(`Fehler beim Laden User-Ads: ${String(error)}`),

@@ -7,6 +7,7 @@ import {
   isPlainMap,
   type PlainMap,
 } from "../../core/mapReading.ts";
+import { ANZEIGE_FIELDS as F, SHOWROOM_FIELDS } from "../../core/schema/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { LocalImageFile } from "../platform/imageCodec.ts";
 
@@ -51,7 +52,7 @@ export interface DocumentLike {
   data(): PlainMap | undefined;
 }
 
-const PHOTO_URL_KEYS = ["bilderurls", "bilderUrls", "images"] as const;
+const PHOTO_URL_KEYS = [F.bilderurls, F.bilderUrls, F.images] as const;
 
 /** The in-memory listing record of free (`anzeigen`) and shop (`premium_anzeigen`) items. Immutable. */
 export class AnzeigeModel {
@@ -104,29 +105,32 @@ export class AnzeigeModel {
 
   /** Reads a document map of either collection. Never fails: damaged values read as their defaults. */
   static fromMap(map: PlainMap): AnzeigeModel {
-    const objekte = AnzeigeModel._readObjekte(map.objekte);
-    const showroom = isPlainMap(map.showroom) ? map.showroom : null;
+    const objekte = AnzeigeModel._readObjekte(map[F.objekte]);
+    const stored = map[F.showroom];
+    const showroom = isPlainMap(stored) ? stored : null;
+    const frames = showroom?.[SHOWROOM_FIELDS.frames];
+    const reparaturKosten = map[F.reparaturKosten];
     return new AnzeigeModel({
       translations: AnzeigeModel._readTranslations(map),
-      titel: asText(firstPresent(map, ["titel", "title"])),
-      beschreibung: asText(firstPresent(map, ["beschreibung", "desc"])),
+      titel: asText(firstPresent(map, [F.titel, F.title])),
+      beschreibung: asText(firstPresent(map, [F.beschreibung, F.desc])),
       bilderUrls: AnzeigeModel._readBilderUrls(map),
-      zustand: asText(firstPresent(map, ["zustand", "condition"])),
-      originalSprache: asText(firstPresent(map, ["originalSprache"]) ?? "de"),
+      zustand: asText(firstPresent(map, [F.zustand, F.condition])),
+      originalSprache: asText(firstPresent(map, [F.originalSprache]) ?? "de"),
       objekte,
-      tags: AnzeigeModel._readTags(map.tags),
-      standort: AnzeigeModel._readGeo(map.standort),
-      reparaturKosten: typeof map.reparaturKosten === "number" ? map.reparaturKosten : null,
+      tags: AnzeigeModel._readTags(map[F.tags]),
+      standort: AnzeigeModel._readGeo(map[F.standort]),
+      reparaturKosten: typeof reparaturKosten === "number" ? reparaturKosten : null,
       zeitstempel: AnzeigeModel._readZeitstempel(map),
-      preis: AnzeigeModel._parsePreis(firstPresent(map, ["preis", "price", "price_chf"])),
-      isPremium: map.isPremium === true || objekte.some((o) => o.isPremium === true),
-      bezahlt: map.bezahlt === true,
-      kontaktNummer: asOptionalText(map.kontaktNummer),
-      istPremiumAnzeigeSichtbar: map.istPremiumAnzeigeSichtbar === true,
-      premiumPreis: AnzeigeModel._parsePreis(map.premiumPreis),
-      cutoutPngUrl: showroom ? asOptionalText(showroom.cutoutPngUrl) : null,
-      frames: showroom && Array.isArray(showroom.frames) ? showroom.frames.map(asText) : [],
-      glbUrl: showroom ? asOptionalText(showroom.glbUrl) : null,
+      preis: AnzeigeModel._parsePreis(firstPresent(map, [F.preis, F.price, F.price_chf])),
+      isPremium: map[F.isPremium] === true || objekte.some((o) => o.isPremium === true),
+      bezahlt: map[F.bezahlt] === true,
+      kontaktNummer: asOptionalText(map[F.kontaktNummer]),
+      istPremiumAnzeigeSichtbar: map[F.istPremiumAnzeigeSichtbar] === true,
+      premiumPreis: AnzeigeModel._parsePreis(map[F.premiumPreis]),
+      cutoutPngUrl: showroom ? asOptionalText(showroom[SHOWROOM_FIELDS.cutoutPngUrl]) : null,
+      frames: Array.isArray(frames) ? frames.map(asText) : [],
+      glbUrl: showroom ? asOptionalText(showroom[SHOWROOM_FIELDS.glbUrl]) : null,
     });
   }
 
@@ -145,29 +149,29 @@ export class AnzeigeModel {
   /** The document map; none is written as null, the missing time stamp as the server's time. */
   toMap(): Record<string, unknown> {
     const map: Record<string, unknown> = {
-      translations: Object.fromEntries(Object.entries(this.translations).map(([k, v]) => [k, { ...v }])),
-      titel: this.titel,
-      beschreibung: this.beschreibung,
-      bilderurls: [...this.bilderUrls],
-      zustand: this.zustand,
-      originalSprache: this.originalSprache,
-      objekte: this.objekte.map((o) => ({ ...o })),
-      tags: [...this.tags],
-      standort: this.standort,
-      reparaturKosten: this.reparaturKosten,
-      zeitstempel: this.zeitstempel ?? serverTimestamp(),
-      preis: this.preis,
-      isPremium: this.isPremium,
-      bezahlt: this.bezahlt,
-      kontaktNummer: this.kontaktNummer,
-      istPremiumAnzeigeSichtbar: this.istPremiumAnzeigeSichtbar,
-      premiumPreis: this.premiumPreis,
+      [F.translations]: Object.fromEntries(Object.entries(this.translations).map(([k, v]) => [k, { ...v }])),
+      [F.titel]: this.titel,
+      [F.beschreibung]: this.beschreibung,
+      [F.bilderurls]: [...this.bilderUrls],
+      [F.zustand]: this.zustand,
+      [F.originalSprache]: this.originalSprache,
+      [F.objekte]: this.objekte.map((o) => ({ ...o })),
+      [F.tags]: [...this.tags],
+      [F.standort]: this.standort,
+      [F.reparaturKosten]: this.reparaturKosten,
+      [F.zeitstempel]: this.zeitstempel ?? serverTimestamp(),
+      [F.preis]: this.preis,
+      [F.isPremium]: this.isPremium,
+      [F.bezahlt]: this.bezahlt,
+      [F.kontaktNummer]: this.kontaktNummer,
+      [F.istPremiumAnzeigeSichtbar]: this.istPremiumAnzeigeSichtbar,
+      [F.premiumPreis]: this.premiumPreis,
     };
     const showroom: Record<string, unknown> = {};
-    if (this.cutoutPngUrl) showroom.cutoutPngUrl = this.cutoutPngUrl;
-    if (this.frames.length > 0) showroom.frames = [...this.frames];
-    if (this.glbUrl) showroom.glbUrl = this.glbUrl;
-    if (Object.keys(showroom).length > 0) map.showroom = showroom;
+    if (this.cutoutPngUrl) showroom[SHOWROOM_FIELDS.cutoutPngUrl] = this.cutoutPngUrl;
+    if (this.frames.length > 0) showroom[SHOWROOM_FIELDS.frames] = [...this.frames];
+    if (this.glbUrl) showroom[SHOWROOM_FIELDS.glbUrl] = this.glbUrl;
+    if (Object.keys(showroom).length > 0) map[F.showroom] = showroom;
     return map;
   }
 
@@ -189,7 +193,7 @@ export class AnzeigeModel {
   }
 
   private static _readTranslations(map: PlainMap): Translations {
-    const source = firstPresent(map, ["adTexts", "translations"]);
+    const source = firstPresent(map, [F.adTexts, F.translations]);
     if (!isPlainMap(source)) return {};
     const result: Record<string, Record<string, string>> = {};
     for (const [code, inner] of Object.entries(source)) {
@@ -226,7 +230,7 @@ export class AnzeigeModel {
   }
 
   private static _readZeitstempel(map: PlainMap): Timestamp | null {
-    const value = firstPresent(map, ["zeitstempel", "zeit", "createdAt"]);
+    const value = firstPresent(map, [F.zeitstempel, F.zeit, F.createdAt]);
     return value instanceof Timestamp ? value : null;
   }
 

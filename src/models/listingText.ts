@@ -1,4 +1,5 @@
 /** A listing document's card title in the UI language and its best card image. */
+import { ANZEIGE_FIELDS as F, SHOWROOM_FIELDS } from "../../core/schema/index.ts";
 import type { Locale } from "../l10n/locale.ts";
 import { localeName } from "../l10n/locale.ts";
 
@@ -14,8 +15,10 @@ function asText(value: unknown): string {
 
 /** The texts per language: `translations`, else `adTexts`; a value that is not a map counts as absent. */
 function textsPerLanguage(listing: ListingData): Record<string, unknown> {
-  if (isMap(listing.translations)) return listing.translations;
-  if (isMap(listing.adTexts)) return listing.adTexts;
+  const translations = listing[F.translations];
+  if (isMap(translations)) return translations;
+  const adTexts = listing[F.adTexts];
+  if (isMap(adTexts)) return adTexts;
   return {};
 }
 
@@ -31,7 +34,7 @@ export function candidateLanguageKeys(locale: Locale): string[] {
 function titleIn(texts: Record<string, unknown>, key: string): string | null {
   const entry = texts[key];
   if (!isMap(entry)) return null;
-  for (const field of ["titel", "title"]) {
+  for (const field of [F.titel, F.title]) {
     const value = entry[field];
     if (typeof value === "string" && value.trim() !== "") return value;
   }
@@ -45,11 +48,11 @@ export function getLocalizedText(locale: Locale, listing: ListingData): string {
     const title = titleIn(texts, key);
     if (title !== null) return title;
   }
-  return asText(listing.titel ?? listing.title);
+  return asText(listing[F.titel] ?? listing[F.title]);
 }
 
 function firstPhoto(listing: ListingData): string {
-  for (const key of ["bilderUrls", "bilderurls", "images"]) {
+  for (const key of [F.bilderUrls, F.bilderurls, F.images]) {
     const photos = listing[key];
     if (!Array.isArray(photos)) continue;
     return asText(photos[0]);
@@ -59,11 +62,11 @@ function firstPhoto(listing: ListingData): string {
 
 /** The showroom's cut-out (front, back, PNG, single) or the first photo; empty when there is none. */
 export function getBestPreviewImageUrl(listing: ListingData): string {
-  const showroom = listing.showroom;
+  const showroom = listing[F.showroom];
   if (isMap(showroom)) {
     const cutouts = isMap(showroom.cutouts) ? showroom.cutouts : {};
     const single = showroom.cutout ?? showroom.cutoutUrl;
-    for (const candidate of [cutouts.front, cutouts.back, showroom.cutoutPngUrl, single]) {
+    for (const candidate of [cutouts.front, cutouts.back, showroom[SHOWROOM_FIELDS.cutoutPngUrl], single]) {
       const text = asText(candidate).trim();
       if (text !== "") return text;
     }

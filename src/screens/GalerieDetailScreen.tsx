@@ -8,10 +8,11 @@ import DialogTitle from "@mui/material/DialogTitle";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { DocumentReference, Timestamp } from "../../core/document/index.ts";
 import { isReservedListing } from "../../core/domain/listingReservationState.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import { kvOf } from "../app/tokens.ts";
+import type { ListingDocumentRef } from "../data/listings.ts";
+import type { Timestamp } from "../data/storedValues.ts";
 import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
@@ -75,7 +76,7 @@ export interface GalerieDetailScreenProps {
 }
 
 interface LoadedDocument {
-  readonly ref: DocumentReference;
+  readonly ref: ListingDocumentRef;
   readonly data: PlainMap;
   readonly price: number | null;
   readonly time: Timestamp | null;

@@ -15,6 +15,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
+import { listingsData } from "../data/listings.ts";
+import { missbrauchData } from "../data/missbrauch.ts";
 import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
@@ -22,9 +24,10 @@ import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigat
 import { AppBackground } from "../widgets/AppBackground.tsx";
 import { BackButton } from "../widgets/BackAppBar.tsx";
 import { CloseIcon, FilterIcon, SearchIcon } from "../widgets/icons.ts";
-import { determinePosition, loadAllAnzeigen, sendAbuseReport } from "./galerieData.ts";
+import { determinePosition } from "./galerieData.ts";
 import { showRadiusDialog, showReportDialog } from "./galerieDialogs.tsx";
 import {
+  abuseReport,
   type GalerieDoc,
   type GalerieRow,
   galerieRows,
@@ -84,7 +87,8 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
   const startLoad = useCallback(() => {
     const generation = ++loadGeneration.current;
     setLoad({ status: "pending" });
-    loadAllAnzeigen(ports.firestore, mitPremium).then(
+    const loading = listingsData(ports.firestore).loadGallery(mitPremium);
+    loading.then(
       (docs) => {
         if (mounted() && generation === loadGeneration.current) setLoad({ status: "done", docs });
       },
@@ -138,7 +142,8 @@ export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
       const reason = await showReportDialog();
       if (reason === undefined) return;
       try {
-        await sendAbuseReport(ports.firestore, ports.auth, entry, reason, locale);
+        const sent = abuseReport(entry, reason, ports.auth.currentUser, locale);
+        await missbrauchData(ports.firestore).report(sent);
         if (mounted()) showSnackBar({ text: l10n.meldungErfolgreich, color: GREEN });
       } catch (error) {
         if (mounted())

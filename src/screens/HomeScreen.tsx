@@ -2,9 +2,9 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useMemo, useRef, useState } from "react";
-import type { QuerySnapshot } from "../../core/document/index.ts";
 import type { Stream } from "../../core/stream.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
+import { type ListingDocument, listingsData } from "../data/listings.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showSnackBar } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -26,9 +26,9 @@ import { type HomePages, homePages } from "./home/homePages.tsx";
 import { type HomeCallbacks, type HomePorts, homePorts } from "./home/homePorts.ts";
 import {
   checkAdminStatus,
-  fundstueckeStream,
   incrementAppCounters,
   loadMode,
+  STRIP_SIZE,
   selfCheckWarning,
 } from "./home/homeStartup.ts";
 import { ruviInfos, showRuviInfoDialog } from "./home/RuviInfoDialog.tsx";
@@ -71,7 +71,7 @@ export function HomeScreen({
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const [state, setState] = useState<HomeState>(initialState);
-  const [stream, setStream] = useState<Stream<QuerySnapshot> | null>(null);
+  const [stream, setStream] = useState<Stream<readonly ListingDocument[]> | null>(null);
   const shown = useRef(false);
   const started = useRef(false);
 
@@ -144,7 +144,7 @@ export function HomeScreen({
         debugLog(TAG, `Admin-Check fehlgeschlagen: ${String(error)}`);
       }
       try {
-        setStream(() => fundstueckeStream(ports.firestore));
+        setStream(() => listingsData(ports.firestore).watchNewestAvailable(STRIP_SIZE));
       } catch (error) {
         debugLog(TAG, `strip query failed: ${String(error)}`);
       }

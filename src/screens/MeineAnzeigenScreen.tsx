@@ -13,22 +13,16 @@ import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { format } from "date-fns";
 import { type ReactNode, useMemo, useState } from "react";
-import {
-  collection,
-  type DocumentReference,
-  deleteDoc,
-  type Firestore,
-  onSnapshot,
-  orderBy,
-  type QueryDocumentSnapshot,
-  query,
-  serverTimestamp,
-  Timestamp,
-  updateDoc,
-  where,
-} from "../../core/document/index.ts";
 import { asTextList, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import {
+  type ListingDocument,
+  type ListingsData,
+  listingsData,
+  type PriceEdit,
+  type ShopItemStatus,
+} from "../data/listings.ts";
+import { isTimestamp } from "../data/storedValues.ts";
 import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
@@ -75,14 +69,12 @@ export function parsePriceInput(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** The update of a price edit: the previous price kept as the old one, the new one as number and text. */
-export function priceEditUpdate(data: PlainMap, price: number): Record<string, unknown> {
+/** The price edit: the previous price kept as the old one, the new one as number and text. */
+export function priceEditUpdate(data: PlainMap, price: number): PriceEdit {
   return {
     old_price_chf: firstPresent(data, ["price_chf", "preis"]) ?? null,
     price_chf: price,
     preis: price.toFixed(2),
-    priceUpdatedAt: serverTimestamp(),
-    updatedAt: serverTimestamp(),
   };
 }
 
@@ -92,9 +84,7 @@ export function isOffline(data: PlainMap): boolean {
 
 /** "01.05.2024 – 14:03" in local time, from `createdAt` or else `zeitstempel` when one is a time stamp. */
 export function creationLine(data: PlainMap): string | null {
-  const time = [data.createdAt, data.zeitstempel].find((value) => value instanceof Timestamp) as
-    | Timestamp
-    | undefined;
+  const time = [data.createdAt, data.zeitstempel].find(isTimestamp);
   return time ? format(time.toDate(), "dd.MM.yyyy – HH:mm") : null;
 }
 
@@ -108,22 +98,7 @@ function firstPhotoUrl(data: PlainMap): string {
 type ListState =
   | { readonly kind: "loading" }
   | { readonly kind: "failed"; readonly error: unknown }
-  | { readonly kind: "loaded"; readonly docs: readonly QueryDocumentSnapshot[] };
-
-/** The seller's shop items, newest first, as a live list. */
-export function ownShopItems(firestore: Firestore, uid: string): Stream<readonly QueryDocumentSnapshot[]> {
-  const items = query(
-    collection(firestore, "premium_anzeigen"),
-    where("erstellerUid", "==", uid),
-    orderBy("createdAt", "desc"),
-  );
-  return (onData, onError) =>
-    onSnapshot(
-      items,
-      (snapshot) => onData(snapshot.docs),
-      (error) => onError?.(error),
-    );
-}
+  | { readonly kind: "loaded"; readonly docs: readonly ListingDocument[] };
 
 export function MiniBild({ url, premium }: { readonly url: string; readonly premium: boolean }) {
   const [failed, setFailed] = useState(false);
@@ -247,13 +222,12 @@ function prefilledPrice(data: PlainMap): string {
   return price === undefined ? "" : valueAsText(price);
 }
 
-function ItemCard({ item }: { readonly item: QueryDocumentSnapshot }) {
+function ItemCard({ item, listings }: { readonly item: ListingDocument; readonly listings: ListingsData }) {
   const l10n = useL10n();
   const mounted = useMounted();
   const navigator = useNavigator();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const data = item.data() as PlainMap;
-  const ref: DocumentReference = item.ref;
+  const data = item.data;
   const offline = isOffline(data);
   const status = typeof data.status === "string" ? data.status : "";
   const oldPrice = oldPriceLine(data);
@@ -264,9 +238,9 @@ function ItemCard({ item }: { readonly item: QueryDocumentSnapshot }) {
     if (mounted()) showSnackBar({ text: l10n.fehlerGeneric(failureText(error)), color: SNACK_RED });
   };
 
-  const _setStatus = async (word: "offline" | "verfügbar") => {
+  const _setStatus = async (word: ShopItemStatus) => {
     try {
-      await updateDoc(ref, { status: word, updatedAt: serverTimestamp() });
+      await listings.setShopItemStatus(item.id, word);
     } catch (error) {
       reportFailure(error);
     }
@@ -283,7 +257,7 @@ function ItemCard({ item }: { readonly item: QueryDocumentSnapshot }) {
       return;
     }
     try {
-      await updateDoc(ref, priceEditUpdate(data, price));
+      await listings.editShopItemPrice(item.id, priceEditUpdate(data, price));
     } catch (error) {
       reportFailure(error);
     }
@@ -293,7 +267,7 @@ function ItemCard({ item }: { readonly item: QueryDocumentSnapshot }) {
     const confirmed = await showDialog<boolean>((close) => <DeleteDialog close={close} />);
     if (confirmed !== true) return;
     try {
-      await deleteDoc(ref);
+      await listings.deleteShopItem(item.id);
     } catch (error) {
       reportFailure(error);
     }
@@ -308,7 +282,7 @@ function ItemCard({ item }: { readonly item: QueryDocumentSnapshot }) {
     <Card
       data-testid={`own-item-${item.id}`}
       onClick={() =>
-        void navigator.push(<GalerieDetailScreen anzeige={AnzeigeModel.fromDoc(item)} docId={item.id} />)
+        void navigator.push(<GalerieDetailScreen anzeige={AnzeigeModel.fromMap(data)} docId={item.id} />)
       }
       sx={{ display: "flex", gap: 1.5, p: 1.5, cursor: "pointer" }}
     >
@@ -386,16 +360,17 @@ function ItemCard({ item }: { readonly item: QueryDocumentSnapshot }) {
 /** The signed-in seller's shop items: edit the price, pause and resume, delete. */
 export function MeineAnzeigenScreen() {
   const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
+  const [listings] = useState(() => listingsData(platform().firestore));
   const stream = useMemo(() => {
     if (uid === null) return null;
-    const items = ownShopItems(platform().firestore, uid);
+    const items = listings.watchOwn(uid);
     const states: Stream<ListState> = (onData) =>
       items(
         (docs) => onData({ kind: "loaded", docs }),
         (error) => onData({ kind: "failed", error }),
       );
     return states;
-  }, [uid]);
+  }, [uid, listings]);
   const { data: state } = useStream<ListState>(stream, { kind: "loading" });
 
   let body: ReactNode;
@@ -413,7 +388,7 @@ export function MeineAnzeigenScreen() {
     body = (
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1, p: 1.5, overflowY: "auto" }}>
         {state.docs.map((item) => (
-          <ItemCard key={item.id} item={item} />
+          <ItemCard key={item.id} item={item} listings={listings} />
         ))}
       </Box>
     );

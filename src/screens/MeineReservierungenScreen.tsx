@@ -4,38 +4,16 @@ import CircularProgress from "@mui/material/CircularProgress";
 import ListItemButton from "@mui/material/ListItemButton";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
-import {
-  collection,
-  type Firestore,
-  limit,
-  onSnapshot,
-  type QueryDocumentSnapshot,
-  query,
-  where,
-} from "../../core/document/index.ts";
 import { asText, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import type { ListingDocument } from "../data/listings.ts";
+import { reservationsData } from "../data/reservations.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { useNavigator, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ChevronRightIcon } from "../widgets/icons.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
-
-/** The free listings the user has reserved, as a live list of at most `max` documents. */
-export function reservedListings(
-  firestore: Firestore,
-  uid: string,
-  max: number,
-): Stream<readonly QueryDocumentSnapshot[]> {
-  const reserved = query(collection(firestore, "anzeigen"), where("reservedByUid", "==", uid), limit(max));
-  return (onData, onError) =>
-    onSnapshot(
-      reserved,
-      (snapshot) => onData(snapshot.docs),
-      (error) => onError?.(error),
-    );
-}
 
 export const RESERVATIONS_SHOWN = 50;
 
@@ -50,11 +28,11 @@ function titleOf(data: PlainMap): string {
 }
 
 /** null until the first result; a failed read shows like an empty result. */
-type Reservations = readonly QueryDocumentSnapshot[] | null;
+type Reservations = readonly ListingDocument[] | null;
 
-function ReservationCard({ item }: { readonly item: QueryDocumentSnapshot }) {
+function ReservationCard({ item }: { readonly item: ListingDocument }) {
   const navigator = useNavigator();
-  const data = item.data() as PlainMap;
+  const data = item.data;
   const record = AnzeigeModel.fromMap(data);
   const photo = record.bilderUrls[0];
   const [failed, setFailed] = useState(false);
@@ -94,7 +72,7 @@ export function MeineReservierungenScreen() {
   const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
   const stream = useMemo<Stream<Reservations> | null>(() => {
     if (uid === null) return null;
-    const items = reservedListings(platform().firestore, uid, RESERVATIONS_SHOWN);
+    const items = reservationsData(platform().firestore).watchMine(uid, RESERVATIONS_SHOWN);
     return (onData) =>
       items(
         (docs) => onData(docs),

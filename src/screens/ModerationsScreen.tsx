@@ -10,27 +10,16 @@ import Divider from "@mui/material/Divider";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
-import {
-  type CollectionReference,
-  collection,
-  type DocumentReference,
-  deleteDoc,
-  doc,
-  onSnapshot,
-  type QueryDocumentSnapshot,
-  query,
-  updateDoc,
-  where,
-} from "../../core/document/index.ts";
 import { isPlainMap, type PlainMap } from "../../core/mapReading.ts";
+import { ANZEIGE_STATUS } from "../../core/schema/index.ts";
 import type { Stream } from "../../core/stream.ts";
+import type { ListingDocument } from "../data/listings.ts";
+import { type ListingCorrection, type ModerationData, moderationData } from "../data/moderation.ts";
 import { showDialog, showSnackBar, useMounted, useStream } from "../navigation/index.ts";
 import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { CheckIcon, CloseIcon, EditIcon } from "../widgets/icons.ts";
 
-const QUEUED_STATUS = "in_pruefung";
-const APPROVED_STATUS = "online";
 const GREEN = "kv.snack.success";
 const RED = "kv.snack.error";
 const BLUE = "kv.snack.info";
@@ -38,7 +27,7 @@ const BLUE = "kv.snack.info";
 /** The text fields of a translation entry that a moderator's correction makes stale. */
 const STALE_TEXT_FIELDS = ["titel", "title", "beschreibung", "desc", "description"];
 
-function withoutStaleTexts(translations: PlainMap): Record<string, unknown> {
+function withoutStaleTexts(translations: PlainMap): PlainMap {
   const result: Record<string, unknown> = {};
   for (const [language, entry] of Object.entries(translations)) {
     result[language] = isPlainMap(entry)
@@ -52,17 +41,15 @@ function withoutStaleTexts(translations: PlainMap): Record<string, unknown> {
  * The edit-and-approve update: the texts as typed, approved, and the translations of title and description
  * removed, so the corrected texts show in every language until new translations are made.
  */
-export function correctionUpdate(
-  data: PlainMap,
-  titel: string,
-  beschreibung: string,
-): Record<string, unknown> {
-  const update: Record<string, unknown> = { titel, beschreibung, status: APPROVED_STATUS };
-  for (const field of ["translations", "adTexts"]) {
-    const texts = data[field];
-    if (isPlainMap(texts)) update[field] = withoutStaleTexts(texts);
-  }
-  return update;
+export function correctionUpdate(data: PlainMap, titel: string, beschreibung: string): ListingCorrection {
+  const { translations, adTexts } = data;
+  return {
+    titel,
+    beschreibung,
+    status: ANZEIGE_STATUS.online,
+    ...(isPlainMap(translations) ? { translations: withoutStaleTexts(translations) } : {}),
+    ...(isPlainMap(adTexts) ? { adTexts: withoutStaleTexts(adTexts) } : {}),
+  };
 }
 
 function textOrNull(value: unknown): string | null {
@@ -75,24 +62,25 @@ function firstPhoto(data: PlainMap): string | null {
 }
 
 /** null until the first result; a failed read shows like an empty queue. */
-type Queue = readonly QueryDocumentSnapshot[] | null;
+type Queue = readonly ListingDocument[] | null;
 
-function queueOf(listings: CollectionReference): Stream<Queue> {
-  const queued = query(listings, where("status", "==", QUEUED_STATUS));
+function queueOf(moderation: ModerationData): Stream<Queue> {
+  const queued = moderation.watchQueue();
   return (onData) =>
-    onSnapshot(
-      queued,
-      (snapshot) => onData(snapshot.docs),
+    queued(
+      (docs) => onData(docs),
       () => onData([]),
     );
 }
 
 function EditDialog({
-  listingRef,
+  moderation,
+  id,
   data,
   close,
 }: {
-  readonly listingRef: DocumentReference;
+  readonly moderation: ModerationData;
+  readonly id: string;
   readonly data: PlainMap;
   readonly close: (saved?: boolean) => void;
 }) {
@@ -100,7 +88,7 @@ function EditDialog({
   const [beschreibung, setBeschreibung] = useState(textOrNull(data.beschreibung) ?? "");
   const save = async () => {
     try {
-      await updateDoc(listingRef, correctionUpdate(data, titel, beschreibung));
+      await moderation.approveWithCorrection(id, correctionUpdate(data, titel, beschreibung));
       close(true);
     } catch {
       // The dialog stays open; "Abbrechen" still closes it.
@@ -136,21 +124,20 @@ function EditDialog({
 }
 
 interface QueueCardProps {
-  readonly item: QueryDocumentSnapshot;
-  readonly listings: CollectionReference;
+  readonly item: ListingDocument;
+  readonly moderation: ModerationData;
   /** Whether the screen is still shown: a decision removes its card from the live list before it ends. */
   readonly mounted: () => boolean;
 }
 
-function QueueCard({ item, listings, mounted }: QueueCardProps) {
-  const data = item.data() as PlainMap;
+function QueueCard({ item, moderation, mounted }: QueueCardProps) {
+  const data = item.data;
   const photo = firstPhoto(data);
   const [photoFailed, setPhotoFailed] = useState(false);
-  const ref = doc(listings, item.id);
 
   const _anzeigeFreigeben = async () => {
     try {
-      await updateDoc(ref, { status: APPROVED_STATUS });
+      await moderation.approve(item.id);
       if (mounted()) showSnackBar({ text: "Anzeige wurde freigegeben.", color: GREEN, durationMs: 4000 });
     } catch {
       // The card stays; the queue shows the stored state.
@@ -158,7 +145,7 @@ function QueueCard({ item, listings, mounted }: QueueCardProps) {
   };
   const _anzeigeAblehnen = async () => {
     try {
-      await deleteDoc(ref);
+      await moderation.reject(item.id);
       if (mounted())
         showSnackBar({ text: "Anzeige wurde abgelehnt und gelöscht.", color: RED, durationMs: 4000 });
     } catch {
@@ -167,7 +154,7 @@ function QueueCard({ item, listings, mounted }: QueueCardProps) {
   };
   const _anzeigeBearbeiten = async () => {
     const saved = await showDialog<boolean>((close) => (
-      <EditDialog listingRef={ref} data={data} close={close} />
+      <EditDialog moderation={moderation} id={item.id} data={data} close={close} />
     ));
     if (saved === true && mounted()) {
       showSnackBar({ text: "Anzeige wurde bearbeitet und freigegeben.", color: BLUE, durationMs: 4000 });
@@ -226,8 +213,8 @@ function QueueCard({ item, listings, mounted }: QueueCardProps) {
 /** The admins' queue of free listings waiting for a check; the admin dashboard opens it. */
 export function ModerationsScreen() {
   const mounted = useMounted();
-  const [listings] = useState(() => collection(platform().firestore, "anzeigen"));
-  const stream = useMemo(() => queueOf(listings), [listings]);
+  const [moderation] = useState(() => moderationData(platform().firestore));
+  const stream = useMemo(() => queueOf(moderation), [moderation]);
   const { data: queue } = useStream<Queue>(stream, null);
 
   let body: ReactNode;
@@ -247,7 +234,7 @@ export function ModerationsScreen() {
     body = (
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, p: 1.5, overflowY: "auto" }}>
         {queue.map((item) => (
-          <QueueCard key={item.id} item={item} listings={listings} mounted={mounted} />
+          <QueueCard key={item.id} item={item} moderation={moderation} mounted={mounted} />
         ))}
       </Box>
     );

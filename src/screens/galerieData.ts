@@ -1,66 +1,20 @@
-/** The gallery's reads and writes: the one-shot list load, the admin check, the position attempt, the report. */
+/** The gallery's admin check and position attempt; its reads and writes are in `data/`. */
 
 import type { Clock } from "../../core/clock.ts";
-import {
-  addDoc,
-  collection,
-  doc,
-  type Firestore,
-  getDoc,
-  getDocs,
-  orderBy,
-  query,
-  where,
-} from "../../core/document/index.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
-import type { Locale } from "../l10n/locale.ts";
+import type { Firestore } from "../data/index.ts";
+import { settingsData } from "../data/settings.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { isLocationGranted, type LocationPort } from "../platform/location.ts";
-import {
-  abuseReport,
-  type GalerieDoc,
-  type LatLng,
-  type ListingCollection,
-  newestFirst,
-} from "./galerieListing.ts";
-
-async function readAll(q: Parameters<typeof getDocs>[0], from: ListingCollection): Promise<GalerieDoc[]> {
-  const snapshot = await getDocs(q);
-  return snapshot.docs.map((d) => ({ id: d.id, collection: from, data: d.data() }));
-}
-
-/**
- * Available free listings newest first; with `mitPremium` the shop items too, merged by listing time
- * (listings without a time last).
- */
-export async function loadAllAnzeigen(firestore: Firestore, mitPremium: boolean): Promise<GalerieDoc[]> {
-  const free = await readAll(
-    query(
-      collection(firestore, "anzeigen"),
-      where("mitgenommen", "==", false),
-      where("nichtMehrDa", "==", false),
-      orderBy("zeitstempel", "desc"),
-    ),
-    "anzeigen",
-  );
-  if (!mitPremium) return free;
-  const shop = await readAll(
-    query(collection(firestore, "premium_anzeigen"), orderBy("zeit", "desc")),
-    "premium_anzeigen",
-  );
-  return [...free, ...shop].sort(newestFirst);
-}
+import type { LatLng } from "./galerieListing.ts";
 
 /** Whether the signed-in user is named in `settings/admins`; nobody signed in or any failure: no admin. */
 export async function loadAdminStatus(firestore: Firestore, auth: Auth): Promise<boolean> {
   const uid = auth.currentUser?.uid;
   if (!uid) return false;
   try {
-    const admins = (await getDoc(doc(firestore, "settings", "admins"))).data() ?? {};
-    const list = admins.adminUids ?? [];
-    if (!Array.isArray(list)) return false;
-    return list.some((entry) => String(entry) === uid) || admins.superAdminUid === uid;
+    return await settingsData(firestore).isListedAdmin(uid);
   } catch (error) {
     debugLog("", `Admin-Check der Galerie fehlgeschlagen: ${String(error)}`);
     return false;
@@ -92,17 +46,4 @@ export async function determinePosition(
   } catch {
     return null;
   }
-}
-
-/** Adds the abuse report of a listing. */
-export async function sendAbuseReport(
-  firestore: Firestore,
-  auth: Auth,
-  entry: GalerieDoc,
-  reason: string,
-  locale: Locale,
-): Promise<void> {
-  await addDoc(collection(firestore, "missbrauch_meldungen"), {
-    ...abuseReport(entry, reason, auth.currentUser, locale),
-  });
 }

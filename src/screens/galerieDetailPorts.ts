@@ -1,9 +1,9 @@
 /** What the listing detail works on: taken from the platform at first use; tests hand in their own. */
 
 import type { Clock } from "../../core/clock.ts";
-import type { Firestore } from "../../core/document/index.ts";
 import type { AdPlacement } from "../ads/placements.ts";
 import { WerbungHandler } from "../ads/WerbungHandler.ts";
+import type { Firestore } from "../data/index.ts";
 import { envValue } from "../platform/appEnv.ts";
 import type { Auth } from "../platform/auth.ts";
 import { platform } from "../platform/index.ts";

@@ -1,7 +1,7 @@
 /** Live values of a listing document, its status and age, and the detail's formatted values. */
 import { format } from "date-fns";
-import { Timestamp } from "../../core/document/index.ts";
 import { asText, firstPresent, type PlainMap } from "../../core/mapReading.ts";
+import { isTimestamp, type Timestamp } from "../data/storedValues.ts";
 import type { AppLocalizations } from "../l10n/appLocalizations.ts";
 import { normalizeTitle } from "./galerieDetailTexts.ts";
 
@@ -19,16 +19,14 @@ export interface LiveValues {
 /** The values the detail reads from the document; `currentStatus` stays when the document has none. */
 export function liveValuesOf(data: PlainMap, currentStatus: string): LiveValues {
   const price = ["price", "preis", "price_chf"].map((key) => data[key]).find((v) => typeof v === "number");
-  const time = ["zeitstempel", "createdAt", "created_at"]
-    .map((key) => data[key])
-    .find((v) => v instanceof Timestamp);
+  const time = ["zeitstempel", "createdAt", "created_at"].map((key) => data[key]).find(isTimestamp);
   const condition = firstPresent(data, ["zustand", "condition"]);
   return {
     status: data.status === undefined || data.status === null ? currentStatus : asText(data.status),
     taken: data.mitgenommen === true,
     gone: data.nichtMehrDa === true,
     price: typeof price === "number" ? price : null,
-    time: time instanceof Timestamp ? time : null,
+    time: time ?? null,
     condition: condition === undefined ? null : asText(condition),
   };
 }

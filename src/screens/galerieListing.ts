@@ -1,19 +1,19 @@
 /** What the gallery reads from a listing's document map: time, texts, marks, location, and its list rows. */
 
-import { type FieldValue, GeoPoint, serverTimestamp, Timestamp } from "../../core/document/index.ts";
 import { firstPresent, isPlainMap, type PlainMap } from "../../core/mapReading.ts";
+import { ANONYMOUS_REPORTER } from "../../core/schema/index.ts";
+import type { ListingDocument } from "../data/listings.ts";
+import type { AbuseReport } from "../data/missbrauch.ts";
+import { isGeoPoint } from "../data/storedValues.ts";
 import type { Locale } from "../l10n/locale.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { distanceBetween } from "../platform/location.ts";
 
-export type ListingCollection = "anzeigen" | "premium_anzeigen";
+export type { ListingCollection } from "../data/listings.ts";
+export { listingTime, newestFirst } from "../models/listingTime.ts";
 
 /** One listing as loaded: its id, the collection that holds it, and its document map. */
-export interface GalerieDoc {
-  readonly id: string;
-  readonly collection: ListingCollection;
-  readonly data: PlainMap;
-}
+export type GalerieDoc = ListingDocument;
 
 export interface LatLng {
   readonly latitude: number;
@@ -38,29 +38,7 @@ function firstOfType<T>(
   return null;
 }
 
-const isTime = (value: unknown): value is Timestamp | Date =>
-  value instanceof Timestamp || (value instanceof Date && !Number.isNaN(value.getTime()));
 const isText = (value: unknown): value is string => typeof value === "string";
-
-/** The listing time from `zeitstempel`, else `zeit`: a time stamp or a date-time; anything else gives none. */
-export function listingTime(data: PlainMap): Date | null {
-  const value = firstOfType(data, ["zeitstempel", "zeit"], isTime);
-  if (value instanceof Timestamp) return value.toDate();
-  return value;
-}
-
-/**
- * Newest first. A listing without a time sorts after every listing with one; with `Array.prototype.sort`
- * (stable) such listings keep their loaded order.
- */
-export function newestFirst(a: GalerieDoc, b: GalerieDoc): number {
-  const ta = listingTime(a.data);
-  const tb = listingTime(b.data);
-  if (!ta && !tb) return 0;
-  if (!ta) return 1;
-  if (!tb) return -1;
-  return tb.getTime() - ta.getTime();
-}
 
 export type TextField = "title" | "desc";
 
@@ -160,7 +138,7 @@ function decimal(text: string | undefined): number | null {
 /** `standort` as a geo point, a text "lat, lng", or something else. */
 export function parseStandort(value: unknown): Standort {
   if (value === undefined || value === null) return { kind: "missing" };
-  if (value instanceof GeoPoint) {
+  if (isGeoPoint(value)) {
     return { kind: "point", point: { latitude: value.latitude, longitude: value.longitude } };
   }
   if (typeof value === "string" && value.includes(",")) {
@@ -217,7 +195,7 @@ export function radiusFilter(
   if (radiusKm === null || position === null) return docs;
   return docs.filter((entry) => {
     const standort = entry.data.standort;
-    if (!(standort instanceof GeoPoint)) return false;
+    if (!isGeoPoint(standort)) return false;
     return distanceMetres(position, standort) / 1000 <= radiusKm;
   });
 }
@@ -241,18 +219,7 @@ export function rowKey(row: GalerieRow): string {
   return row.kind === "tile" ? `gal_item_${row.doc.id}` : `gal_sep_${row.afterIndex}`;
 }
 
-export interface AbuseReport {
-  readonly adId: string;
-  readonly reason: string;
-  readonly createdAt: FieldValue;
-  readonly reporterUid: string;
-  readonly reporterEmail: string | null;
-  readonly adTitle: string;
-  readonly adOwnerUid: unknown;
-  readonly isPremium: boolean;
-}
-
-/** The report document of a listing, by the signed-in user (or "anonymous" when nobody is). */
+/** The report of a listing, by the signed-in user (or "anonymous" when nobody is). */
 export function abuseReport(
   entry: GalerieDoc,
   reason: string,
@@ -263,8 +230,7 @@ export function abuseReport(
   return {
     adId: entry.id,
     reason: reason.trim(),
-    createdAt: serverTimestamp(),
-    reporterUid: user?.uid ?? "anonymous",
+    reporterUid: user?.uid ?? ANONYMOUS_REPORTER,
     reporterEmail: user?.email ?? null,
     adTitle: galerieText(entry.data, "title", locale),
     adOwnerUid: owner ?? null,

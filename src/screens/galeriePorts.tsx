@@ -1,9 +1,9 @@
 /** What the gallery works with, taken from the platform at first use; tests hand in their own. */
 import type { ReactNode } from "react";
 import type { Clock } from "../../core/clock.ts";
-import type { Firestore } from "../../core/document/index.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import { WerbungHandler } from "../ads/WerbungHandler.ts";
+import type { Firestore } from "../data/index.ts";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import type { Auth } from "../platform/auth.ts";
 import { type GeocodingPort, geocodingPort } from "../platform/geocoding.ts";

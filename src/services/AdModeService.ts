@@ -1,5 +1,6 @@
 import type { Clock } from "../../core/clock.ts";
 import { doc, type Firestore, getDoc, serverTimestamp, setDoc } from "../../core/document/index.ts";
+import { AD_MODE_FIELDS, COLLECTIONS, CONFIG_DOCS, DOCUMENT_PATHS } from "../../core/schema/index.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
 import { AdsConfig } from "../ads/AdsConfig.ts";
 import type { Auth, AuthUser } from "../platform/auth.ts";
@@ -62,7 +63,7 @@ export class AdModeService {
   }
 
   private _configRef() {
-    return doc(AdModeService._ports.firestore, "config", "ad_mode");
+    return doc(AdModeService._ports.firestore, COLLECTIONS.config, CONFIG_DOCS.adMode);
   }
 
   /** Reads `config/ad_mode` once per process; concurrent callers share the read. */
@@ -86,11 +87,13 @@ export class AdModeService {
         getDoc(this._configRef()),
         CONFIG_READ_LIMIT_MS,
         AdModeService._ports.clock,
-        "config/ad_mode",
+        DOCUMENT_PATHS.adMode,
       );
       const data = snapshot.data() ?? {};
-      const emails = textList(data.devEmails, "devEmails").map((email) => email.toLowerCase());
-      const uids = textList(data.devUids, "devUids");
+      const emails = textList(data[AD_MODE_FIELDS.devEmails], AD_MODE_FIELDS.devEmails).map((email) =>
+        email.toLowerCase(),
+      );
+      const uids = textList(data[AD_MODE_FIELDS.devUids], AD_MODE_FIELDS.devUids);
       if (stale()) return;
       AdModeService._devEmailsCache = new Set([...builtIns, ...emails]);
       AdModeService._devUidsCache = new Set(uids);
@@ -153,7 +156,15 @@ export class AdModeService {
         .filter((email) => email !== "" && !builtIns.has(email)),
     );
     const devUids = distinct(uids.map((uid) => uid.trim()).filter((uid) => uid !== ""));
-    await setDoc(this._configRef(), { devEmails, devUids, updatedAt: serverTimestamp() }, { merge: true });
+    await setDoc(
+      this._configRef(),
+      {
+        [AD_MODE_FIELDS.devEmails]: devEmails,
+        [AD_MODE_FIELDS.devUids]: devUids,
+        [AD_MODE_FIELDS.updatedAt]: serverTimestamp(),
+      },
+      { merge: true },
+    );
     AdModeService._devEmailsCache = new Set([...builtIns, ...devEmails]);
     AdModeService._devUidsCache = new Set(devUids);
     AdModeService._loaded = true;

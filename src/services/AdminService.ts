@@ -1,4 +1,5 @@
 import { doc, getDoc, serverTimestamp, setDoc } from "../../core/document/index.ts";
+import { ADMIN_SETTINGS_FIELDS, COLLECTIONS, SETTINGS_DOCS } from "../../core/schema/index.ts";
 import { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
@@ -41,16 +42,19 @@ export class AdminService {
       const { firestore, auth } = this.ports;
       const uid = auth.currentUser?.uid;
       if (!uid || !SeedAdmins.isSuper(uid)) return;
-      const ref = doc(firestore, "settings", "admins");
+      const F = ADMIN_SETTINGS_FIELDS;
+      const ref = doc(firestore, COLLECTIONS.settings, SETTINGS_DOCS.admins);
       const data = (await getDoc(ref)).data() ?? {};
-      const adminUids = [...new Set([...textList(data.adminUids, "adminUids"), ...SeedAdmins.seedAdminIds])];
-      const stored = data.superAdminUid;
+      const adminUids = [
+        ...new Set([...textList(data[F.adminUids], F.adminUids), ...SeedAdmins.seedAdminIds]),
+      ];
+      const stored = data[F.superAdminUid];
       if (stored !== undefined && stored !== null && typeof stored !== "string") {
         throw new TypeError("settings/admins: superAdminUid is not a text");
       }
       await setDoc(
         ref,
-        { superAdminUid: stored ?? uid, adminUids, updatedAt: serverTimestamp() },
+        { [F.superAdminUid]: stored ?? uid, [F.adminUids]: adminUids, [F.updatedAt]: serverTimestamp() },
         { merge: true },
       );
     } catch (error) {

@@ -11,6 +11,14 @@ import {
 } from "../../core/document/index.ts";
 import { localDayKey } from "../../core/domain/localDay.ts";
 import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "../../core/domain/pointsSettings.ts";
+import {
+  COLLECTIONS,
+  POINTS_LOG_FIELDS,
+  POINTS_LOG_TYPES,
+  SETTINGS_DOCS,
+  SUB_COLLECTIONS,
+  USER_FIELDS,
+} from "../../core/schema/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
 
@@ -61,7 +69,7 @@ export class PointsService {
   }
 
   private get _settingsDoc(): DocumentReference {
-    return doc(this.ports.firestore, "settings", "points");
+    return doc(this.ports.firestore, COLLECTIONS.settings, SETTINGS_DOCS.points);
   }
 
   /** Follows `settings/points` for the rest of the process; once. */
@@ -110,26 +118,30 @@ export class PointsService {
     const { firestore, auth, clock } = this.ports;
     const user = auth.currentUser;
     if (!user) return false;
-    const userRef = doc(firestore, "users", user.uid);
-    const logRef = doc(collection(userRef, "points_log"));
+    const userRef = doc(firestore, COLLECTIONS.users, user.uid);
+    const logRef = doc(collection(userRef, SUB_COLLECTIONS.pointsLog));
     try {
       return await runTransaction(firestore, async (transaction) => {
         const data = (await transaction.get(userRef)).data() ?? {};
         const points = this._dailyLoginPoints;
-        const lastAt = data.lastLoginBonusAt;
+        const lastAt = data[USER_FIELDS.lastLoginBonusAt];
         const last = lastAt instanceof Timestamp ? localDayKey(lastAt.toMillis()) : null;
         if (last === localDayKey(clock.now())) return false;
         transaction.set(
           userRef,
           {
-            points: storedPoints(data.points) + points,
-            lastLoginBonusAt: serverTimestamp(),
-            updatedAt: serverTimestamp(),
-            lastLoginBonusLogId: logRef.id,
+            [USER_FIELDS.points]: storedPoints(data[USER_FIELDS.points]) + points,
+            [USER_FIELDS.lastLoginBonusAt]: serverTimestamp(),
+            [USER_FIELDS.updatedAt]: serverTimestamp(),
+            [USER_FIELDS.lastLoginBonusLogId]: logRef.id,
           },
           { merge: true },
         );
-        transaction.set(logRef, { type: "daily_login", value: points, createdAt: serverTimestamp() });
+        transaction.set(logRef, {
+          [POINTS_LOG_FIELDS.type]: POINTS_LOG_TYPES.dailyLogin,
+          [POINTS_LOG_FIELDS.value]: points,
+          [POINTS_LOG_FIELDS.createdAt]: serverTimestamp(),
+        });
         return true;
       });
     } catch (error) {

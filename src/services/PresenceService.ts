@@ -1,4 +1,5 @@
 import { doc, serverTimestamp, setDoc } from "../../core/document/index.ts";
+import { COLLECTIONS, USER_FIELDS } from "../../core/schema/index.ts";
 import type { Unsubscribe } from "../../core/stream.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -86,8 +87,8 @@ export class PresenceService {
         .set({ state: "offline", lastChanged: database.serverTimestamp() });
       await database.set(statusRef, { state: "online", lastChanged: database.serverTimestamp() });
       await setDoc(
-        doc(firestore, "users", uid),
-        { online: true, lastActive: serverTimestamp() },
+        doc(firestore, COLLECTIONS.users, uid),
+        { [USER_FIELDS.online]: true, [USER_FIELDS.lastActive]: serverTimestamp() },
         { merge: true },
       );
     } catch (error) {

@@ -1,4 +1,5 @@
 import { deleteDoc, doc, serverTimestamp, setDoc } from "../../core/document/index.ts";
+import { COLLECTIONS, ROLE_FIELDS } from "../../core/schema/index.ts";
 import { SuperAdmin } from "../config/SuperAdmin.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
 
@@ -16,8 +17,9 @@ export class RoleService {
       throw new Error("Nur der Super-Admin darf Rollen ändern.");
     }
     if (SuperAdmin.isSuper(uid)) throw new Error("Super-Admin kann nicht geändert werden.");
-    const ref = doc(ports.firestore, "roles", uid);
-    if (isAdmin) await setDoc(ref, { isAdmin: true, updatedAt: serverTimestamp() }, { merge: true });
+    const ref = doc(ports.firestore, COLLECTIONS.roles, uid);
+    const grant = { [ROLE_FIELDS.isAdmin]: true, [ROLE_FIELDS.updatedAt]: serverTimestamp() };
+    if (isAdmin) await setDoc(ref, grant, { merge: true });
     else await deleteDoc(ref);
   }
 }

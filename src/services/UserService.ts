@@ -1,4 +1,5 @@
 import { doc, type Firestore, onSnapshot } from "../../core/document/index.ts";
+import { COLLECTIONS, USER_FIELDS } from "../../core/schema/index.ts";
 import type { Stream } from "../../core/stream.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -19,12 +20,12 @@ export class UserService {
   kontrollePermissionStream(): Stream<boolean> {
     const user = this.auth.currentUser;
     if (!user) return () => () => {};
-    const ref = doc(this.firestore, "users", user.uid);
+    const ref = doc(this.firestore, COLLECTIONS.users, user.uid);
     return (onData, onError) =>
       onSnapshot(
         ref,
         (snapshot) => {
-          const value = snapshot.get("canReportKontrolle");
+          const value = snapshot.get(USER_FIELDS.canReportKontrolle);
           if (value === undefined || value === null) onData(false);
           else if (typeof value === "boolean") onData(value);
           else onError?.(new TypeError("users: canReportKontrolle is not a bool"));

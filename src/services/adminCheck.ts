@@ -1,9 +1,14 @@
 import { doc, getDoc } from "../../core/document/index.ts";
+import {
+  ADMIN_ROLES,
+  ADMIN_SETTINGS_FIELDS,
+  COLLECTIONS,
+  SETTINGS_DOCS,
+  USER_FIELDS,
+} from "../../core/schema/index.ts";
 import { SuperAdmin } from "../config/SuperAdmin.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
-
-const ADMIN_ROLES: readonly unknown[] = ["admin", "owner", "superadmin"];
 
 /**
  * Whether the current user is an admin: super admin, `admins/{uid}`, the user document's flag or role, then
@@ -15,13 +20,15 @@ export async function isKvrAdmin(ports: AccountPorts = platformAccountPorts()): 
   if (SuperAdmin.isSuper(uid)) return true;
   try {
     const { firestore } = ports;
-    if ((await getDoc(doc(firestore, "admins", uid))).exists()) return true;
-    const user = (await getDoc(doc(firestore, "users", uid))).data();
-    if (user && (user.isAdmin === true || ADMIN_ROLES.includes(user.role))) return true;
-    const admins = (await getDoc(doc(firestore, "settings", "admins"))).data();
+    if ((await getDoc(doc(firestore, COLLECTIONS.admins, uid))).exists()) return true;
+    const user = (await getDoc(doc(firestore, COLLECTIONS.users, uid))).data();
+    if (user && (user[USER_FIELDS.isAdmin] === true || ADMIN_ROLES.includes(user[USER_FIELDS.role]))) {
+      return true;
+    }
+    const admins = (await getDoc(doc(firestore, COLLECTIONS.settings, SETTINGS_DOCS.admins))).data();
     if (!admins) return false;
-    if (admins.superAdminUid === uid) return true;
-    const adminUids = admins.adminUids ?? [];
+    if (admins[ADMIN_SETTINGS_FIELDS.superAdminUid] === uid) return true;
+    const adminUids = admins[ADMIN_SETTINGS_FIELDS.adminUids] ?? [];
     if (!Array.isArray(adminUids)) throw new TypeError("settings/admins: adminUids is not a list");
     return adminUids.includes(uid);
   } catch (error) {

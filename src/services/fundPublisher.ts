@@ -15,6 +15,12 @@ import {
   serverTimestamp,
   setDoc,
 } from "../../core/document/index.ts";
+import {
+  ANZEIGE_FIELDS,
+  ANZEIGE_STATUS,
+  COLLECTIONS,
+  TRANSLATION_STATUS_FIELDS,
+} from "../../core/schema/index.ts";
 import type { AnzeigeModel, Translations } from "../models/AnzeigeModel.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -177,10 +183,10 @@ export class FundPublisher {
     const { firestore, clock, translator } = this.ports;
     let id = this.docIds.get(proposal);
     if (id === undefined) {
-      id = doc(collection(firestore, "anzeigen")).id;
+      id = doc(collection(firestore, COLLECTIONS.anzeigen)).id;
       this.docIds.set(proposal, id);
     }
-    const ref = doc(firestore, "anzeigen", id);
+    const ref = doc(firestore, COLLECTIONS.anzeigen, id);
     const standort = position ? new GeoPoint(position.latitude, position.longitude) : proposal.standort;
     const source = proposal.originalSprache.trim() === "" ? "de" : proposal.originalSprache;
     const { titel, beschreibung, zustand, tags } = proposal;
@@ -246,19 +252,21 @@ export function listingExtras(
   allLangs: readonly string[],
 ): Record<string, unknown> {
   const now = serverTimestamp();
+  const F = ANZEIGE_FIELDS;
+  const T = TRANSLATION_STATUS_FIELDS;
   return {
-    status: "verfügbar",
-    mitgenommen: false,
-    nichtMehrDa: false,
-    bezahlt: false,
-    zeitstempel: now,
-    zeit: now,
-    createdAt: now,
-    updatedAt: now,
-    ownerId,
-    erstelltVon: ownerId,
-    source: "app",
-    channel: "tabuno",
-    translationStatus: { partial: true, doneLangs: [...doneLangs], allLangs: [...allLangs] },
+    [F.status]: ANZEIGE_STATUS.verfuegbar,
+    [F.mitgenommen]: false,
+    [F.nichtMehrDa]: false,
+    [F.bezahlt]: false,
+    [F.zeitstempel]: now,
+    [F.zeit]: now,
+    [F.createdAt]: now,
+    [F.updatedAt]: now,
+    [F.ownerId]: ownerId,
+    [F.erstelltVon]: ownerId,
+    [F.source]: "app",
+    [F.channel]: "tabuno",
+    [F.translationStatus]: { [T.partial]: true, [T.doneLangs]: [...doneLangs], [T.allLangs]: [...allLangs] },
   };
 }

@@ -10,10 +10,13 @@ import {
   setDoc,
   updateDoc,
 } from "../../core/document/index.ts";
+import { COLLECTIONS, CUSTOMER_FIELDS, USER_FIELDS } from "../../core/schema/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { PickedImage } from "../platform/imagePicker.ts";
 import type { FileStorage } from "../platform/storage.ts";
+
+const F = USER_FIELDS;
 
 export const PROFILE_PHOTO_MAX_WIDTH = 1024;
 export const PROFILE_PHOTO_QUALITY = 85;
@@ -21,6 +24,9 @@ export const PROFILE_PHOTO_QUALITY = 85;
 export function profilePhotoPath(uid: string): string {
   return `profile_pictures/${uid}/avatar.jpg`;
 }
+
+const userRef = (firestore: Firestore, uid: string) => doc(firestore, COLLECTIONS.users, uid);
+const customerRef = (firestore: Firestore, uid: string) => doc(firestore, COLLECTIONS.customers, uid);
 
 export interface ProfilePorts {
   readonly firestore: Firestore;
@@ -38,28 +44,28 @@ export interface LoadedProfile {
  */
 function newUserDocument(user: AuthUser): DocumentData {
   return {
-    uid: user.uid,
-    email: user.email ?? "",
-    displayName: user.displayName ?? "",
-    photoUrl: null,
-    showProfilePicture: true,
-    points: 0,
-    isAnon: user.isAnonymous,
-    createdAt: serverTimestamp(),
-    updatedAt: serverTimestamp(),
+    [F.uid]: user.uid,
+    [F.email]: user.email ?? "",
+    [F.displayName]: user.displayName ?? "",
+    [F.photoUrl]: null,
+    [F.showProfilePicture]: true,
+    [F.points]: 0,
+    [F.isAnon]: user.isAnonymous,
+    [F.createdAt]: serverTimestamp(),
+    [F.updatedAt]: serverTimestamp(),
   };
 }
 
 /** Stands in for the user document when it cannot be read; never written. */
 function substituteUserData(user: AuthUser): DocumentData {
   return {
-    uid: user.uid,
-    email: user.email ?? "",
-    displayName: user.displayName ?? "",
-    photoUrl: user.photoURL,
-    showProfilePicture: true,
-    points: 0,
-    isAnon: user.isAnonymous,
+    [F.uid]: user.uid,
+    [F.email]: user.email ?? "",
+    [F.displayName]: user.displayName ?? "",
+    [F.photoUrl]: user.photoURL,
+    [F.showProfilePicture]: true,
+    [F.points]: 0,
+    [F.isAnon]: user.isAnonymous,
   };
 }
 
@@ -68,7 +74,7 @@ function substituteUserData(user: AuthUser): DocumentData {
  * document is still absent, so points or fields written meanwhile (the daily award) are never reset.
  */
 async function loadOrCreateUserDocument(user: AuthUser, firestore: Firestore): Promise<DocumentData> {
-  const ref = doc(firestore, "users", user.uid);
+  const ref = userRef(firestore, user.uid);
   const first = await getDoc(ref);
   if (first.exists()) return first.data() ?? {};
   await runTransaction(firestore, async (transaction) => {
@@ -88,7 +94,7 @@ export async function loadProfile(user: AuthUser, ports: ProfilePorts): Promise<
   }
   let sellerData: DocumentData | null = null;
   try {
-    const seller = await getDoc(doc(ports.firestore, "customers", user.uid));
+    const seller = await getDoc(customerRef(ports.firestore, user.uid));
     sellerData = seller.exists() ? (seller.data() ?? {}) : null;
   } catch (error) {
     debugLog("", `customers/${user.uid} nicht lesbar – wird für normale Nutzer ignoriert: ${String(error)}`);
@@ -98,9 +104,9 @@ export async function loadProfile(user: AuthUser, ports: ProfilePorts): Promise<
 
 /** Updates `displayName`; the seller record's `name` follows with a merge, whose failure is only logged. */
 export async function saveDisplayName(uid: string, name: string, firestore: Firestore): Promise<void> {
-  await updateDoc(doc(firestore, "users", uid), { displayName: name });
+  await updateDoc(userRef(firestore, uid), { [F.displayName]: name });
   try {
-    await setDoc(doc(firestore, "customers", uid), { name }, { merge: true });
+    await setDoc(customerRef(firestore, uid), { [CUSTOMER_FIELDS.name]: name }, { merge: true });
   } catch (error) {
     debugLog("", `customers/${uid} konnte nicht aktualisiert werden – ignoriert: ${String(error)}`);
   }
@@ -111,7 +117,7 @@ export async function saveShowProfilePicture(
   show: boolean,
   firestore: Firestore,
 ): Promise<void> {
-  await updateDoc(doc(firestore, "users", uid), { showProfilePicture: show });
+  await updateDoc(userRef(firestore, uid), { [F.showProfilePicture]: show });
 }
 
 /** Uploads the photo as the user's avatar and stores its download URL; answers that URL. */
@@ -123,7 +129,7 @@ export async function uploadProfilePhoto(
   const ref = ports.storage.ref(profilePhotoPath(uid));
   await ports.storage.uploadBytes(ref, image.bytes, { contentType: "image/jpeg" });
   const url = await ports.storage.getDownloadURL(ref);
-  await setDoc(doc(ports.firestore, "users", uid), { photoUrl: url }, { merge: true });
+  await setDoc(userRef(ports.firestore, uid), { [F.photoUrl]: url }, { merge: true });
   return url;
 }
 
@@ -134,5 +140,5 @@ export async function resetProfilePhoto(uid: string, ports: ProfilePorts): Promi
   } catch {
     // No stored photo, or it could not be removed: the document is cleared all the same.
   }
-  await setDoc(doc(ports.firestore, "users", uid), { photoUrl: null }, { merge: true });
+  await setDoc(userRef(ports.firestore, uid), { [F.photoUrl]: null }, { merge: true });
 }

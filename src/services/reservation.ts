@@ -14,17 +14,21 @@ import {
 } from "../../core/document/index.ts";
 import { isReservedByAnother } from "../../core/domain/listingReservationState.ts";
 import { isPlainMap, type PlainMap } from "../../core/mapReading.ts";
+import {
+  ANZEIGE_FIELDS,
+  ANZEIGE_STATUS,
+  COLLECTIONS,
+  HANDOVER_STATUS,
+  LISTING_COLLECTIONS,
+} from "../../core/schema/index.ts";
 import type { Auth, AuthUser } from "../platform/auth.ts";
-
-/** Free listings first, shop items second: an id present in both is the free listing. */
-export const LISTING_COLLECTIONS = ["anzeigen", "premium_anzeigen"] as const;
 
 export interface LoadedListing {
   readonly ref: DocumentReference;
   readonly data: PlainMap;
 }
 
-/** The listing's document from the first collection that holds it; null when none does. */
+/** The listing's document from the first collection that holds it (free listings first); null when none does. */
 export async function loadListingDocument(db: Firestore, docId: string): Promise<LoadedListing | null> {
   for (const collectionName of LISTING_COLLECTIONS) {
     const snapshot = await getDoc(doc(db, collectionName, docId));
@@ -40,7 +44,7 @@ export function listingTarget(
   found: DocumentReference | null,
   docId: string,
 ): DocumentReference {
-  return found ?? doc(db, "anzeigen", docId);
+  return found ?? doc(db, COLLECTIONS.anzeigen, docId);
 }
 
 export class ListingReservedByOtherError extends Error {
@@ -68,18 +72,19 @@ export async function ensureSignedIn(auth: Auth): Promise<AuthUser> {
 
 /** The fields of a reservation for `user`. */
 export function reservationFields(user: Pick<AuthUser, "uid" | "email">): Record<string, unknown> {
+  const F = ANZEIGE_FIELDS;
   return {
-    status: "reserviert",
-    handoverStatus: "reserved",
-    reserviert: true,
-    reserved: true,
-    sichtbar: false,
-    reservedByUid: user.uid,
-    reservedByEmail: user.email ?? null,
-    interessentUid: user.uid,
-    interessentEmail: user.email ?? null,
-    reservedAt: serverTimestamp(),
-    updatedAt: serverTimestamp(),
+    [F.status]: ANZEIGE_STATUS.reserviert,
+    [F.handoverStatus]: HANDOVER_STATUS.reserved,
+    [F.reserviert]: true,
+    [F.reserved]: true,
+    [F.sichtbar]: false,
+    [F.reservedByUid]: user.uid,
+    [F.reservedByEmail]: user.email ?? null,
+    [F.interessentUid]: user.uid,
+    [F.interessentEmail]: user.email ?? null,
+    [F.reservedAt]: serverTimestamp(),
+    [F.updatedAt]: serverTimestamp(),
   };
 }
 
@@ -102,9 +107,9 @@ export async function reserveListing(
   });
 }
 
-export type OnSiteReport = "mitgenommen" | "nichtMehrDa";
+export type OnSiteReport = typeof ANZEIGE_FIELDS.mitgenommen | typeof ANZEIGE_FIELDS.nichtMehrDa;
 
 /** Sets the taken or gone flag with the update time; fails when the document does not exist. */
 export async function reportOnSite(ref: DocumentReference, report: OnSiteReport): Promise<void> {
-  await updateDoc(ref, { [report]: true, updatedAt: serverTimestamp() });
+  await updateDoc(ref, { [report]: true, [ANZEIGE_FIELDS.updatedAt]: serverTimestamp() });
 }

@@ -1,12 +1,13 @@
 /** The seller record `customers/{uid}`, read only to decide whether the seller profile is complete. */
 
 import { doc, type Firestore, getDoc } from "../../core/document/index.ts";
+import { COLLECTIONS, CUSTOMER_FIELDS } from "../../core/schema/index.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 
 type SellerRecord = Readonly<Record<string, unknown>>;
 
-const NAME_KEYS = ["name", "fullName", "username"];
+const NAME_KEYS = [CUSTOMER_FIELDS.name, "fullName", "username"];
 const STREET_KEYS = ["street", "strasse", "adresse"];
 const ZIP_KEYS = ["zip", "plz", "postcode"];
 const CITY_KEYS = ["city", "ort", "stadt"];
@@ -52,7 +53,7 @@ export async function loadUserProfileData(firestore: Firestore, auth: Auth): Pro
   const uid = auth.currentUser?.uid;
   if (!uid) return {};
   try {
-    return (await getDoc(doc(firestore, "customers", uid))).data() ?? {};
+    return (await getDoc(doc(firestore, COLLECTIONS.customers, uid))).data() ?? {};
   } catch (error) {
     debugLog("[Home]", `seller record unreadable: ${String(error)}`);
     return {};

@@ -6,6 +6,7 @@ import {
   setDoc,
   updateDoc,
 } from "../../core/document/index.ts";
+import { COLLECTIONS, USER_FIELDS } from "../../core/schema/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { platform } from "../platform/index.ts";
 
@@ -30,26 +31,27 @@ export async function _createUserIfNeeded(
   firestore: Firestore = platform().firestore,
 ): Promise<void> {
   if (!user) return;
-  const ref = doc(firestore, "users", user.uid);
+  const F = USER_FIELDS;
+  const ref = doc(firestore, COLLECTIONS.users, user.uid);
   const snapshot = await getDoc(ref);
   const email = (user.email ?? "").trim().toLowerCase();
   const name = (customName ?? user.displayName ?? "").trim();
 
   if (!snapshot.exists()) {
     await setDoc(ref, {
-      displayName: name === "" ? defaultName(user.uid, isAnon) : name,
-      email,
-      points: 0,
-      createdAt: serverTimestamp(),
-      isAnon,
+      [F.displayName]: name === "" ? defaultName(user.uid, isAnon) : name,
+      [F.email]: email,
+      [F.points]: 0,
+      [F.createdAt]: serverTimestamp(),
+      [F.isAnon]: isAnon,
     });
     return;
   }
 
-  const storedEmail = storedText(snapshot.get("email"), "email").trim().toLowerCase();
-  const storedName = storedText(snapshot.get("displayName"), "displayName").trim();
+  const storedEmail = storedText(snapshot.get(F.email), F.email).trim().toLowerCase();
+  const storedName = storedText(snapshot.get(F.displayName), F.displayName).trim();
   const changes: Record<string, string> = {};
-  if (email !== "" && email !== storedEmail) changes.email = email;
-  if (name !== "" && name !== storedName && !isAnon) changes.displayName = name;
+  if (email !== "" && email !== storedEmail) changes[F.email] = email;
+  if (name !== "" && name !== storedName && !isAnon) changes[F.displayName] = name;
   if (Object.keys(changes).length > 0) await updateDoc(ref, changes);
 }

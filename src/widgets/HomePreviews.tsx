@@ -7,18 +7,12 @@ import Paper from "@mui/material/Paper";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
-import {
-  collection,
-  type Firestore,
-  onSnapshot,
-  orderBy,
-  type QueryDocumentSnapshot,
-  query,
-  where,
-} from "../../core/document/index.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
 import { kvOf } from "../app/tokens.ts";
+import type { Firestore } from "../data/index.ts";
+import { type ListingDocument, listingsData } from "../data/listings.ts";
+import { reservationsData } from "../data/reservations.ts";
 import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
@@ -27,49 +21,19 @@ import { type AppNavigator, useNavigator, useStream } from "../navigation/index.
 import { debugLog } from "../platform/debugLog.ts";
 import { platform } from "../platform/index.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
-import { reservedListings } from "../screens/MeineReservierungenScreen.tsx";
 import { BackButton } from "./BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon } from "./icons.ts";
 
 export const OWN_PREVIEW_LIMIT = 3;
 export const RESERVED_PREVIEW_LIMIT = 6;
 
-/**
- * The seller's newest shop items that carry showroom data. The store cannot order by the creation time
- * under a not-null filter on another field, so the showroom test runs here, on the seller's items.
- */
-export function ownShowroomItems(
-  firestore: Firestore,
-  uid: string,
-): Stream<readonly QueryDocumentSnapshot[]> {
-  const items = query(
-    collection(firestore, "premium_anzeigen"),
-    where("erstellerUid", "==", uid),
-    orderBy("createdAt", "desc"),
-  );
-  return (onData, onError) =>
-    onSnapshot(
-      items,
-      (snapshot) =>
-        onData(
-          snapshot.docs
-            .filter((item) => {
-              const showroom = item.data()?.showroom;
-              return showroom !== undefined && showroom !== null;
-            })
-            .slice(0, OWN_PREVIEW_LIMIT),
-        ),
-      (error) => onError?.(error),
-    );
-}
-
 type Preview =
   | { readonly kind: "loading" }
   | { readonly kind: "failed"; readonly error: unknown }
-  | { readonly kind: "loaded"; readonly docs: readonly QueryDocumentSnapshot[] };
+  | { readonly kind: "loaded"; readonly docs: readonly ListingDocument[] };
 
 function usePreview(
-  source: ((firestore: Firestore, uid: string) => Stream<readonly QueryDocumentSnapshot[]>) | null,
+  source: ((firestore: Firestore, uid: string) => Stream<readonly ListingDocument[]>) | null,
 ) {
   const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
   const stream = useMemo<Stream<Preview> | null>(() => {
@@ -84,9 +48,11 @@ function usePreview(
   return { uid, preview: useStream<Preview>(stream, { kind: "loading" }).data };
 }
 
-const ownSource = ownShowroomItems;
+/** The seller's newest shop items that carry showroom data. */
+const ownSource = (firestore: Firestore, uid: string) =>
+  listingsData(firestore).watchOwnShowroom(uid, OWN_PREVIEW_LIMIT);
 const reservedSource = (firestore: Firestore, uid: string) =>
-  reservedListings(firestore, uid, RESERVED_PREVIEW_LIMIT);
+  reservationsData(firestore).watchMine(uid, RESERVED_PREVIEW_LIMIT);
 
 /** A page for shop screens that are not built yet. */
 function PlainPage({ title, testId }: { readonly title: string; readonly testId?: string }) {
@@ -176,11 +142,11 @@ const titleSx = {
   overflow: "hidden",
 } as const;
 
-function OwnPreviewCard({ item }: { readonly item: QueryDocumentSnapshot }) {
+function OwnPreviewCard({ item }: { readonly item: ListingDocument }) {
   const l10n = useL10n();
   const locale = useAppLocale();
   const navigator = useNavigator();
-  const data = (item.data() ?? {}) as PlainMap;
+  const data = item.data;
   const imageUrl = getBestPreviewImageUrl(data);
   debugLog("", `PREVIEW doc=${item.id} imageUrl=${imageUrl}`);
   debugLog("", `PREVIEW showroom=${JSON.stringify(data.showroom)}`);
@@ -273,10 +239,10 @@ export function EigeneAnzeigenPreview() {
   );
 }
 
-function ReservedPreviewCard({ item }: { readonly item: QueryDocumentSnapshot }) {
+function ReservedPreviewCard({ item }: { readonly item: ListingDocument }) {
   const locale = useAppLocale();
   const navigator = useNavigator();
-  const data = (item.data() ?? {}) as PlainMap;
+  const data = item.data;
   const placeholder = (
     <Box sx={{ position: "absolute", inset: 0, bgcolor: "grey.800", display: "grid", placeItems: "center" }}>
       <ImageIcon sx={{ color: "grey.500" }} aria-label="Kein Bild" />

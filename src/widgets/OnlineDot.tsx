@@ -1,7 +1,9 @@
 import Box from "@mui/material/Box";
 import { useEffect, useMemo, useReducer } from "react";
-import { type DocumentData, doc, onSnapshot, Timestamp } from "../../core/document/index.ts";
+import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { isTimestamp } from "../data/storedValues.ts";
+import { usersData } from "../data/users.ts";
 import { useStream } from "../navigation/useStream.ts";
 import { platform } from "../platform/index.ts";
 
@@ -11,18 +13,18 @@ export const FRESH_MS = 180_000;
 const GREEN = "kv.presence.online";
 const GREY = "kv.presence.offline";
 
-function lastSeenMillis(data: DocumentData): number | null {
+function lastSeenMillis(data: PlainMap): number | null {
   const value = data.lastSeen ?? data.last_seen;
-  return value instanceof Timestamp ? value.toMillis() : null;
+  return isTimestamp(value) ? value.toMillis() : null;
 }
 
-function onlineByState(data: DocumentData): boolean {
+function onlineByState(data: PlainMap): boolean {
   const state = data.state ?? data.presence;
   return state === "online" || data.isOnline === true;
 }
 
 /** Whether a user document shows its user online at `now`: a state "online", the online flag, or fresh. */
-export function shownOnline(data: DocumentData | null, now: number): boolean {
+export function shownOnline(data: PlainMap | null, now: number): boolean {
   if (!data) return false;
   if (onlineByState(data)) return true;
   const seen = lastSeenMillis(data);
@@ -32,11 +34,9 @@ export function shownOnline(data: DocumentData | null, now: number): boolean {
 /** The online marker of a user: a dot, green while the user document shows them online, else grey. */
 export function OnlineDot({ uid, size = 12 }: { readonly uid: string; readonly size?: number }) {
   const { firestore, clock } = platform();
-  const stream = useMemo<Stream<DocumentData | null> | null>(() => {
+  const stream = useMemo<Stream<PlainMap | null> | null>(() => {
     if (uid === "") return null;
-    const ref = doc(firestore, "users", uid);
-    return (onData, onError) =>
-      onSnapshot(ref, (snapshot) => onData(snapshot.exists() ? snapshot.data() : null), onError);
+    return usersData(firestore).watchUser(uid);
   }, [firestore, uid]);
   const { data } = useStream(stream, null);
   const [, refresh] = useReducer((n: number) => n + 1, 0);

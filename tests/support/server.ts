@@ -13,4 +13,5 @@ export type { OperatorRuleSettings } from "../../server/store/rules/operatorSett
 export { settingsRules } from "../../server/store/rules/settings.ts";
 export { shopOwnerRules } from "../../server/store/rules/shopOwner.ts";
 export { statsRules } from "../../server/store/rules/stats.ts";
+export { ruleTable } from "../../server/store/rules/table.ts";
 export type { RuleRow, RuleTable } from "../../server/store/rules/types.ts";

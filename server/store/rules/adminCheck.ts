@@ -1,7 +1,13 @@
+import {
+  ADMIN_ROLES,
+  ADMIN_SETTINGS_FIELDS,
+  COLLECTIONS,
+  DOCUMENT_PATHS,
+  documentPath,
+  USER_FIELDS,
+} from "../../../core/schema/index.ts";
 import type { OperatorRuleSettings } from "./operatorSettings.ts";
 import type { RuleContext } from "./types.ts";
-
-export const ADMIN_ROLES: readonly unknown[] = ["admin", "owner", "superadmin"];
 
 export function isSuperAdmin(ctx: RuleContext, operators: OperatorRuleSettings): boolean {
   return ctx.auth !== null && operators.superAdminUids.has(ctx.auth.uid);
@@ -12,10 +18,12 @@ export function isAdmin(ctx: RuleContext, operators: OperatorRuleSettings): bool
   if (!ctx.auth) return false;
   const uid = ctx.auth.uid;
   if (operators.superAdminUids.has(uid)) return true;
-  if (ctx.exists(`admins/${uid}`)) return true;
-  const user = ctx.get(`users/${uid}`)?.data;
-  if (user && (user.isAdmin === true || ADMIN_ROLES.includes(user.role))) return true;
-  const admins = ctx.get("settings/admins")?.data;
+  if (ctx.exists(documentPath(COLLECTIONS.admins, uid))) return true;
+  const user = ctx.get(documentPath(COLLECTIONS.users, uid))?.data;
+  if (user && (user[USER_FIELDS.isAdmin] === true || ADMIN_ROLES.includes(user[USER_FIELDS.role])))
+    return true;
+  const admins = ctx.get(DOCUMENT_PATHS.adminSettings)?.data;
   if (!admins) return false;
-  return admins.superAdminUid === uid || (Array.isArray(admins.adminUids) && admins.adminUids.includes(uid));
+  const list = admins[ADMIN_SETTINGS_FIELDS.adminUids];
+  return admins[ADMIN_SETTINGS_FIELDS.superAdminUid] === uid || (Array.isArray(list) && list.includes(uid));
 }

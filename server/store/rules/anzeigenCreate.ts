@@ -4,12 +4,14 @@
  * listing's translations, and nothing else through these rows.
  */
 import type { Timestamp } from "../../../core/document/values.ts";
+import { ANZEIGE_FIELDS, ANZEIGE_STATUS, COLLECTIONS, documentPattern } from "../../../core/schema/index.ts";
 import { changedFields } from "./helpers.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
-const FLAGS = ["mitgenommen", "nichtMehrDa", "bezahlt"] as const;
-const SERVER_TIMES = ["zeitstempel", "createdAt"] as const;
-const TRANSLATION_FIELDS = new Set(["translations", "translationStatus"]);
+const LISTING = documentPattern(COLLECTIONS.anzeigen, "anzeigeId");
+const FLAGS = [ANZEIGE_FIELDS.mitgenommen, ANZEIGE_FIELDS.nichtMehrDa, ANZEIGE_FIELDS.bezahlt] as const;
+const SERVER_TIMES = [ANZEIGE_FIELDS.zeitstempel, ANZEIGE_FIELDS.createdAt] as const;
+const TRANSLATION_FIELDS = new Set<string>([ANZEIGE_FIELDS.translations, ANZEIGE_FIELDS.translationStatus]);
 
 function stampedNow(ctx: RuleContext, value: unknown): boolean {
   return (value as Timestamp | undefined)?.isEqual?.(ctx.request.time) === true;
@@ -20,9 +22,9 @@ function isOwnNewListing(ctx: RuleContext): boolean {
   const data = ctx.request.resource?.data;
   if (!uid || !data) return false;
   return (
-    data.ownerId === uid &&
-    data.erstelltVon === uid &&
-    data.status === "verfügbar" &&
+    data[ANZEIGE_FIELDS.ownerId] === uid &&
+    data[ANZEIGE_FIELDS.erstelltVon] === uid &&
+    data[ANZEIGE_FIELDS.status] === ANZEIGE_STATUS.verfuegbar &&
     FLAGS.every((flag) => data[flag] === false) &&
     SERVER_TIMES.every((field) => stampedNow(ctx, data[field]))
   );
@@ -32,7 +34,7 @@ function ownerCompletesTranslations(ctx: RuleContext): boolean {
   const uid = ctx.auth?.uid;
   return (
     uid !== undefined &&
-    ctx.resource?.data.ownerId === uid &&
+    ctx.resource?.data[ANZEIGE_FIELDS.ownerId] === uid &&
     changedFields(ctx).every((field) => TRANSLATION_FIELDS.has(field))
   );
 }
@@ -40,7 +42,7 @@ function ownerCompletesTranslations(ctx: RuleContext): boolean {
 export const anzeigenCreateRules: RuleTable = [
   {
     id: "anzeigen.create-own",
-    path: "anzeigen/{anzeigeId}",
+    path: LISTING,
     operations: ["create"],
     description:
       "Signed-in users (also anonymous) publish listings owned by themselves, available, flags false, server time",
@@ -48,7 +50,7 @@ export const anzeigenCreateRules: RuleTable = [
   },
   {
     id: "anzeigen.owner-translations",
-    path: "anzeigen/{anzeigeId}",
+    path: LISTING,
     operations: ["update"],
     description: "The owner adds translations and their status to an own listing, nothing else",
     check: ownerCompletesTranslations,

@@ -5,10 +5,15 @@
  */
 import { Timestamp } from "../../../core/document/values.ts";
 import { isReservedByAnother, RESERVATION_FIELDS } from "../../../core/domain/listingReservationState.ts";
+import {
+  ANZEIGE_FIELDS,
+  ANZEIGE_STATUS,
+  documentPattern,
+  HANDOVER_STATUS,
+  LISTING_COLLECTIONS,
+} from "../../../core/schema/index.ts";
 import { changedFields } from "./helpers.ts";
 import type { RuleContext, RuleRow, RuleTable } from "./types.ts";
-
-const LISTING_COLLECTIONS = ["anzeigen", "premium_anzeigen"] as const;
 
 function stampedNow(ctx: RuleContext, value: unknown): boolean {
   return value instanceof Timestamp && value.isEqual(ctx.request.time);
@@ -31,28 +36,34 @@ function isOwnReservation(ctx: RuleContext): boolean {
   return (
     changesOnly(ctx, RESERVATION_FIELDS) &&
     !isReservedByAnother(before, auth.uid) &&
-    after.status === "reserviert" &&
-    after.handoverStatus === "reserved" &&
-    after.reserviert === true &&
-    after.reserved === true &&
-    after.sichtbar === false &&
-    after.reservedByUid === auth.uid &&
-    after.interessentUid === auth.uid &&
-    ownEmailOrNone(ctx, after.reservedByEmail) &&
-    ownEmailOrNone(ctx, after.interessentEmail) &&
-    stampedNow(ctx, after.reservedAt) &&
-    stampedNow(ctx, after.updatedAt)
+    after[ANZEIGE_FIELDS.status] === ANZEIGE_STATUS.reserviert &&
+    after[ANZEIGE_FIELDS.handoverStatus] === HANDOVER_STATUS.reserved &&
+    after[ANZEIGE_FIELDS.reserviert] === true &&
+    after[ANZEIGE_FIELDS.reserved] === true &&
+    after[ANZEIGE_FIELDS.sichtbar] === false &&
+    after[ANZEIGE_FIELDS.reservedByUid] === auth.uid &&
+    after[ANZEIGE_FIELDS.interessentUid] === auth.uid &&
+    ownEmailOrNone(ctx, after[ANZEIGE_FIELDS.reservedByEmail]) &&
+    ownEmailOrNone(ctx, after[ANZEIGE_FIELDS.interessentEmail]) &&
+    stampedNow(ctx, after[ANZEIGE_FIELDS.reservedAt]) &&
+    stampedNow(ctx, after[ANZEIGE_FIELDS.updatedAt])
   );
 }
 
-function isOnSiteReport(ctx: RuleContext, flag: "mitgenommen" | "nichtMehrDa"): boolean {
+type OnSiteFlag = typeof ANZEIGE_FIELDS.mitgenommen | typeof ANZEIGE_FIELDS.nichtMehrDa;
+
+function isOnSiteReport(ctx: RuleContext, flag: OnSiteFlag): boolean {
   const after = ctx.request.resource?.data;
   if (!ctx.auth || !ctx.resource || !after) return false;
-  return changesOnly(ctx, [flag, "updatedAt"]) && after[flag] === true && stampedNow(ctx, after.updatedAt);
+  return (
+    changesOnly(ctx, [flag, ANZEIGE_FIELDS.updatedAt]) &&
+    after[flag] === true &&
+    stampedNow(ctx, after[ANZEIGE_FIELDS.updatedAt])
+  );
 }
 
 function rowsFor(collection: string): RuleRow[] {
-  const path = `${collection}/{id}`;
+  const path = documentPattern(collection, "id");
   return [
     {
       id: `${collection}.reserve`,
@@ -66,14 +77,14 @@ function rowsFor(collection: string): RuleRow[] {
       path,
       operations: ["update"],
       description: "A signed-in user reports on the spot that the item was taken",
-      check: (ctx) => isOnSiteReport(ctx, "mitgenommen"),
+      check: (ctx) => isOnSiteReport(ctx, ANZEIGE_FIELDS.mitgenommen),
     },
     {
       id: `${collection}.report-gone`,
       path,
       operations: ["update"],
       description: "A signed-in user reports on the spot that the item is gone",
-      check: (ctx) => isOnSiteReport(ctx, "nichtMehrDa"),
+      check: (ctx) => isOnSiteReport(ctx, ANZEIGE_FIELDS.nichtMehrDa),
     },
   ];
 }

@@ -4,21 +4,14 @@
  * and only admins read them.
  */
 import { Timestamp } from "../../../core/document/values.ts";
+import { COLLECTIONS, documentPattern, MISSBRAUCH_FIELDS } from "../../../core/schema/index.ts";
 import { isAdmin } from "./adminCheck.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
-const REPORT = "missbrauch_meldungen/{meldungId}";
-export const REPORT_FIELDS: readonly string[] = [
-  "adId",
-  "reason",
-  "createdAt",
-  "reporterUid",
-  "reporterEmail",
-  "adTitle",
-  "adOwnerUid",
-  "isPremium",
-];
+const REPORT = documentPattern(COLLECTIONS.missbrauchMeldungen, "meldungId");
+export const REPORT_FIELDS: readonly string[] = Object.values(MISSBRAUCH_FIELDS);
+const F = MISSBRAUCH_FIELDS;
 
 function hasExactlyReportFields(data: Readonly<Record<string, unknown>>): boolean {
   const keys = Object.keys(data);
@@ -29,15 +22,15 @@ function isOwnReport(ctx: RuleContext): boolean {
   const auth = ctx.auth;
   const data = ctx.request.resource?.data;
   if (!auth || !data || !hasExactlyReportFields(data)) return false;
-  const created = data.createdAt;
+  const created = data[F.createdAt];
   return (
-    typeof data.adId === "string" &&
-    data.adId !== "" &&
-    typeof data.reason === "string" &&
-    typeof data.adTitle === "string" &&
-    typeof data.isPremium === "boolean" &&
-    data.reporterUid === auth.uid &&
-    (data.reporterEmail === null || data.reporterEmail === auth.email) &&
+    typeof data[F.adId] === "string" &&
+    data[F.adId] !== "" &&
+    typeof data[F.reason] === "string" &&
+    typeof data[F.adTitle] === "string" &&
+    typeof data[F.isPremium] === "boolean" &&
+    data[F.reporterUid] === auth.uid &&
+    (data[F.reporterEmail] === null || data[F.reporterEmail] === auth.email) &&
     created instanceof Timestamp &&
     created.isEqual(ctx.request.time)
   );

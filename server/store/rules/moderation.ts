@@ -3,15 +3,22 @@
  * approving, and rejecting (deleting). Admins only.
  */
 import { isPlainMap } from "../../../core/mapReading.ts";
+import { ANZEIGE_FIELDS, ANZEIGE_STATUS, COLLECTIONS, documentPattern } from "../../../core/schema/index.ts";
 import { isAdmin } from "./adminCheck.ts";
 import { changedFields } from "./helpers.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
-const LISTING = "anzeigen/{id}";
-export const APPROVED_STATUS = "online";
+const LISTING = documentPattern(COLLECTIONS.anzeigen, "id");
+export const APPROVED_STATUS = ANZEIGE_STATUS.online;
 /** A correction also replaces the translation maps, from which the stale texts are removed. */
-const EDIT_FIELDS: readonly string[] = ["status", "titel", "beschreibung", "translations", "adTexts"];
+const EDIT_FIELDS: readonly string[] = [
+  ANZEIGE_FIELDS.status,
+  ANZEIGE_FIELDS.titel,
+  ANZEIGE_FIELDS.beschreibung,
+  ANZEIGE_FIELDS.translations,
+  ANZEIGE_FIELDS.adTexts,
+];
 
 function changesOnly(ctx: RuleContext, allowed: readonly string[]): boolean {
   return changedFields(ctx).every((field) => allowed.includes(field));
@@ -19,7 +26,7 @@ function changesOnly(ctx: RuleContext, allowed: readonly string[]): boolean {
 
 function isApproval(ctx: RuleContext): boolean {
   const after = ctx.request.resource?.data;
-  return ctx.resource !== null && after?.status === APPROVED_STATUS;
+  return ctx.resource !== null && after?.[ANZEIGE_FIELDS.status] === APPROVED_STATUS;
 }
 
 function isCorrection(ctx: RuleContext): boolean {
@@ -29,10 +36,10 @@ function isCorrection(ctx: RuleContext): boolean {
   const mapOrAbsent = (field: string) => !changed.includes(field) || isPlainMap(after[field]);
   return (
     changesOnly(ctx, EDIT_FIELDS) &&
-    typeof after.titel === "string" &&
-    typeof after.beschreibung === "string" &&
-    mapOrAbsent("translations") &&
-    mapOrAbsent("adTexts")
+    typeof after[ANZEIGE_FIELDS.titel] === "string" &&
+    typeof after[ANZEIGE_FIELDS.beschreibung] === "string" &&
+    mapOrAbsent(ANZEIGE_FIELDS.translations) &&
+    mapOrAbsent(ANZEIGE_FIELDS.adTexts)
   );
 }
 
@@ -44,7 +51,7 @@ export function moderationRules(operators: OperatorSettingsSource): RuleTable {
       path: LISTING,
       operations: ["update"],
       description: "An admin approves a listing of the queue (status online, nothing else)",
-      check: (ctx) => admin(ctx) && isApproval(ctx) && changesOnly(ctx, ["status"]),
+      check: (ctx) => admin(ctx) && isApproval(ctx) && changesOnly(ctx, [ANZEIGE_FIELDS.status]),
     },
     {
       id: "anzeigen.moderation-edit-approve",

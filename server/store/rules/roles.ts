@@ -1,22 +1,24 @@
 /** `roles/{uid}`: admin grants, changed only by super admins, never on a super admin. */
+import { COLLECTIONS, documentPattern, ROLE_FIELDS } from "../../../core/schema/index.ts";
 import { isAdmin, isSuperAdmin } from "./adminCheck.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
 import type { RuleTable } from "./types.ts";
 
-const ROLE_FIELDS = new Set(["isAdmin", "updatedAt"]);
+const ROLE = documentPattern(COLLECTIONS.roles, "uid");
+const WRITABLE = new Set<string>(Object.values(ROLE_FIELDS));
 
 export function rolesRules(operators: OperatorSettingsSource): RuleTable {
   return [
     {
       id: "roles.read-admins",
-      path: "roles/{uid}",
+      path: ROLE,
       operations: ["get", "list"],
       description: "Admins read the granted roles (user management)",
       check: (ctx) => isAdmin(ctx, operators()),
     },
     {
       id: "roles.grant-super-admin",
-      path: "roles/{uid}",
+      path: ROLE,
       operations: ["create", "update"],
       description: "A super admin grants admin to someone who is not a super admin",
       check: (ctx) => {
@@ -24,14 +26,14 @@ export function rolesRules(operators: OperatorSettingsSource): RuleTable {
         return (
           isSuperAdmin(ctx, operators()) &&
           !operators().superAdminUids.has(ctx.params.uid as string) &&
-          data.isAdmin === true &&
-          Object.keys(data).every((field) => ROLE_FIELDS.has(field))
+          data[ROLE_FIELDS.isAdmin] === true &&
+          Object.keys(data).every((field) => WRITABLE.has(field))
         );
       },
     },
     {
       id: "roles.revoke-super-admin",
-      path: "roles/{uid}",
+      path: ROLE,
       operations: ["delete"],
       description: "A super admin revokes admin from someone who is not a super admin",
       check: (ctx) =>

@@ -1,4 +1,5 @@
 /** `settings/points` (the points configuration) and `settings/admins` (the seeded admin list). */
+import { DOCUMENT_PATHS } from "../../../core/schema/index.ts";
 import { isAdmin, isSuperAdmin } from "./adminCheck.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
 import type { RuleTable } from "./types.ts";
@@ -7,7 +8,7 @@ export function settingsRules(operators: OperatorSettingsSource): RuleTable {
   return [
     {
       id: "settings.points-read",
-      path: "settings/points",
+      path: DOCUMENT_PATHS.pointsSettings,
       operations: ["get"],
       // The sign-in screen shows the login points before anyone is signed in.
       description: "Everyone reads the points configuration",
@@ -15,21 +16,21 @@ export function settingsRules(operators: OperatorSettingsSource): RuleTable {
     },
     {
       id: "settings.points-write-admins",
-      path: "settings/points",
+      path: DOCUMENT_PATHS.pointsSettings,
       operations: ["create", "update"],
       description: "Admins write the points configuration",
       check: (ctx) => isAdmin(ctx, operators()),
     },
     {
       id: "settings.admins-read-signed-in",
-      path: "settings/admins",
+      path: DOCUMENT_PATHS.adminSettings,
       operations: ["get"],
       description: "Signed-in users read the admin list (the admin checks)",
       check: (ctx) => ctx.auth !== null,
     },
     {
       id: "settings.admins-write-seed-or-super",
-      path: "settings/admins",
+      path: DOCUMENT_PATHS.adminSettings,
       operations: ["create", "update"],
       description: "Only a seed admin or a super admin writes the admin list",
       check: (ctx) =>

@@ -4,20 +4,27 @@
  * fields and nothing else.
  */
 import { Timestamp } from "../../../core/document/values.ts";
+import {
+  ANZEIGE_FIELDS,
+  ANZEIGE_STATUS,
+  COLLECTIONS,
+  documentPattern,
+  PREMIUM_ANZEIGE_FIELDS,
+} from "../../../core/schema/index.ts";
 import { isAdmin } from "./adminCheck.ts";
 import { changedFields } from "./helpers.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
-const SHOP_ITEM = "premium_anzeigen/{id}";
-export const SHOP_ITEM_STATUSES: readonly string[] = ["offline", "verfügbar"];
-const STATUS_FIELDS: readonly string[] = ["status", "updatedAt"];
+const SHOP_ITEM = documentPattern(COLLECTIONS.premiumAnzeigen, "id");
+export const SHOP_ITEM_STATUSES: readonly string[] = [ANZEIGE_STATUS.offline, ANZEIGE_STATUS.verfuegbar];
+const STATUS_FIELDS: readonly string[] = [ANZEIGE_FIELDS.status, ANZEIGE_FIELDS.updatedAt];
 const PRICE_FIELDS: readonly string[] = [
-  "old_price_chf",
-  "price_chf",
-  "preis",
-  "priceUpdatedAt",
-  "updatedAt",
+  PREMIUM_ANZEIGE_FIELDS.old_price_chf,
+  ANZEIGE_FIELDS.price_chf,
+  ANZEIGE_FIELDS.preis,
+  PREMIUM_ANZEIGE_FIELDS.priceUpdatedAt,
+  ANZEIGE_FIELDS.updatedAt,
 ];
 
 function stampedNow(ctx: RuleContext, value: unknown): boolean {
@@ -31,7 +38,7 @@ function changesOnly(ctx: RuleContext, allowed: readonly string[]): boolean {
 /** The stored item's seller, or an admin. */
 function isSellerOrAdmin(ctx: RuleContext, operators: OperatorSettingsSource): boolean {
   const auth = ctx.auth;
-  const seller = ctx.resource?.data.erstellerUid;
+  const seller = ctx.resource?.data[PREMIUM_ANZEIGE_FIELDS.erstellerUid];
   if (!auth || !ctx.resource) return false;
   return (typeof seller === "string" && seller === auth.uid) || isAdmin(ctx, operators());
 }
@@ -41,8 +48,8 @@ function isStatusChange(ctx: RuleContext): boolean {
   if (!after) return false;
   return (
     changesOnly(ctx, STATUS_FIELDS) &&
-    SHOP_ITEM_STATUSES.includes(after.status as string) &&
-    stampedNow(ctx, after.updatedAt)
+    SHOP_ITEM_STATUSES.includes(after[ANZEIGE_FIELDS.status] as string) &&
+    stampedNow(ctx, after[ANZEIGE_FIELDS.updatedAt])
   );
 }
 
@@ -53,16 +60,16 @@ function isOldPrice(value: unknown): boolean {
 function isPriceEdit(ctx: RuleContext): boolean {
   const after = ctx.request.resource?.data;
   if (!after) return false;
-  const price = after.price_chf;
+  const price = after[ANZEIGE_FIELDS.price_chf];
   return (
     changesOnly(ctx, PRICE_FIELDS) &&
     typeof price === "number" &&
     Number.isFinite(price) &&
     price >= 0 &&
-    typeof after.preis === "string" &&
-    isOldPrice(after.old_price_chf) &&
-    stampedNow(ctx, after.priceUpdatedAt) &&
-    stampedNow(ctx, after.updatedAt)
+    typeof after[ANZEIGE_FIELDS.preis] === "string" &&
+    isOldPrice(after[PREMIUM_ANZEIGE_FIELDS.old_price_chf]) &&
+    stampedNow(ctx, after[PREMIUM_ANZEIGE_FIELDS.priceUpdatedAt]) &&
+    stampedNow(ctx, after[ANZEIGE_FIELDS.updatedAt])
   );
 }
 

@@ -3,11 +3,18 @@
  * too) reads them and counts one app start, creating a document with its first values or raising the start
  * counter by exactly one. No other field ever changes.
  */
+import {
+  APP_STATS_FIELDS,
+  COLLECTIONS,
+  DAILY_STATS_FIELDS,
+  DOCUMENT_PATHS,
+  documentPattern,
+} from "../../../core/schema/index.ts";
 import { changedFields } from "./helpers.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
-const STATS = "app_stats/stats";
-const DAILY = "daily_stats/{date}";
+const STATS = DOCUMENT_PATHS.appStats;
+const DAILY = documentPattern(COLLECTIONS.dailyStats, "date");
 const DATE_ID = /^\d{4}-\d{2}-\d{2}$/;
 
 function hasExactly(data: Readonly<Record<string, unknown>>, expected: Readonly<Record<string, number>>) {
@@ -47,14 +54,17 @@ export const statsRules: RuleTable = [
     description: "A signed-in user creates the app counters with one open and no listings",
     check: (ctx) =>
       ctx.auth !== null &&
-      hasExactly(ctx.request.resource?.data ?? {}, { total_opens: 1, total_anzeigen_erstellt: 0 }),
+      hasExactly(ctx.request.resource?.data ?? {}, {
+        [APP_STATS_FIELDS.total_opens]: 1,
+        [APP_STATS_FIELDS.total_anzeigen_erstellt]: 0,
+      }),
   },
   {
     id: "app_stats.count-open",
     path: STATS,
     operations: ["update"],
     description: "A signed-in user raises total_opens by one",
-    check: (ctx) => ctx.auth !== null && raisesByOne(ctx, "total_opens"),
+    check: (ctx) => ctx.auth !== null && raisesByOne(ctx, APP_STATS_FIELDS.total_opens),
   },
   {
     id: "daily_stats.read-signed-in",
@@ -71,13 +81,13 @@ export const statsRules: RuleTable = [
     check: (ctx) =>
       ctx.auth !== null &&
       DATE_ID.test(ctx.params.date ?? "") &&
-      hasExactly(ctx.request.resource?.data ?? {}, { app_starts: 1 }),
+      hasExactly(ctx.request.resource?.data ?? {}, { [DAILY_STATS_FIELDS.app_starts]: 1 }),
   },
   {
     id: "daily_stats.count-start",
     path: DAILY,
     operations: ["update"],
     description: "A signed-in user raises a day's app_starts by one",
-    check: (ctx) => ctx.auth !== null && raisesByOne(ctx, "app_starts"),
+    check: (ctx) => ctx.auth !== null && raisesByOne(ctx, DAILY_STATS_FIELDS.app_starts),
   },
 ];

@@ -15,7 +15,7 @@
  *    true to allow. Use `changedFields(ctx)` to refuse updates that touch protected fields.
  * 3. "list" rows are checked against every document a query returns (and counts); a row that does not read
  *    `ctx.resource` decides for the whole query at once.
- * 4. Add the module's table to `productionRules` below, and write a test with one allowed and one refused
+ * 4. Add the module's table to `ruleTable` below, and write a test with one allowed and one refused
  *    request per row (against the engine as a user). Write the same row in `firestore.rules` with the row's
  *    id in a comment above it.
  * Rows for test-only collections belong in the test files, not here.
@@ -29,21 +29,26 @@ import { anzeigenReadRules } from "./anzeigenRead.ts";
 import { customersReadRules } from "./customersRead.ts";
 import { missbrauchRules } from "./missbrauch.ts";
 import { moderationRules } from "./moderation.ts";
-import { serverOperatorSettings } from "./operatorSettings.ts";
+import { type OperatorSettingsSource, serverOperatorSettings } from "./operatorSettings.ts";
 import { shopOwnerRules } from "./shopOwner.ts";
 import { statsRules } from "./stats.ts";
 import type { RuleTable } from "./types.ts";
 
-export const productionRules: RuleTable = [
-  ...accountRules(serverOperatorSettings),
-  ...adModeRules(serverOperatorSettings),
-  ...anzeigenCreateRules,
-  ...shopOwnerRules(serverOperatorSettings),
-  ...moderationRules(serverOperatorSettings),
-  ...anzeigenDetailRules,
-  ...statsRules,
-  ...customersReadRules(serverOperatorSettings),
-  ...anzeigenReadRules,
-  ...anzeigenAdminRules(serverOperatorSettings),
-  ...missbrauchRules(serverOperatorSettings),
-];
+/** Every collection group's rows, consulting `operators` for super admins and seed admins. */
+export function ruleTable(operators: OperatorSettingsSource): RuleTable {
+  return [
+    ...accountRules(operators),
+    ...adModeRules(operators),
+    ...anzeigenCreateRules,
+    ...shopOwnerRules(operators),
+    ...moderationRules(operators),
+    ...anzeigenDetailRules,
+    ...statsRules,
+    ...customersReadRules(operators),
+    ...anzeigenReadRules,
+    ...anzeigenAdminRules(operators),
+    ...missbrauchRules(operators),
+  ];
+}
+
+export const productionRules: RuleTable = ruleTable(serverOperatorSettings);

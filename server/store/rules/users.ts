@@ -6,26 +6,43 @@
 import { Timestamp } from "../../../core/document/values.ts";
 import { localDayKey } from "../../../core/domain/localDay.ts";
 import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "../../../core/domain/pointsSettings.ts";
+import {
+  COLLECTIONS,
+  DOCUMENT_PATHS,
+  documentPath,
+  documentPattern,
+  POINTS_LOG_FIELDS,
+  POINTS_LOG_TYPES,
+  SUB_COLLECTIONS,
+  USER_FIELDS,
+} from "../../../core/schema/index.ts";
 import { changedFields } from "./helpers.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
 /** Fields the app's own code writes for its user: names, e-mail, photo, visibility, presence, times. */
 export const USER_OWN_FIELDS: readonly string[] = [
-  "displayName",
-  "email",
-  "isAnon",
-  "uid",
-  "photoUrl",
-  "showProfilePicture",
-  "online",
-  "lastActive",
-  "createdAt",
-  "updatedAt",
+  USER_FIELDS.displayName,
+  USER_FIELDS.email,
+  USER_FIELDS.isAnon,
+  USER_FIELDS.uid,
+  USER_FIELDS.photoUrl,
+  USER_FIELDS.showProfilePicture,
+  USER_FIELDS.online,
+  USER_FIELDS.lastActive,
+  USER_FIELDS.createdAt,
+  USER_FIELDS.updatedAt,
 ];
 
 /** Fields only the daily award changes. */
-export const USER_AWARD_FIELDS: readonly string[] = ["points", "lastLoginBonusAt", "lastLoginBonusLogId"];
+export const USER_AWARD_FIELDS: readonly string[] = [
+  USER_FIELDS.points,
+  USER_FIELDS.lastLoginBonusAt,
+  USER_FIELDS.lastLoginBonusLogId,
+];
+const USER = documentPattern(COLLECTIONS.users, "uid");
+const POINTS_LOG_ENTRY = documentPattern(COLLECTIONS.users, "uid", SUB_COLLECTIONS.pointsLog, "entryId");
 
+const LOG_ENTRY_KEYS = Object.values(POINTS_LOG_FIELDS).sort().join(",");
 const WRITABLE = new Set([...USER_OWN_FIELDS, ...USER_AWARD_FIELDS]);
 const LOG_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -56,8 +73,8 @@ export function isOwnProfilePhotoUrl(value: unknown, uid: string): boolean {
 
 /** A written `photoUrl` is none or the download URL of the user's own stored profile photo. */
 function photoUrlAsTheProfileWritesIt(ctx: RuleContext): boolean {
-  if (!changedFields(ctx).includes("photoUrl")) return true;
-  const value = ctx.request.resource?.data.photoUrl;
+  if (!changedFields(ctx).includes(USER_FIELDS.photoUrl)) return true;
+  const value = ctx.request.resource?.data[USER_FIELDS.photoUrl];
   return value === null || value === undefined || isOwnProfilePhotoUrl(value, ctx.params.uid ?? "");
 }
 
@@ -67,7 +84,7 @@ function isOwner(ctx: RuleContext): boolean {
 
 /** The points the award gives now, read from the stored configuration as the app reads it. */
 export function configuredDailyLoginPoints(ctx: RuleContext): number {
-  const data = ctx.get("settings/points")?.data;
+  const data = ctx.get(DOCUMENT_PATHS.pointsSettings)?.data;
   if (!data) return DEFAULT_DAILY_LOGIN_POINTS;
   try {
     return dailyLoginPointsOf(data, DEFAULT_DAILY_LOGIN_POINTS);
@@ -89,15 +106,16 @@ function isDailyAward(ctx: RuleContext): boolean {
   const before = ctx.resource?.data ?? {};
   const after = ctx.request.resource?.data;
   if (!after) return false;
-  const at = after.lastLoginBonusAt;
+  const at = after[USER_FIELDS.lastLoginBonusAt];
   if (!(at instanceof Timestamp) || !at.isEqual(ctx.request.time)) return false;
-  const last = before.lastLoginBonusAt;
+  const last = before[USER_FIELDS.lastLoginBonusAt];
   if (last instanceof Timestamp && localDayKey(last.toMillis()) === localDayKey(at.toMillis())) return false;
-  const old = storedPoints(before.points);
-  if (old === null || after.points !== old + configuredDailyLoginPoints(ctx)) return false;
-  const logId = after.lastLoginBonusLogId;
-  if (typeof logId !== "string" || !LOG_ID.test(logId) || logId === before.lastLoginBonusLogId) return false;
-  const logPath = `users/${ctx.params.uid}/points_log/${logId}`;
+  const old = storedPoints(before[USER_FIELDS.points]);
+  if (old === null || after[USER_FIELDS.points] !== old + configuredDailyLoginPoints(ctx)) return false;
+  const logId = after[USER_FIELDS.lastLoginBonusLogId];
+  if (typeof logId !== "string" || !LOG_ID.test(logId) || logId === before[USER_FIELDS.lastLoginBonusLogId])
+    return false;
+  const logPath = documentPath(COLLECTIONS.users, ctx.params.uid ?? "", SUB_COLLECTIONS.pointsLog, logId);
   return ctx.existsAfter(logPath) && !ctx.exists(logPath);
 }
 
@@ -106,21 +124,21 @@ function pointsAsTheAppMovesThem(ctx: RuleContext): boolean {
   const touched = changedFields(ctx).filter((field) => USER_AWARD_FIELDS.includes(field));
   if (touched.length === 0) return true;
   const startsAtZero =
-    ctx.resource === null && touched.length === 1 && ctx.request.resource?.data.points === 0;
+    ctx.resource === null && touched.length === 1 && ctx.request.resource?.data[USER_FIELDS.points] === 0;
   return startsAtZero || isDailyAward(ctx);
 }
 
 export const usersRules: RuleTable = [
   {
     id: "users.read-signed-in",
-    path: "users/{uid}",
+    path: USER,
     operations: ["get", "list"],
     description: "Signed-in users read user documents (profile, ranking, online marker, admin checks)",
     check: (ctx) => ctx.auth !== null,
   },
   {
     id: "users.create-own",
-    path: "users/{uid}",
+    path: USER,
     operations: ["create"],
     description:
       "A user creates their own document with the app's fields only, at 0 points or by an award, photo none or own",
@@ -132,7 +150,7 @@ export const usersRules: RuleTable = [
   },
   {
     id: "users.update-own",
-    path: "users/{uid}",
+    path: USER,
     operations: ["update"],
     description:
       "A user changes the app's fields of their own document; points only by the daily award, photo none or own",
@@ -144,22 +162,26 @@ export const usersRules: RuleTable = [
   },
   {
     id: "users.points-log-award",
-    path: "users/{uid}/points_log/{entryId}",
+    path: POINTS_LOG_ENTRY,
     operations: ["create"],
     description: "The log entry of a daily award, in the commit that names it in the user document",
     check: (ctx) => {
       const entry = ctx.request.resource?.data;
       if (!isOwner(ctx) || !entry) return false;
       const keys = Object.keys(entry).sort();
-      if (keys.join(",") !== "createdAt,type,value") return false;
-      const createdAt = entry.createdAt;
-      if (entry.type !== "daily_login" || !(createdAt instanceof Timestamp)) return false;
-      if (!createdAt.isEqual(ctx.request.time) || entry.value !== configuredDailyLoginPoints(ctx))
+      if (keys.join(",") !== LOG_ENTRY_KEYS) return false;
+      const createdAt = entry[POINTS_LOG_FIELDS.createdAt];
+      if (entry[POINTS_LOG_FIELDS.type] !== POINTS_LOG_TYPES.dailyLogin || !(createdAt instanceof Timestamp))
         return false;
-      const userPath = `users/${ctx.params.uid}`;
+      if (
+        !createdAt.isEqual(ctx.request.time) ||
+        entry[POINTS_LOG_FIELDS.value] !== configuredDailyLoginPoints(ctx)
+      )
+        return false;
+      const userPath = documentPath(COLLECTIONS.users, ctx.params.uid ?? "");
       return (
-        ctx.getAfter(userPath)?.data.lastLoginBonusLogId === ctx.params.entryId &&
-        ctx.get(userPath)?.data.lastLoginBonusLogId !== ctx.params.entryId
+        ctx.getAfter(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] === ctx.params.entryId &&
+        ctx.get(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] !== ctx.params.entryId
       );
     },
   },

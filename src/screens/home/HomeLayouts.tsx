@@ -6,11 +6,11 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { lazy, type ReactNode, Suspense } from "react";
 import type { Clock } from "../../../core/clock.ts";
-import type { QuerySnapshot } from "../../../core/document/index.ts";
 import type { Stream } from "../../../core/stream.ts";
 import { AdSizes } from "../../ads/placements.ts";
 import { WerbungBanner } from "../../ads/WerbungBanner.tsx";
 import { kvOf } from "../../app/tokens.ts";
+import type { ListingDocument } from "../../data/listings.ts";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
 import { AppBackground } from "../../widgets/AppBackground.tsx";
 import {
@@ -50,7 +50,7 @@ export interface HomeView {
   readonly l10n: AppLocalizations;
   readonly isAdmin: boolean;
   readonly versionText: string;
-  readonly stream: Stream<QuerySnapshot> | null;
+  readonly stream: Stream<readonly ListingDocument[]> | null;
   readonly bottomBar: readonly BottomBarEntry[];
   readonly clock: Clock;
   readonly starteKameraFlow: () => void;

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import type { QuerySnapshot } from "../../../core/document/index.ts";
 import type { Stream } from "../../../core/stream.ts";
+import type { ListingDocument } from "../../data/listings.ts";
 import { useAppLocale, useL10n } from "../../l10n/L10nProvider.tsx";
 import { getBestPreviewImageUrl, getLocalizedText } from "../../models/listingText.ts";
 import { useStream } from "../../navigation/index.ts";
@@ -15,12 +15,12 @@ export function LiveStrip({
   stream,
   onOpen,
 }: {
-  readonly stream: Stream<QuerySnapshot> | null;
+  readonly stream: Stream<readonly ListingDocument[]> | null;
   readonly onOpen: (document: StripDocument) => void;
 }) {
   const l10n = useL10n();
   const locale = useAppLocale();
-  const { data, error } = useStream<QuerySnapshot | null>(stream, null);
+  const { data, error } = useStream<readonly ListingDocument[] | null>(stream, null);
   let content: React.ReactNode;
   if (data === null && error === undefined) {
     content = (
@@ -28,11 +28,11 @@ export function LiveStrip({
         <CircularProgress />
       </Box>
     );
-  } else if (data !== null && error === undefined && data.docs.length > 0) {
+  } else if (data !== null && error === undefined && data.length > 0) {
     content = (
       <Box sx={{ height: "100%", display: "flex", gap: 1.25, overflowX: "auto", scrollbarWidth: "none" }}>
-        {data.docs.map((document) => {
-          const listing = document.data();
+        {data.map((document) => {
+          const listing = document.data;
           return (
             <PreviewCard
               key={document.id}

@@ -1,10 +1,10 @@
 /** What the home screen works with, taken from the platform at first use; tests install their own. */
 
 import type { Clock } from "../../../core/clock.ts";
-import type { Firestore } from "../../../core/document/index.ts";
 import type { AdPlacement } from "../../ads/placements.ts";
 import { WerbungHandler } from "../../ads/WerbungHandler.ts";
 import type { AppCallbacks } from "../../app/appCallbacks.ts";
+import type { Firestore } from "../../data/index.ts";
 import { envValue } from "../../platform/appEnv.ts";
 import type { Auth } from "../../platform/auth.ts";
 import { buildInfo } from "../../platform/buildInfo.ts";

@@ -1,27 +1,15 @@
 /** The work a new home screen starts: mode, self check, admin status, the live strip, the usage counters. */
 
-import {
-  collection,
-  doc,
-  type Firestore,
-  getDoc,
-  increment,
-  limit,
-  onSnapshot,
-  orderBy,
-  type QuerySnapshot,
-  query,
-  runTransaction,
-  where,
-} from "../../../core/document/index.ts";
-import { localDayKey } from "../../../core/domain/localDay.ts";
-import type { Stream } from "../../../core/stream.ts";
 import { SuperAdmin } from "../../config/SuperAdmin.ts";
+import type { Firestore } from "../../data/index.ts";
+import { settingsData } from "../../data/settings.ts";
+import { statsData } from "../../data/stats.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import type { HomePorts } from "./homePorts.ts";
 
 const TAG = "[Home]";
 export const RUVI_PREFERENCE = "isRuviVersion";
+/** The live strip shows the six newest free listings that are neither taken nor gone. */
 export const STRIP_SIZE = 6;
 
 /** The mascot edition: the stored flag for a super admin; false for everybody else, and stored as false. */
@@ -46,38 +34,14 @@ export async function checkAdminStatus(ports: HomePorts): Promise<boolean> {
   if (!uid) return false;
   if (SuperAdmin.isSuper(uid)) return true;
   try {
-    const admins = (await getDoc(doc(ports.firestore, "settings", "admins"))).data() ?? {};
-    const adminUids = admins.adminUids ?? [];
-    if (!Array.isArray(adminUids)) throw new TypeError("adminUids is not a list");
-    return adminUids.includes(uid) || admins.superAdminUid === uid;
+    return await settingsData(ports.firestore).isListedAdmin(uid);
   } catch (error) {
     debugLog(TAG, `Admin-Check fehlgeschlagen: ${String(error)}`);
     return false;
   }
 }
 
-/** The six newest free listings that are neither taken nor gone, live. */
-export function fundstueckeStream(firestore: Firestore): Stream<QuerySnapshot> {
-  const strip = query(
-    collection(firestore, "anzeigen"),
-    where("mitgenommen", "==", false),
-    where("nichtMehrDa", "==", false),
-    orderBy("zeitstempel", "desc"),
-    limit(STRIP_SIZE),
-  );
-  return (onData, onError) => onSnapshot(strip, onData, onError);
-}
-
 /** Counts one app start in `app_stats/stats` and today's `daily_stats` document, in one transaction. */
-export async function incrementAppCounters(firestore: Firestore, nowMillis: number): Promise<void> {
-  const statsRef = doc(firestore, "app_stats", "stats");
-  const dayRef = doc(firestore, "daily_stats", localDayKey(nowMillis));
-  await runTransaction(firestore, async (transaction) => {
-    const stats = await transaction.get(statsRef);
-    const day = await transaction.get(dayRef);
-    if (stats.exists()) transaction.update(statsRef, { total_opens: increment(1) });
-    else transaction.set(statsRef, { total_opens: 1, total_anzeigen_erstellt: 0 });
-    if (day.exists()) transaction.update(dayRef, { app_starts: increment(1) });
-    else transaction.set(dayRef, { app_starts: 1 });
-  });
+export function incrementAppCounters(firestore: Firestore, nowMillis: number): Promise<void> {
+  return statsData(firestore).countAppStart(nowMillis);
 }

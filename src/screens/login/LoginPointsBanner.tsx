@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useMemo } from "react";
-import { type DocumentData, doc, onSnapshot } from "../../../core/document/index.ts";
 import type { Stream } from "../../../core/stream.ts";
+import { settingsData } from "../../data/settings.ts";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useStream } from "../../navigation/index.ts";
 import { platform } from "../../platform/index.ts";
@@ -12,9 +12,8 @@ import { type BannerContent, bannerFor, FALLBACK_BANNER } from "./pointsBanner.t
 function pointsSettingsStream(): Stream<BannerContent> {
   return (onData, onError) => {
     try {
-      return onSnapshot(
-        doc(platform().firestore, "settings", "points"),
-        (snapshot) => onData(bannerFor(snapshot.data() as DocumentData | undefined)),
+      return settingsData(platform().firestore).watchPoints()(
+        (data) => onData(bannerFor(data)),
         (error) => onError?.(error),
       );
     } catch (error) {

@@ -1,6 +1,7 @@
 /** What the sign-in screen's points banner shows for the points configuration `settings/points`. */
-import type { DocumentData } from "../../../core/document/index.ts";
 import { asInt } from "../../../core/domain/pointsSettings.ts";
+import type { PlainMap } from "../../../core/mapReading.ts";
+import { POINTS_SETTINGS_FIELDS as F, POINTS_ACTION_FIELDS } from "../../../core/schema/index.ts";
 
 /** Shown while nothing was read, after a read failure and for values the document does not give. */
 export const BANNER_FALLBACK_POINTS = 10;
@@ -32,10 +33,15 @@ function firstBool(values: readonly unknown[]): boolean | null {
 }
 
 /** The banner for a document's data; a missing document (undefined) gives the fallback. */
-export function bannerFor(data: DocumentData | undefined): BannerContent {
+export function bannerFor(data: PlainMap | undefined): BannerContent {
   if (!data) return FALLBACK_BANNER;
-  const actions = isMap(data.actions) ? data.actions : {};
-  const points = firstNumber([data.dailyLoginPoints, actions.daily_login, data.loginPoints]);
-  const visible = firstBool([data.showOnButtons, data.showPointsInUI]);
+  const stored = data[F.actions];
+  const actions = isMap(stored) ? stored : {};
+  const points = firstNumber([
+    data[F.dailyLoginPoints],
+    actions[POINTS_ACTION_FIELDS.daily_login],
+    data[F.loginPoints],
+  ]);
+  const visible = firstBool([data[F.showOnButtons], data[F.showPointsInUI]]);
   return { visible: visible ?? true, points: points ?? BANNER_FALLBACK_POINTS };
 }

@@ -1,6 +1,12 @@
 import { type Clock, delay } from "../../../core/clock.ts";
 import { arrayUnion, doc, type Firestore, updateDoc } from "../../../core/document/index.ts";
 import { asText, isPlainMap } from "../../../core/mapReading.ts";
+import {
+  ANZEIGE_FIELDS,
+  COLLECTIONS,
+  fieldPath,
+  TRANSLATION_STATUS_FIELDS,
+} from "../../../core/schema/index.ts";
 import type { Translations } from "../../models/AnzeigeModel.ts";
 import type { AppEnv } from "../../platform/appEnv.ts";
 import { debugLog } from "../../platform/debugLog.ts";
@@ -189,11 +195,13 @@ export class AIService {
     const source = _normLang(sourceLanguage);
     const present = Object.keys(translations).map(_normLang);
     const missing = BASE_LANGS.filter((code) => !present.includes(code));
-    const ref = doc(ports.firestore, "anzeigen", docId);
+    const ref = doc(ports.firestore, COLLECTIONS.anzeigen, docId);
+    const status = ANZEIGE_FIELDS.translationStatus;
+    const T = TRANSLATION_STATUS_FIELDS;
     try {
       // An update, not a merge: a listing deleted meanwhile must not come back as a fragment.
       await updateDoc(ref, {
-        translationStatus: { partial: true, doneLangs: present, allLangs: [...BASE_LANGS] },
+        [status]: { [T.partial]: true, [T.doneLangs]: present, [T.allLangs]: [...BASE_LANGS] },
       });
       for (const code of missing) {
         let translated: TranslatedTexts;
@@ -205,12 +213,12 @@ export class AIService {
           continue;
         }
         await updateDoc(ref, {
-          [`translations.${code}`]: { ...translated },
-          "translationStatus.doneLangs": arrayUnion(code),
+          [fieldPath(ANZEIGE_FIELDS.translations, code)]: { ...translated },
+          [fieldPath(status, T.doneLangs)]: arrayUnion(code),
         });
         await delay(PAUSE_AFTER_TRANSLATION_MS, ports.clock);
       }
-      await updateDoc(ref, { "translationStatus.partial": false });
+      await updateDoc(ref, { [fieldPath(status, T.partial)]: false });
     } catch (error) {
       debugLog("[AI]", `completing the translations of ${docId} stopped: ${String(error)}`);
     }

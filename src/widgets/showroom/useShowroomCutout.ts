@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { type DocumentReference, updateDoc } from "../../../core/document/index.ts";
 import type { PlainMap } from "../../../core/mapReading.ts";
+import { type ListingDocumentRef, listingsData } from "../../data/listings.ts";
 import type { AnzeigeModel } from "../../models/AnzeigeModel.ts";
 import { useMounted } from "../../navigation/useMounted.ts";
 import { CutoutService } from "../../services/CutoutService.ts";
@@ -23,7 +23,7 @@ export interface ShowroomCutoutInput {
   /** The listing document's data once loaded, else null. */
   readonly data: PlainMap | null;
   /** The listing document's reference once loaded, else null. */
-  readonly docRef: DocumentReference | null;
+  readonly docRef: ListingDocumentRef | null;
 }
 
 export interface ShowroomCutout extends CutoutState {
@@ -87,7 +87,7 @@ export function useShowroomCutout({ record, data, docRef }: ShowroomCutoutInput)
       try {
         const hero = await CutoutService.instance.ensureCutoutForFrameUrl(heroFrame);
         if (!hero) return;
-        await updateDoc(docRef, { "showroom.hero": hero });
+        await listingsData(docRef.firestore).setShowroomHero(docRef, hero);
         if (mounted()) rebuild((n) => n + 1);
       } catch {
         // The hero picture is a nicety: without it the frames are shown as they are.

@@ -1,0 +1,34 @@
+/** The data modules, one per collection or resource, made over the document-store port. */
+import type { Firestore } from "../../core/document/index.ts";
+import { type ListingsData, listingsData } from "./listings.ts";
+import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
+import { type ModerationData, moderationData } from "./moderation.ts";
+import { type ReservationsData, reservationsData } from "./reservations.ts";
+import { type SettingsData, settingsData } from "./settings.ts";
+import { type StatsData, statsData } from "./stats.ts";
+import { type UsersData, usersData } from "./users.ts";
+
+/** The document-store port the modules are made over. */
+export type { Firestore } from "../../core/document/index.ts";
+
+export interface DataModules {
+  readonly listings: ListingsData;
+  readonly reservations: ReservationsData;
+  readonly moderation: ModerationData;
+  readonly missbrauch: MissbrauchData;
+  readonly users: UsersData;
+  readonly settings: SettingsData;
+  readonly stats: StatsData;
+}
+
+export function createDataModules(firestore: Firestore): DataModules {
+  return {
+    listings: listingsData(firestore),
+    reservations: reservationsData(firestore),
+    moderation: moderationData(firestore),
+    missbrauch: missbrauchData(firestore),
+    users: usersData(firestore),
+    settings: settingsData(firestore),
+    stats: statsData(firestore),
+  };
+}
