@@ -11,6 +11,11 @@ export interface AppOptions {
   /** Folder of the built app; when missing, only the API answers. */
   readonly distDir: string;
   readonly logger?: boolean;
+  /**
+   * Reverse proxies (addresses or CIDR ranges) whose `X-Forwarded-For` names the caller; the per-address
+   * limits then count the caller's address instead of the proxy's. None by default.
+   */
+  readonly trustedProxies?: readonly string[];
   /** The embedded backend's routes and connection; without it only the app and `/app-env` answer. */
   readonly backend?: { mount(app: FastifyInstance): Promise<void> };
   /** The AI proxy (`/api/ai/responses`); without it that route does not exist. */
@@ -22,7 +27,12 @@ export interface AppOptions {
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const trustedProxies = options.trustedProxies ?? [];
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    trustProxy: trustedProxies.length > 0 ? [...trustedProxies] : false,
+  });
 
   app.get("/app-env", async (_request, reply) => {
     reply.header("cache-control", "no-store");

@@ -21,11 +21,25 @@ const backend = createEmbeddedBackend({
   smtp: settings.smtp,
   publicUrl: settings.publicUrl,
   maxUploadBytes: settings.maxUploadBytes,
+  accountLimits: settings.accountLimits,
 });
-const aiProxy = createAiProxy({ env: env?.values ?? {}, verifyUser: bearerSessionVerifier(backend.auth) });
+const aiProxy = createAiProxy({
+  env: env?.values ?? {},
+  verifyUser: bearerSessionVerifier(backend.auth),
+  requestsPerMinute: settings.aiRequestsPerMinute.perUser,
+  requestsPerMinutePerAddress: settings.aiRequestsPerMinute.perAddress,
+});
 const operatorSite = createOperatorSiteProxy({ siteUrl: env?.values.OPERATOR_SITE_URL ?? null });
 const geocoding = createGeocodingRoutes({ serviceUrl: geocodingServiceUrl(env?.values.GEOCODING_URL) });
-const app = await buildServer({ env, distDir: settings.distDir, backend, aiProxy, operatorSite, geocoding });
+const app = await buildServer({
+  env,
+  distDir: settings.distDir,
+  trustedProxies: settings.trustedProxies,
+  backend,
+  aiProxy,
+  operatorSite,
+  geocoding,
+});
 
 const shutdown = async () => {
   await app.close();

@@ -14,7 +14,11 @@ function signedInIdentity(caller: Caller) {
 /** The account requests on the browser connection; a session binds the connection to its user. */
 export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
   hub.handle("auth.createUser", async (args, caller) => {
-    const signedIn = await auth.createUser(field(args, "email"), field(args, "password"));
+    const signedIn = await auth.createUser(
+      field(args, "email"),
+      field(args, "password"),
+      caller.remoteAddress,
+    );
     caller.setIdentity(signedIn.identity);
     return { token: signedIn.token, user: signedIn.user };
   });
@@ -26,7 +30,7 @@ export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
   });
 
   hub.handle("auth.signInAnonymously", (_args, caller) => {
-    const signedIn = auth.signInAnonymously();
+    const signedIn = auth.signInAnonymously(caller.remoteAddress);
     caller.setIdentity(signedIn.identity);
     return { token: signedIn.token, user: signedIn.user };
   });
@@ -43,8 +47,9 @@ export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
 
   hub.handle("auth.signOut", (_args, caller) => {
     const identity = caller.identity();
-    if (identity) auth.revoke(identity);
+    // Signed out here first: revoking then closes only the session's other connections.
     caller.setIdentity(null);
+    if (identity) auth.revoke(identity);
     return null;
   });
 
@@ -60,7 +65,16 @@ export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
   });
 
   hub.handle("auth.sendEmailVerification", async (_args, caller) => {
-    await auth.sendEmailVerification(signedInIdentity(caller));
+    await auth.sendEmailVerification(signedInIdentity(caller), caller.remoteAddress);
+    return null;
+  });
+
+  hub.handle("auth.updatePassword", async (args, caller) => {
+    await auth.changePassword(
+      signedInIdentity(caller),
+      field(args, "currentPassword"),
+      field(args, "newPassword"),
+    );
     return null;
   });
 }

@@ -6,7 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { AccountStore } from "../auth/accountStore.ts";
 import { registerAuthOps } from "../auth/authOps.ts";
 import { mountAuthRoutes } from "../auth/authRoutes.ts";
-import { AuthService } from "../auth/authService.ts";
+import { type AccountLimits, AuthService, DEFAULT_ACCOUNT_LIMITS } from "../auth/authService.ts";
 import { Outbox, type SmtpSettings, smtpMailer } from "../auth/mailer.ts";
 import { registerPresenceOps } from "../presence/presenceOps.ts";
 import { REALTIME_RULES, type RealtimeRule } from "../presence/realtimeRules.ts";
@@ -26,6 +26,8 @@ export interface EmbeddedBackendOptions {
   /** The origin put into mail links; the listening address when null. */
   readonly publicUrl: string | null;
   readonly maxUploadBytes: number;
+  /** Session lifetime and the limits on new accounts and verification mails. */
+  readonly accountLimits?: AccountLimits;
   readonly now?: () => number;
   readonly limits?: ConnectionLimits;
   readonly endpoint?: EndpointOptions;
@@ -55,10 +57,12 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
   const hub = new ConnectionHub(options.limits ?? DEFAULT_LIMITS, now);
   const outbox = options.smtp ? null : new Outbox(db, now);
   let listeningOrigin = "http://127.0.0.1";
-  const auth = new AuthService(new AccountStore(db), {
+  const auth = new AuthService(new AccountStore(db, now()), {
     now,
     mailer: options.smtp ? smtpMailer(options.smtp) : (outbox as Outbox),
     publicUrl: () => options.publicUrl ?? listeningOrigin,
+    limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
+    onSessionsEnded: (sessionIds) => hub.endSessions(sessionIds),
   });
   const files = new FileStore(db, options.dataDir, now);
   const realtime = new RealtimeStore(db);

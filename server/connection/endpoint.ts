@@ -54,7 +54,7 @@ export async function mountConnection(
     const socket = raw as ServerSocket;
     const connection = hub.attach(
       { send: (text) => socket.send(text), close: (code, reason) => socket.close(code, reason) },
-      request.socket.remoteAddress ?? "",
+      request.ip,
     );
     alive.set(socket, true);
     socket.on("pong", () => alive.set(socket, true));
