@@ -3,6 +3,7 @@
  * each with what a well-behaved client does next to it: the refusal must come, and the allowed twin must go
  * through (so a server that refuses everything fails here too).
  */
+import { request as httpRequest } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
 import { outputAnswer, startFakeResponsesServer } from "../tests/fakes/fakeResponsesServer.ts";
 import { type AiProxyOptions, bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
@@ -82,6 +83,72 @@ function aiCall(scene: Scene, token: string): Promise<string> {
     body: '{"model":"m","input":[]}',
   }).then((res) => (res.status === 200 ? "ok" : `http ${res.status}`));
 }
+
+interface HttpCall {
+  readonly method?: string;
+  readonly path: string;
+  readonly headers?: Record<string, string>;
+  readonly body?: Buffer;
+  /** Sends the headers (with their Content-Length) and holds the body back. */
+  readonly withholdBody?: boolean;
+}
+
+/** A raw HTTP request (any Host, any header); "http <status>[ <storage code>]", or "no answer" after 2 s. */
+function http(scene: Scene, call: HttpCall): Promise<string> {
+  const origin = new URL(scene.server.origin);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({
+      host: origin.hostname,
+      port: origin.port,
+      method: call.method ?? "GET",
+      path: call.path,
+      headers: call.headers,
+    });
+    const timer = setTimeout(() => {
+      req.destroy();
+      resolve("no answer");
+    }, 2000);
+    req.on("response", (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => {
+        clearTimeout(timer);
+        const text = Buffer.concat(chunks).toString();
+        const code = /"code":"(storage\/[\w-]+)"/.exec(text)?.[1];
+        resolve(code ? `http ${res.statusCode} ${code}` : `http ${res.statusCode}`);
+      });
+    });
+    req.on("error", (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+    if (call.withholdBody) req.flushHeaders();
+    else req.end(call.body);
+  });
+}
+
+function upload(scene: Scene, name: string, token: string | null, bytes: number, withholdBody = false) {
+  return http(scene, {
+    method: "POST",
+    path: `/api/storage/upload?${new URLSearchParams({ path: `anzeigen_bilder/${name}` })}`,
+    headers: {
+      "content-type": "image/jpeg",
+      "content-length": String(bytes),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: Buffer.alloc(bytes, 1),
+    withholdBody,
+  });
+}
+
+/** The outbox page as a request with `headers` sees it, after one mail was queued. */
+async function outboxWith(scene: Scene, headers: Record<string, string>): Promise<string> {
+  const { client } = await register(scene, "anna@example.ch");
+  await call(client, "auth.sendEmailVerification");
+  return http(scene, { path: "/api/auth/outbox", headers });
+}
+
+const OK_HTTP = (answer: string) => (answer.startsWith("http 200") ? "ok" : answer);
 
 const mailsTo = (scene: Scene, email: string) =>
   (scene.server.backend.outbox?.list() ?? []).filter((mail) => mail.to === email).length;
@@ -218,6 +285,89 @@ const ATTACKS: readonly Attack[] = [
       return answers.join(", ");
     },
     refusal: "ok, ok, http 429",
+  },
+  ...[
+    ["X-Forwarded-For", { "x-forwarded-for": "203.0.113.5" }],
+    ["Forwarded", { forwarded: "for=203.0.113.5;proto=https" }],
+    ["X-Real-IP", { "x-real-ip": "203.0.113.5" }],
+    ["a foreign Host (DNS rebinding)", { host: "rebound.example:8080" }],
+  ].map(
+    ([what, headers]): Attack => ({
+      name: `the local outbox asked for from this machine with ${what}`,
+      allowed: async (scene) => OK_HTTP(await outboxWith(scene, { host: "localhost" })),
+      attack: (scene) => outboxWith(scene, headers as Record<string, string>),
+      refusal: "http 404",
+    }),
+  ),
+  {
+    name: "a presence node made larger than allowed in one write",
+    backend: { presenceNodeMaxBytes: 1024 },
+    allowed: async (scene) => {
+      const client = await scene.connect();
+      const { user } = await signedIn(client, "auth.signInAnonymously");
+      return call(client, "rtdb.set", { path: `status/${user.uid}`, value: { state: "online" } });
+    },
+    attack: async (scene) => {
+      const client = await scene.connect();
+      const { user } = await signedIn(client, "auth.signInAnonymously");
+      return call(client, "rtdb.set", { path: `status/${user.uid}`, value: { state: "x".repeat(2000) } });
+    },
+    refusal: "invalid-argument",
+  },
+  {
+    name: "a presence node grown past its size child by child",
+    backend: { presenceNodeMaxBytes: 1024 },
+    allowed: async (scene) => {
+      const client = await scene.connect();
+      const { user } = await signedIn(client, "auth.signInAnonymously");
+      return call(client, "rtdb.set", { path: `status/${user.uid}/note`, value: "x".repeat(900) });
+    },
+    attack: async (scene) => {
+      const client = await scene.connect();
+      const { user } = await signedIn(client, "auth.signInAnonymously");
+      await call(client, "rtdb.set", { path: `status/${user.uid}/a`, value: "x".repeat(600) });
+      return call(client, "rtdb.set", { path: `status/${user.uid}/b`, value: "x".repeat(600) });
+    },
+    refusal: "invalid-argument",
+  },
+  {
+    name: "an upload without a session, its announced body held back",
+    allowed: async (scene) => {
+      const { token } = await signedIn(await scene.connect(), "auth.signInAnonymously");
+      return OK_HTTP(await upload(scene, "a.jpg", token, 900_000));
+    },
+    attack: (scene) => upload(scene, "a.jpg", null, 900_000, true),
+    refusal: "http 401 storage/unauthenticated",
+  },
+  {
+    name: "uploads by one user past the storage quota",
+    backend: { storageQuotaBytes: 100_000 },
+    allowed: async (scene) => {
+      const { token } = await signedIn(await scene.connect(), "auth.signInAnonymously");
+      await upload(scene, "a.jpg", token, 60_000);
+      // Replacing an own file frees its bytes first.
+      return OK_HTTP(await upload(scene, "a.jpg", token, 90_000));
+    },
+    attack: async (scene) => {
+      const { token } = await signedIn(await scene.connect(), "auth.signInAnonymously");
+      await upload(scene, "a.jpg", token, 60_000);
+      return upload(scene, "b.jpg", token, 60_000);
+    },
+    refusal: "http 413 storage/quota-exceeded",
+  },
+  {
+    name: "more connections from one address than allowed",
+    backend: { endpoint: { maxFrameBytes: 1024 * 1024, heartbeatMs: 30_000, maxConnectionsPerAddress: 3 } },
+    allowed: async (scene) => {
+      await scene.connect();
+      await scene.connect();
+      return call(await scene.connect(), "auth.signInAnonymously");
+    },
+    attack: async (scene) => {
+      for (let i = 0; i < 3; i++) await scene.connect();
+      return `closed ${await (await scene.connect()).waitForClose()}`;
+    },
+    refusal: "closed 1008",
   },
 ];
 

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
 import { buildServer } from "./app.ts";
 import { createEmbeddedBackend } from "./connection/embeddedBackend.ts";
+import { DEFAULT_ENDPOINT } from "./connection/endpoint.ts";
 import { loadEnvFiles } from "./env.ts";
 import { createGeocodingRoutes, geocodingServiceUrl } from "./geocoding/geocodingRoutes.ts";
 import { createOperatorSiteProxy } from "./ops/site.ts";
@@ -22,6 +23,9 @@ const backend = createEmbeddedBackend({
   publicUrl: settings.publicUrl,
   maxUploadBytes: settings.maxUploadBytes,
   accountLimits: settings.accountLimits,
+  storageQuotaBytes: settings.storageQuotaBytes,
+  presenceNodeMaxBytes: settings.presenceNodeMaxBytes,
+  endpoint: { ...DEFAULT_ENDPOINT, maxConnectionsPerAddress: settings.connectionsPerAddress },
 });
 const aiProxy = createAiProxy({
   env: env?.values ?? {},

@@ -35,6 +35,9 @@ describe("backend settings", () => {
     [{ STORAGE_MAX_UPLOAD_MB: "0" }, /STORAGE_MAX_UPLOAD_MB/],
     [{ STORAGE_MAX_UPLOAD_MB: "lots" }, /STORAGE_MAX_UPLOAD_MB/],
     [{ SESSION_IDLE_DAYS: "0" }, /SESSION_IDLE_DAYS/],
+    [{ STORAGE_QUOTA_MB: "-5" }, /STORAGE_QUOTA_MB/],
+    [{ CONNECTIONS_PER_ADDRESS: "0" }, /CONNECTIONS_PER_ADDRESS/],
+    [{ PRESENCE_NODE_MAX_KB: "none" }, /PRESENCE_NODE_MAX_KB/],
     [{ SIGNUPS_PER_ADDRESS_PER_HOUR: "2.5" }, /SIGNUPS_PER_ADDRESS_PER_HOUR/],
     [{ VERIFICATION_MAILS_PER_ACCOUNT_PER_HOUR: "-1" }, /VERIFICATION_MAILS_PER_ACCOUNT_PER_HOUR/],
     [{ AI_REQUESTS_PER_ADDRESS_PER_MINUTE: "many" }, /AI_REQUESTS_PER_ADDRESS_PER_MINUTE/],
@@ -52,6 +55,9 @@ describe("backend settings", () => {
       },
       aiRequestsPerMinute: { perUser: 60, perAddress: 120 },
       trustedProxies: [],
+      storageQuotaBytes: 200 * 1024 * 1024,
+      connectionsPerAddress: 64,
+      presenceNodeMaxBytes: 16 * 1024,
     });
     const s = readSettings(
       { SESSION_IDLE_DAYS: "0.5", AI_REQUESTS_PER_USER_PER_MINUTE: "10" },

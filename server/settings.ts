@@ -18,6 +18,12 @@ export interface ServerSettings {
   readonly publicUrl: string | null;
   /** Largest file upload in bytes. */
   readonly maxUploadBytes: number;
+  /** Bytes of files one user may keep in storage. */
+  readonly storageQuotaBytes: number;
+  /** Open connections (`/api/ws`) per caller address. */
+  readonly connectionsPerAddress: number;
+  /** Largest presence node (e.g. one user's status), as JSON text in bytes. */
+  readonly presenceNodeMaxBytes: number;
   /** Session lifetime, new accounts and verification mails per address. */
   readonly accountLimits: AccountLimits;
   /** Calls of the AI proxy per user and per caller address, each a minute. */
@@ -52,6 +58,9 @@ export function readSettings(processEnv: Source, fileEnv: EnvValues | null, root
     smtp: readSmtp(pick),
     publicUrl: readPublicUrl(pick("PUBLIC_URL")),
     maxUploadBytes: readUploadLimit(pick("STORAGE_MAX_UPLOAD_MB")),
+    storageQuotaBytes: Math.floor(positive(pick, "STORAGE_QUOTA_MB", 200) * 1024 * 1024),
+    connectionsPerAddress: wholeCount(pick, "CONNECTIONS_PER_ADDRESS", 64),
+    presenceNodeMaxBytes: Math.floor(positive(pick, "PRESENCE_NODE_MAX_KB", 16) * 1024),
     accountLimits: {
       sessionIdleMs: Math.round(positive(pick, "SESSION_IDLE_DAYS", 30) * DAY_MS),
       signupsPerAddressPerHour: wholeCount(pick, "SIGNUPS_PER_ADDRESS_PER_HOUR", 30),

@@ -1,4 +1,8 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { openBackendDatabase } from "./embeddedBackend.ts";
 import { RawClient, startTestBackend, type TestBackend } from "./testing.ts";
 
 const running: TestBackend[] = [];
@@ -152,5 +156,15 @@ describe("the outbox and the verification page", () => {
       smtp: { host: "127.0.0.1", port: 2525, secure: false, user: null, password: null, from: "a@b.ch" },
     });
     expect((await server.app.inject({ url: "/api/auth/outbox" })).statusCode).toBe(404);
+  });
+});
+
+describe("the backend's database", () => {
+  it("is as durable as the documents: WAL, and every commit synced to disk (synchronous=FULL)", () => {
+    const db = openBackendDatabase(mkdtempSync(join(tmpdir(), "backend-db-")));
+    expect(db.pragma("journal_mode", { simple: true })).toBe("wal");
+    expect(db.pragma("synchronous", { simple: true })).toBe(2);
+    expect(db.pragma("foreign_keys", { simple: true })).toBe(1);
+    db.close();
   });
 });
