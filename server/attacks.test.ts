@@ -178,7 +178,9 @@ const ATTACKS: readonly Attack[] = [
       return call(await scene.connect(), "auth.resume", { token: session.token });
     },
     attack: async (scene) => {
-      const { session } = await register(scene, "anna@example.ch");
+      const { client, session } = await register(scene, "anna@example.ch");
+      client.socket.close();
+      await client.waitForClose();
       scene.advance(10 * 60_000);
       return call(await scene.connect(), "auth.resume", { token: session.token });
     },

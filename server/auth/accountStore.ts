@@ -146,6 +146,16 @@ export class AccountStore {
     this.db.prepare("UPDATE auth_sessions SET last_used_at = ? WHERE id = ?").run(now, id);
   }
 
+  /** Marks live sessions as used now (revoked ones stay revoked). */
+  touchSessions(ids: readonly string[], now: number): void {
+    const touch = this.db.prepare(
+      "UPDATE auth_sessions SET last_used_at = ? WHERE id = ? AND revoked_at IS NULL",
+    );
+    this.db.transaction(() => {
+      for (const id of ids) touch.run(now, id);
+    })();
+  }
+
   revokeSession(id: string, now: number): void {
     this.db
       .prepare("UPDATE auth_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL")

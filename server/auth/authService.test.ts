@@ -206,6 +206,18 @@ describe("sessions", () => {
     expect(auth.resume(token)).toBeNull();
   });
 
+  it("stay alive while in use on open connections, and revoked ones stay revoked", async () => {
+    const { auth, advance } = setUp(":memory:", { sessionIdleMs: 30 * DAY_MS });
+    const open = await auth.createUser("anna@example.ch", "geheim123", HERE);
+    const revoked = await auth.createUser("beat@example.ch", "geheim123", HERE);
+    auth.revoke(revoked.identity);
+    advance(29 * DAY_MS);
+    auth.keepAlive([open.identity.sessionId, revoked.identity.sessionId]);
+    advance(29 * DAY_MS);
+    expect(auth.resume(open.token)?.identity.uid).toBe(open.user.uid);
+    expect(auth.resume(revoked.token)).toBeNull();
+  });
+
   it("kept from before their use was recorded stay valid until the idle time after the upgrade", () => {
     const db = new Database(":memory:");
     db.exec(`CREATE TABLE auth_users (uid TEXT PRIMARY KEY, email TEXT UNIQUE, password_hash TEXT,

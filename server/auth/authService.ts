@@ -152,6 +152,16 @@ export class AuthService {
     return { user: toWireUser(account), identity: toIdentity(account, session.id) };
   }
 
+  /** Sessions in use on open connections count as used now, so an open app never runs out of its session. */
+  keepAlive(sessionIds: readonly string[]): void {
+    if (sessionIds.length > 0) this.store.touchSessions([...new Set(sessionIds)], this.options.now());
+  }
+
+  /** How often `keepAlive` should run for the sessions of open connections. */
+  get keepAliveEveryMs(): number {
+    return Math.max(this.touchEveryMs, 1);
+  }
+
   /** Ends the identity's session, on every connection that uses it. */
   revoke(identity: Identity): void {
     this.store.revokeSession(identity.sessionId, this.options.now());

@@ -2,6 +2,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { DEFAULT_ACCOUNT_LIMITS } from "../auth/authService.ts";
 import { openBackendDatabase } from "./embeddedBackend.ts";
 import { RawClient, startTestBackend, type TestBackend } from "./testing.ts";
 
@@ -107,6 +108,22 @@ describe("the connection with the backend", () => {
     expect(await client.request("auth.reload")).toMatchObject({ error: { code: "auth/no-current-user" } });
     const other = await connect(server);
     expect(await other.request("auth.resume", { token: signedIn.token })).toMatchObject({ ok: false });
+  });
+
+  it("keeps a session alive while a connection uses it, and lets it end once none does", async () => {
+    const server = await start({ accountLimits: { ...DEFAULT_ACCOUNT_LIMITS, sessionIdleMs: 600 } });
+    const open = await connect(server);
+    const signedIn = (await open.request("auth.signInAnonymously")).value as SignedIn;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await (await connect(server)).request("auth.resume", { token: signedIn.token })).toMatchObject({
+      ok: true,
+    });
+    for (const client of clients.splice(0)) client.socket.close();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await (await connect(server)).request("auth.resume", { token: signedIn.token })).toMatchObject({
+      ok: false,
+      error: { code: "auth/user-token-expired" },
+    });
   });
 
   it.each([

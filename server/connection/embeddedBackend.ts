@@ -90,7 +90,13 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
       app.addHook("onListen", async () => {
         listeningOrigin = originOf(app.server.address());
       });
+      const keepAlive = setInterval(() => {
+        const open = hub.connections().map((connection) => connection.identity()?.sessionId);
+        auth.keepAlive(open.filter((id) => id !== undefined));
+      }, auth.keepAliveEveryMs);
+      keepAlive.unref();
       app.addHook("onClose", async () => {
+        clearInterval(keepAlive);
         documents.close();
         db.close();
       });
