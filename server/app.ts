@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { contentSecurityPolicy } from "./contentSecurityPolicy.ts";
 import type { LoadedEnv } from "./env.ts";
 import { publicEnv } from "./publicEnv.ts";
 
@@ -49,6 +50,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
 
   const indexFile = join(options.distDir, "index.html");
   if (existsSync(indexFile)) {
+    // On every file of the app: the shell, and the scripts of its service worker and workers.
+    const policy = contentSecurityPolicy(options.env?.values ?? null);
     await app.register(fastifyStatic, {
       root: options.distDir,
       wildcard: false,
@@ -58,6 +61,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
       setHeaders: (reply, path) => {
         const hashed = path.startsWith(join(options.distDir, "static"));
         reply.header("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
+        reply.header("content-security-policy", policy);
+        reply.header("x-frame-options", "DENY");
       },
     });
     // The app handles its own routes: any other page request gets the app's shell.

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { PLAIN_PAGE_POLICY } from "../contentSecurityPolicy.ts";
 import type { AuthService, VerifyOutcome } from "./authService.ts";
 import type { Outbox } from "./mailer.ts";
 
@@ -20,6 +21,7 @@ export function mountAuthRoutes(app: FastifyInstance, auth: AuthService, outbox:
       .code(outcome === "verified" ? 200 : 400)
       .header("cache-control", "no-store")
       .header("referrer-policy", "no-referrer")
+      .header("content-security-policy", PLAIN_PAGE_POLICY)
       .type("text/html; charset=utf-8");
     return page(
       "E-Mail-Bestätigung",
@@ -41,6 +43,7 @@ export function mountAuthRoutes(app: FastifyInstance, auth: AuthService, outbox:
     reply
       .header("cache-control", "no-store")
       .header("referrer-policy", "no-referrer")
+      .header("content-security-policy", PLAIN_PAGE_POLICY)
       .type("text/html; charset=utf-8");
     return page("Postausgang", items ? `<ul>${items}</ul>` : "<p>Keine Mails.</p>");
   });

@@ -155,11 +155,13 @@ describe("the outbox and the verification page", () => {
     const local = await server.app.inject({ url: "/api/auth/outbox", remoteAddress: "127.0.0.1" });
     expect(local.statusCode).toBe(200);
     expect(local.body).toContain("anna@example.ch");
+    expect(local.headers["content-security-policy"]).toContain("default-src 'none'");
     const link = /href="([^"]+)"/.exec(local.body)?.[1]?.replaceAll("&#38;", "&") ?? "";
     expect(link.startsWith(`${server.origin}/api/auth/verify?token=`)).toBe(true);
 
     const verified = await fetch(link);
     expect(verified.status).toBe(200);
+    expect(verified.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
     expect(await verified.text()).toContain('data-outcome="verified"');
     expect((await fetch(link)).status).toBe(400);
     expect(await client.request("auth.reload")).toMatchObject({
