@@ -7,6 +7,7 @@ export default defineConfig({
     reporters: ["default", new CountReporter("e2e")],
     environment: "node",
     include: ["tests/e2e/**/*.e2e.ts"],
+    setupFiles: ["tests/e2e/setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app.ts";
 import { loadEnvFiles } from "./env.ts";
 import { readSettings } from "./settings.ts";
+import { directivesOf } from "./testing/policy.ts";
 
 function tempDir(): string {
   return mkdtempSync(join(tmpdir(), "app-test-"));
@@ -101,6 +102,24 @@ describe("serving the app", () => {
     expect((await app.inject({ url: "/missing.js" })).statusCode).toBe(404);
     expect((await app.inject({ url: "/" })).body).toContain("<title>shell</title>");
     expect((await app.inject({ url: "/api/nothing" })).statusCode).toBe(404);
+  });
+
+  it("sends the shell and the app's files with the policy from the settings, and forbids framing", async () => {
+    const app = await serve(
+      { ".env": "MEDIA_HOST_URL=https://media.example.ch\nMAP_TILE_HOST=tiles.example.ch\n" },
+      true,
+    );
+    for (const url of ["/", "/fund-melden", "/static/main-abc123.js"]) {
+      const res = await app.inject({ url, headers: { accept: "text/html" } });
+      expect(res.statusCode).toBe(200);
+      expect(directivesOf(res.headers["content-security-policy"] as string)).toMatchObject({
+        "script-src": ["'self'", "'wasm-unsafe-eval'"],
+        "img-src": ["'self'", "blob:", "data:", "https://media.example.ch", "https://tiles.example.ch"],
+        "frame-ancestors": ["'none'"],
+      });
+      expect(res.headers["x-frame-options"]).toBe("DENY");
+    }
+    expect((await app.inject({ url: "/app-env" })).headers["content-security-policy"]).toBeUndefined();
   });
 
   it("caches hashed build output for good, shipped data files and the shell never", async () => {

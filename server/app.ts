@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
+import { contentSecurityPolicy } from "./contentSecurityPolicy.ts";
 import type { LoadedEnv } from "./env.ts";
 import { publicEnv } from "./publicEnv.ts";
 
@@ -11,6 +12,11 @@ export interface AppOptions {
   /** Folder of the built app; when missing, only the API answers. */
   readonly distDir: string;
   readonly logger?: boolean;
+  /**
+   * Reverse proxies (addresses or CIDR ranges) whose `X-Forwarded-For` names the caller; the per-address
+   * limits then count the caller's address instead of the proxy's. None by default.
+   */
+  readonly trustedProxies?: readonly string[];
   /** The embedded backend's routes and connection; without it only the app and `/app-env` answer. */
   readonly backend?: { mount(app: FastifyInstance): Promise<void> };
   /** The AI proxy (`/api/ai/responses`); without it that route does not exist. */
@@ -22,7 +28,12 @@ export interface AppOptions {
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const trustedProxies = options.trustedProxies ?? [];
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    trustProxy: trustedProxies.length > 0 ? [...trustedProxies] : false,
+  });
 
   app.get("/app-env", async (_request, reply) => {
     reply.header("cache-control", "no-store");
@@ -39,6 +50,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
 
   const indexFile = join(options.distDir, "index.html");
   if (existsSync(indexFile)) {
+    // On every file of the app: the shell, and the scripts of its service worker and workers.
+    const policy = contentSecurityPolicy(options.env?.values ?? null);
     await app.register(fastifyStatic, {
       root: options.distDir,
       wildcard: false,
@@ -48,6 +61,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
       setHeaders: (reply, path) => {
         const hashed = path.startsWith(join(options.distDir, "static"));
         reply.header("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
+        reply.header("content-security-policy", policy);
+        reply.header("x-frame-options", "DENY");
       },
     });
     // The app handles its own routes: any other page request gets the app's shell.

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
 import { buildServer } from "./app.ts";
 import { createEmbeddedBackend } from "./connection/embeddedBackend.ts";
+import { DEFAULT_ENDPOINT } from "./connection/endpoint.ts";
 import { loadEnvFiles } from "./env.ts";
 import { createGeocodingRoutes, geocodingServiceUrl } from "./geocoding/geocodingRoutes.ts";
 import { createOperatorSiteProxy } from "./ops/site.ts";
@@ -21,11 +22,28 @@ const backend = createEmbeddedBackend({
   smtp: settings.smtp,
   publicUrl: settings.publicUrl,
   maxUploadBytes: settings.maxUploadBytes,
+  accountLimits: settings.accountLimits,
+  storageQuotaBytes: settings.storageQuotaBytes,
+  presenceNodeMaxBytes: settings.presenceNodeMaxBytes,
+  endpoint: { ...DEFAULT_ENDPOINT, maxConnectionsPerAddress: settings.connectionsPerAddress },
 });
-const aiProxy = createAiProxy({ env: env?.values ?? {}, verifyUser: bearerSessionVerifier(backend.auth) });
+const aiProxy = createAiProxy({
+  env: env?.values ?? {},
+  verifyUser: bearerSessionVerifier(backend.auth),
+  requestsPerMinute: settings.aiRequestsPerMinute.perUser,
+  requestsPerMinutePerAddress: settings.aiRequestsPerMinute.perAddress,
+});
 const operatorSite = createOperatorSiteProxy({ siteUrl: env?.values.OPERATOR_SITE_URL ?? null });
 const geocoding = createGeocodingRoutes({ serviceUrl: geocodingServiceUrl(env?.values.GEOCODING_URL) });
-const app = await buildServer({ env, distDir: settings.distDir, backend, aiProxy, operatorSite, geocoding });
+const app = await buildServer({
+  env,
+  distDir: settings.distDir,
+  trustedProxies: settings.trustedProxies,
+  backend,
+  aiProxy,
+  operatorSite,
+  geocoding,
+});
 
 const shutdown = async () => {
   await app.close();

@@ -34,8 +34,42 @@ describe("backend settings", () => {
     [{ PUBLIC_URL: "not a url" }, /PUBLIC_URL/],
     [{ STORAGE_MAX_UPLOAD_MB: "0" }, /STORAGE_MAX_UPLOAD_MB/],
     [{ STORAGE_MAX_UPLOAD_MB: "lots" }, /STORAGE_MAX_UPLOAD_MB/],
+    [{ SESSION_IDLE_DAYS: "0" }, /SESSION_IDLE_DAYS/],
+    [{ STORAGE_QUOTA_MB: "-5" }, /STORAGE_QUOTA_MB/],
+    [{ CONNECTIONS_PER_ADDRESS: "0" }, /CONNECTIONS_PER_ADDRESS/],
+    [{ PRESENCE_NODE_MAX_KB: "none" }, /PRESENCE_NODE_MAX_KB/],
+    [{ SIGNUPS_PER_ADDRESS_PER_HOUR: "2.5" }, /SIGNUPS_PER_ADDRESS_PER_HOUR/],
+    [{ VERIFICATION_MAILS_PER_ACCOUNT_PER_HOUR: "-1" }, /VERIFICATION_MAILS_PER_ACCOUNT_PER_HOUR/],
+    [{ AI_REQUESTS_PER_ADDRESS_PER_MINUTE: "many" }, /AI_REQUESTS_PER_ADDRESS_PER_MINUTE/],
   ])("refuse %j", (env, message) => {
     expect(() => readSettings(env, null, "/app")).toThrow(message);
+  });
+
+  it("default the limits and lifetimes, and read them from the file or the process", () => {
+    expect(readSettings({}, null, "/app")).toMatchObject({
+      accountLimits: {
+        sessionIdleMs: 30 * 24 * 60 * 60 * 1000,
+        signupsPerAddressPerHour: 30,
+        mailsPerAccountPerHour: 5,
+        mailsPerAddressPerHour: 20,
+      },
+      aiRequestsPerMinute: { perUser: 60, perAddress: 120 },
+      trustedProxies: [],
+      storageQuotaBytes: 200 * 1024 * 1024,
+      connectionsPerAddress: 64,
+      presenceNodeMaxBytes: 16 * 1024,
+    });
+    const s = readSettings(
+      { SESSION_IDLE_DAYS: "0.5", AI_REQUESTS_PER_USER_PER_MINUTE: "10" },
+      { SIGNUPS_PER_ADDRESS_PER_HOUR: "3", TRUST_PROXY: "127.0.0.1, ::1" },
+      "/app",
+    );
+    expect(s.accountLimits).toMatchObject({
+      sessionIdleMs: 12 * 60 * 60 * 1000,
+      signupsPerAddressPerHour: 3,
+    });
+    expect(s.aiRequestsPerMinute.perUser).toBe(10);
+    expect(s.trustedProxies).toEqual(["127.0.0.1", "::1"]);
   });
 
   it("keep only the origin of PUBLIC_URL", () => {

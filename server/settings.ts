@@ -1,4 +1,5 @@
 import { isAbsolute, resolve } from "node:path";
+import type { AccountLimits } from "./auth/authService.ts";
 import type { SmtpSettings } from "./auth/mailer.ts";
 import type { EnvValues } from "./env.ts";
 
@@ -17,6 +18,18 @@ export interface ServerSettings {
   readonly publicUrl: string | null;
   /** Largest file upload in bytes. */
   readonly maxUploadBytes: number;
+  /** Bytes of files one user may keep in storage. */
+  readonly storageQuotaBytes: number;
+  /** Open connections (`/api/ws`) per caller address. */
+  readonly connectionsPerAddress: number;
+  /** Largest presence node (e.g. one user's status), as JSON text in bytes. */
+  readonly presenceNodeMaxBytes: number;
+  /** Session lifetime, new accounts and verification mails per address. */
+  readonly accountLimits: AccountLimits;
+  /** Calls of the AI proxy per user and per caller address, each a minute. */
+  readonly aiRequestsPerMinute: { readonly perUser: number; readonly perAddress: number };
+  /** Addresses (or CIDR ranges) of reverse proxies whose forwarded client address is believed; empty: none. */
+  readonly trustedProxies: readonly string[];
 }
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -45,7 +58,42 @@ export function readSettings(processEnv: Source, fileEnv: EnvValues | null, root
     smtp: readSmtp(pick),
     publicUrl: readPublicUrl(pick("PUBLIC_URL")),
     maxUploadBytes: readUploadLimit(pick("STORAGE_MAX_UPLOAD_MB")),
+    storageQuotaBytes: Math.floor(positive(pick, "STORAGE_QUOTA_MB", 200) * 1024 * 1024),
+    connectionsPerAddress: wholeCount(pick, "CONNECTIONS_PER_ADDRESS", 64),
+    presenceNodeMaxBytes: Math.floor(positive(pick, "PRESENCE_NODE_MAX_KB", 16) * 1024),
+    accountLimits: {
+      sessionIdleMs: Math.round(positive(pick, "SESSION_IDLE_DAYS", 30) * DAY_MS),
+      signupsPerAddressPerHour: wholeCount(pick, "SIGNUPS_PER_ADDRESS_PER_HOUR", 30),
+      mailsPerAccountPerHour: wholeCount(pick, "VERIFICATION_MAILS_PER_ACCOUNT_PER_HOUR", 5),
+      mailsPerAddressPerHour: wholeCount(pick, "VERIFICATION_MAILS_PER_ADDRESS_PER_HOUR", 20),
+    },
+    aiRequestsPerMinute: {
+      perUser: wholeCount(pick, "AI_REQUESTS_PER_USER_PER_MINUTE", 60),
+      perAddress: wholeCount(pick, "AI_REQUESTS_PER_ADDRESS_PER_MINUTE", 120),
+    },
+    trustedProxies: (pick("TRUST_PROXY") ?? "")
+      .split(",")
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== ""),
   };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function positive(pick: (key: string) => string | undefined, key: string, fallback: number): number {
+  const text = pick(key);
+  const value = Number(text ?? fallback);
+  if (!Number.isFinite(value) || value <= 0)
+    throw new Error(`${key} must be a positive number, got "${text}"`);
+  return value;
+}
+
+function wholeCount(pick: (key: string) => string | undefined, key: string, fallback: number): number {
+  const text = pick(key);
+  const value = Number(text ?? fallback);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${key} must be a whole number above 0, got "${text}"`);
+  return value;
 }
 
 function readSmtp(pick: (key: string) => string | undefined): SmtpSettings | null {

@@ -77,6 +77,8 @@ export interface RequestOps {
   "auth.reload": { args: null; result: UserAnswer };
   "auth.updateProfile": { args: WireProfileChanges; result: UserAnswer };
   "auth.sendEmailVerification": { args: null; result: null };
+  /** Needs the current password; ends the account's other sessions. */
+  "auth.updatePassword": { args: { currentPassword: string; newPassword: string }; result: null };
 
   "rtdb.set": { args: { path: string; value: unknown }; result: null };
   /** A write the server carries out when this connection drops. */

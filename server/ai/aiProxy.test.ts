@@ -29,7 +29,11 @@ interface Setup {
   token: string;
 }
 
-async function setup(env: Record<string, string> = {}, extra: Partial<AiProxyOptions> = {}): Promise<Setup> {
+async function setup(
+  env: Record<string, string> = {},
+  extra: Partial<AiProxyOptions> = {},
+  trustedProxies: string[] = [],
+): Promise<Setup> {
   const fake = await startFakeResponsesServer();
   closers.push(() => fake.close());
   const backend = createEmbeddedBackend({
@@ -43,12 +47,12 @@ async function setup(env: Record<string, string> = {}, extra: Partial<AiProxyOpt
     verifyUser: bearerSessionVerifier(backend.auth),
     ...extra,
   });
-  const app = await buildServer({ env: null, distDir: "/nonexistent", backend, aiProxy });
+  const app = await buildServer({ env: null, distDir: "/nonexistent", backend, aiProxy, trustedProxies });
   await app.listen({ host: "127.0.0.1", port: 0 });
   closers.push(() => app.close());
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : 0;
-  const token = backend.auth.signInAnonymously().token;
+  const token = backend.auth.signInAnonymously("127.0.0.1").token;
   return { fake, app, backend, url: `http://127.0.0.1:${port}/api/ai/responses`, token };
 }
 
@@ -57,8 +61,9 @@ function post(
   token: string | null,
   body = '{"model":"m","input":[]}',
   type = "application/json",
+  extraHeaders: Record<string, string> = {},
 ) {
-  const headers: Record<string, string> = { "content-type": type };
+  const headers: Record<string, string> = { "content-type": type, ...extraHeaders };
   if (token) headers.authorization = `Bearer ${token}`;
   return fetch(url, { method: "POST", headers, body });
 }
@@ -133,7 +138,7 @@ describe("AI proxy: who may use it", () => {
 
   it("refuses a session once it was signed out", async () => {
     const s = await setup();
-    const signedIn = s.backend.auth.signInAnonymously();
+    const signedIn = s.backend.auth.signInAnonymously("127.0.0.1");
     s.backend.auth.revoke(signedIn.identity);
     expect((await post(s.url, signedIn.token)).status).toBe(401);
   });
@@ -161,11 +166,40 @@ describe("AI proxy: who may use it", () => {
     const refused = await post(s.url, s.token);
     expect(refused.status).toBe(429);
     expect(refused.headers.get("retry-after")).toBe("45");
-    const other = s.backend.auth.signInAnonymously().token;
+    const other = s.backend.auth.signInAnonymously("127.0.0.1").token;
     expect((await post(s.url, other)).status).toBe(200);
     now += 45_000;
     expect((await post(s.url, s.token)).status).toBe(200);
     expect(s.fake.requests).toHaveLength(4);
+  });
+
+  it("limits the rate per caller address across users, so new accounts do not buy more calls", async () => {
+    let now = 1_000_000;
+    const s = await setup({}, { requestsPerMinute: 2, requestsPerMinutePerAddress: 3, now: () => now });
+    s.fake.play(outputAnswer("1"), outputAnswer("2"), outputAnswer("3"), outputAnswer("4"));
+    const other = s.backend.auth.signInAnonymously("127.0.0.1").token;
+    expect((await post(s.url, s.token)).status).toBe(200);
+    expect((await post(s.url, s.token)).status).toBe(200);
+    expect((await post(s.url, other)).status).toBe(200);
+    now += 20_000;
+    const refused = await post(s.url, other);
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get("retry-after")).toBe("40");
+    now += 40_000;
+    expect((await post(s.url, other)).status).toBe(200);
+    expect(s.fake.requests).toHaveLength(4);
+  });
+
+  it.each([
+    ["believes the forwarded address from a trusted proxy", ["127.0.0.1"], 200],
+    ["ignores a forwarded address from anybody else", [], 429],
+  ])("%s", async (_name, trustedProxies, secondStatus) => {
+    const s = await setup({}, { requestsPerMinutePerAddress: 1 }, trustedProxies);
+    s.fake.play(outputAnswer("1"), outputAnswer("2"));
+    const from = (address: string) =>
+      post(s.url, s.token, undefined, undefined, { "x-forwarded-for": address });
+    expect((await from("192.0.2.1")).status).toBe(200);
+    expect((await from("192.0.2.2")).status).toBe(secondStatus);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { addressKey } from "../auth/clientAddress.ts";
 import type { EnvValues } from "../env.ts";
 import { UserRateLimiter } from "./userRateLimiter.ts";
 
@@ -17,17 +18,20 @@ export interface AiProxyOptions {
   readonly maxBodyBytes?: number;
   /** Requests per user and minute. */
   readonly requestsPerMinute?: number;
+  /** Requests per caller address and minute, whichever users they come from (new accounts are cheap). */
+  readonly requestsPerMinutePerAddress?: number;
   /** How long the upstream may take before the proxy answers 504. */
   readonly upstreamTimeoutMs?: number;
 }
 
 const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
 const DEFAULT_REQUESTS_PER_MINUTE = 60;
+const DEFAULT_REQUESTS_PER_MINUTE_PER_ADDRESS = 120;
 const DEFAULT_UPSTREAM_TIMEOUT_MS = 120_000;
 
 /**
  * `POST /api/ai/responses`: forwards the body unchanged to the Responses API with the server's key, for
- * signed-in users only, limited in size and rate per user. The answer (status, body, `Retry-After`) goes
+ * signed-in users only, limited in size and in rate per user and per caller address. The answer (status, body, `Retry-After`) goes
  * back as it came; the key never leaves the server.
  */
 export function createAiProxy(options: AiProxyOptions): { mount(app: FastifyInstance): Promise<void> } {
@@ -37,10 +41,12 @@ export function createAiProxy(options: AiProxyOptions): { mount(app: FastifyInst
   const upstreamUrl = `${baseUrl}/responses`;
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const timeoutMs = options.upstreamTimeoutMs ?? DEFAULT_UPSTREAM_TIMEOUT_MS;
-  const limiter = new UserRateLimiter(
-    options.requestsPerMinute ?? DEFAULT_REQUESTS_PER_MINUTE,
+  const now = options.now ?? Date.now;
+  const perUser = new UserRateLimiter(options.requestsPerMinute ?? DEFAULT_REQUESTS_PER_MINUTE, 60_000, now);
+  const perAddress = new UserRateLimiter(
+    options.requestsPerMinutePerAddress ?? DEFAULT_REQUESTS_PER_MINUTE_PER_ADDRESS,
     60_000,
-    options.now ?? Date.now,
+    now,
   );
 
   const admit = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -51,15 +57,18 @@ export function createAiProxy(options: AiProxyOptions): { mount(app: FastifyInst
       user = null;
     }
     if (!user) return reply.code(401).header("cache-control", "no-store").send({ error: "unauthenticated" });
-    const waitSeconds = limiter.take(user);
-    if (waitSeconds !== null) {
+    const address = addressKey(request.ip);
+    const waits = [perUser.wait(user), perAddress.wait(address)].filter((wait) => wait !== null);
+    if (waits.length > 0) {
       return reply
         .code(429)
-        .header("retry-after", String(waitSeconds))
+        .header("retry-after", String(Math.max(...waits)))
         .header("access-control-expose-headers", "Retry-After")
         .header("cache-control", "no-store")
         .send({ error: "rate_limited" });
     }
+    perUser.take(user);
+    perAddress.take(address);
   };
 
   const forward = async (request: FastifyRequest, reply: FastifyReply) => {

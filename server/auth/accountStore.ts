@@ -14,6 +14,8 @@ export interface AccountRow {
 export interface SessionRow {
   readonly id: string;
   readonly uid: string;
+  /** When the session was last presented; it ends after a time of no use. */
+  readonly lastUsedAt: number;
 }
 
 export interface EmailTokenRow {
@@ -50,7 +52,8 @@ CREATE TABLE IF NOT EXISTS auth_sessions (
   token_digest TEXT NOT NULL UNIQUE,
   uid TEXT NOT NULL REFERENCES auth_users(uid),
   created_at INTEGER NOT NULL,
-  revoked_at INTEGER
+  revoked_at INTEGER,
+  last_used_at INTEGER
 );
 CREATE TABLE IF NOT EXISTS auth_email_tokens (
   token_digest TEXT PRIMARY KEY,
@@ -63,8 +66,18 @@ CREATE TABLE IF NOT EXISTS auth_email_tokens (
 
 /** Accounts, sessions and e-mail verification tokens in SQLite. Tokens are kept only as digests. */
 export class AccountStore {
-  constructor(private readonly db: Database.Database) {
+  /** `now` stamps sessions kept from before their use was recorded: their idle time starts at the upgrade. */
+  constructor(
+    private readonly db: Database.Database,
+    now: number,
+  ) {
     db.exec(SCHEMA);
+    const columns = db.prepare("PRAGMA table_info(auth_sessions)").all() as { name: string }[];
+    if (!columns.some((column) => column.name === "last_used_at")) {
+      db.exec("ALTER TABLE auth_sessions ADD COLUMN last_used_at INTEGER");
+    }
+    db.prepare("UPDATE auth_sessions SET last_used_at = ? WHERE last_used_at IS NULL").run(now);
+    db.exec("CREATE INDEX IF NOT EXISTS auth_sessions_by_uid ON auth_sessions (uid)");
   }
 
   insert(account: AccountRow): void {
@@ -103,27 +116,64 @@ export class AccountStore {
       .run(displayName, photoUrl, uid);
   }
 
+  updatePasswordHash(uid: string, passwordHash: string): void {
+    this.db.prepare("UPDATE auth_users SET password_hash = ? WHERE uid = ?").run(passwordHash, uid);
+  }
+
   markVerified(uid: string): void {
     this.db.prepare("UPDATE auth_users SET email_verified = 1 WHERE uid = ?").run(uid);
   }
 
   insertSession(id: string, tokenDigest: string, uid: string, now: number): void {
     this.db
-      .prepare("INSERT INTO auth_sessions (id, token_digest, uid, created_at) VALUES (?, ?, ?, ?)")
-      .run(id, tokenDigest, uid, now);
+      .prepare(
+        "INSERT INTO auth_sessions (id, token_digest, uid, created_at, last_used_at) VALUES (?, ?, ?, ?, ?)",
+      )
+      .run(id, tokenDigest, uid, now, now);
   }
 
-  liveSession(tokenDigest: string): SessionRow | null {
+  /** The session behind the token unless it was revoked; whether it is still fresh is the caller's call. */
+  unrevokedSession(tokenDigest: string): SessionRow | null {
     const row = this.db
-      .prepare("SELECT id, uid FROM auth_sessions WHERE token_digest = ? AND revoked_at IS NULL")
+      .prepare(
+        "SELECT id, uid, last_used_at AS lastUsedAt FROM auth_sessions WHERE token_digest = ? AND revoked_at IS NULL",
+      )
       .get(tokenDigest) as SessionRow | undefined;
     return row ?? null;
+  }
+
+  touchSession(id: string, now: number): void {
+    this.db.prepare("UPDATE auth_sessions SET last_used_at = ? WHERE id = ?").run(now, id);
+  }
+
+  /** Marks live sessions as used now (revoked ones stay revoked). */
+  touchSessions(ids: readonly string[], now: number): void {
+    const touch = this.db.prepare(
+      "UPDATE auth_sessions SET last_used_at = ? WHERE id = ? AND revoked_at IS NULL",
+    );
+    this.db.transaction(() => {
+      for (const id of ids) touch.run(now, id);
+    })();
   }
 
   revokeSession(id: string, now: number): void {
     this.db
       .prepare("UPDATE auth_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL")
       .run(now, id);
+  }
+
+  /** Revokes every live session of the account except `keepId`; answers the ids it revoked. */
+  revokeSessionsOf(uid: string, keepId: string | null, now: number): string[] {
+    return this.db.transaction(() => {
+      const ids = (
+        this.db
+          .prepare("SELECT id FROM auth_sessions WHERE uid = ? AND revoked_at IS NULL AND id IS NOT ?")
+          .all(uid, keepId) as { id: string }[]
+      ).map((row) => row.id);
+      const revoke = this.db.prepare("UPDATE auth_sessions SET revoked_at = ? WHERE id = ?");
+      for (const id of ids) revoke.run(now, id);
+      return ids;
+    })();
   }
 
   insertEmailToken(tokenDigest: string, uid: string, email: string, expiresAt: number): void {

@@ -1,9 +1,9 @@
-/** Counts failed attempts per key within a sliding window. */
+/** Counts attempts (failed sign-ins, sent mails, new accounts, …) per key within a sliding window. */
 export class AttemptLimiter {
-  private readonly failures = new Map<string, number[]>();
+  private readonly attempts = new Map<string, number[]>();
 
   constructor(
-    private readonly maxFailures: number,
+    private readonly maxAttempts: number,
     private readonly windowMs: number,
     private readonly now: () => number,
     /** Keys kept at most; the oldest are forgotten first, so a flood of new keys cannot grow memory. */
@@ -11,29 +11,29 @@ export class AttemptLimiter {
   ) {}
 
   isBlocked(key: string): boolean {
-    return this.recent(key).length >= this.maxFailures;
+    return this.recent(key).length >= this.maxAttempts;
   }
 
-  fail(key: string): void {
+  count(key: string): void {
     const times = this.recent(key);
     times.push(this.now());
-    this.failures.delete(key);
-    this.failures.set(key, times);
-    if (this.failures.size > this.maxKeys) {
-      const oldest = this.failures.keys().next().value;
-      if (oldest !== undefined) this.failures.delete(oldest);
+    this.attempts.delete(key);
+    this.attempts.set(key, times);
+    if (this.attempts.size > this.maxKeys) {
+      const oldest = this.attempts.keys().next().value;
+      if (oldest !== undefined) this.attempts.delete(oldest);
     }
   }
 
   clear(key: string): void {
-    this.failures.delete(key);
+    this.attempts.delete(key);
   }
 
   private recent(key: string): number[] {
     const since = this.now() - this.windowMs;
-    const times = (this.failures.get(key) ?? []).filter((time) => time > since);
-    if (times.length === 0) this.failures.delete(key);
-    else this.failures.set(key, times);
+    const times = (this.attempts.get(key) ?? []).filter((time) => time > since);
+    if (times.length === 0) this.attempts.delete(key);
+    else this.attempts.set(key, times);
     return times;
   }
 }

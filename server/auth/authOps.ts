@@ -10,7 +10,7 @@ function signedInIdentity(caller: Caller) {
 /** The account requests on the browser connection; a session binds the connection to its user. */
 export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
   hub.handle("auth.createUser", async ({ email, password }, caller) => {
-    const signedIn = await auth.createUser(email, password);
+    const signedIn = await auth.createUser(email, password, caller.remoteAddress);
     caller.setIdentity(signedIn.identity);
     return { token: signedIn.token, user: signedIn.user };
   });
@@ -22,7 +22,7 @@ export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
   });
 
   hub.handle("auth.signInAnonymously", (_args, caller) => {
-    const signedIn = auth.signInAnonymously();
+    const signedIn = auth.signInAnonymously(caller.remoteAddress);
     caller.setIdentity(signedIn.identity);
     return { token: signedIn.token, user: signedIn.user };
   });
@@ -39,8 +39,9 @@ export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
 
   hub.handle("auth.signOut", (_args, caller) => {
     const identity = caller.identity();
-    if (identity) auth.revoke(identity);
+    // Signed out here first: revoking then closes only the session's other connections.
     caller.setIdentity(null);
+    if (identity) auth.revoke(identity);
     return null;
   });
 
@@ -56,7 +57,12 @@ export function registerAuthOps(hub: ConnectionHub, auth: AuthService): void {
   });
 
   hub.handle("auth.sendEmailVerification", async (_args, caller) => {
-    await auth.sendEmailVerification(signedInIdentity(caller));
+    await auth.sendEmailVerification(signedInIdentity(caller), caller.remoteAddress);
+    return null;
+  });
+
+  hub.handle("auth.updatePassword", async ({ currentPassword, newPassword }, caller) => {
+    await auth.changePassword(signedInIdentity(caller), currentPassword, newPassword);
     return null;
   });
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { PLAIN_PAGE_POLICY } from "../contentSecurityPolicy.ts";
 import type { AuthService, VerifyOutcome } from "./authService.ts";
 import type { Outbox } from "./mailer.ts";
 
@@ -9,7 +10,10 @@ const VERIFY_TEXT: Record<VerifyOutcome, string> = {
   used: "Dieser Bestätigungslink wurde bereits verwendet.",
 };
 
-/** The verification link's page and, without SMTP, the local outbox (loopback callers only). */
+/**
+ * The verification link's page and, without SMTP, the local outbox: only for a caller on this machine that
+ * came neither through a proxy nor under another host name (see `isLocalCaller`).
+ */
 export function mountAuthRoutes(app: FastifyInstance, auth: AuthService, outbox: Outbox | null): void {
   app.get<{ Querystring: { token?: string } }>("/api/auth/verify", async (request, reply) => {
     const outcome = auth.verifyEmail(request.query.token);
@@ -17,6 +21,7 @@ export function mountAuthRoutes(app: FastifyInstance, auth: AuthService, outbox:
       .code(outcome === "verified" ? 200 : 400)
       .header("cache-control", "no-store")
       .header("referrer-policy", "no-referrer")
+      .header("content-security-policy", PLAIN_PAGE_POLICY)
       .type("text/html; charset=utf-8");
     return page(
       "E-Mail-Bestätigung",
@@ -26,7 +31,7 @@ export function mountAuthRoutes(app: FastifyInstance, auth: AuthService, outbox:
 
   if (!outbox) return;
   app.get("/api/auth/outbox", async (request, reply) => {
-    if (!isLoopback(request)) return reply.code(404).send({ error: "not found" });
+    if (!isLocalCaller(request)) return reply.code(404).send({ error: "not found" });
     const items = outbox
       .list()
       .map(
@@ -38,14 +43,40 @@ export function mountAuthRoutes(app: FastifyInstance, auth: AuthService, outbox:
     reply
       .header("cache-control", "no-store")
       .header("referrer-policy", "no-referrer")
+      .header("content-security-policy", PLAIN_PAGE_POLICY)
       .type("text/html; charset=utf-8");
     return page("Postausgang", items ? `<ul>${items}</ul>` : "<p>Keine Mails.</p>");
   });
 }
 
-export function isLoopback(request: FastifyRequest): boolean {
+/** Headers a proxy adds: behind a reverse proxy on this machine every caller would look local. */
+const FORWARDING_HEADERS = [
+  "forwarded",
+  "via",
+  "x-real-ip",
+  "x-client-ip",
+  "true-client-ip",
+  "cf-connecting-ip",
+];
+
+/**
+ * A caller on this machine, talking to this server directly and by a loopback name: the socket comes from a
+ * loopback address, no forwarding header is present, and `Host` is a loopback name (not a rebound DNS name).
+ */
+export function isLocalCaller(request: FastifyRequest): boolean {
   const address = request.socket.remoteAddress ?? "";
-  return address === "::1" || address.startsWith("127.") || address.startsWith("::ffff:127.");
+  const fromLoopback = address === "::1" || address.startsWith("127.") || address.startsWith("::ffff:127.");
+  const forwarded = Object.keys(request.headers).some(
+    (name) => name.startsWith("x-forwarded-") || FORWARDING_HEADERS.includes(name),
+  );
+  return fromLoopback && !forwarded && isLoopbackHost(request.headers.host);
+}
+
+/** `localhost` (or a name under it), 127.x.x.x or [::1], with an optional port. */
+const LOOPBACK_HOST = /^(?:localhost|(?:[a-z0-9-]+\.)+localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
+
+function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST.test(host);
 }
 
 function page(title: string, body: string): string {

@@ -1,4 +1,9 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { DEFAULT_ACCOUNT_LIMITS } from "../auth/authService.ts";
+import { openBackendDatabase } from "./embeddedBackend.ts";
 import { RawClient, startTestBackend, type TestBackend } from "./testing.ts";
 
 const running: TestBackend[] = [];
@@ -105,6 +110,22 @@ describe("the connection with the backend", () => {
     expect(await other.request("auth.resume", { token: signedIn.token })).toMatchObject({ ok: false });
   });
 
+  it("keeps a session alive while a connection uses it, and lets it end once none does", async () => {
+    const server = await start({ accountLimits: { ...DEFAULT_ACCOUNT_LIMITS, sessionIdleMs: 600 } });
+    const open = await connect(server);
+    const signedIn = (await open.request("auth.signInAnonymously")).value as SignedIn;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await (await connect(server)).request("auth.resume", { token: signedIn.token })).toMatchObject({
+      ok: true,
+    });
+    for (const client of clients.splice(0)) client.socket.close();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await (await connect(server)).request("auth.resume", { token: signedIn.token })).toMatchObject({
+      ok: false,
+      error: { code: "auth/user-token-expired" },
+    });
+  });
+
   it.each([
     [
       "an oversize frame",
@@ -134,11 +155,13 @@ describe("the outbox and the verification page", () => {
     const local = await server.app.inject({ url: "/api/auth/outbox", remoteAddress: "127.0.0.1" });
     expect(local.statusCode).toBe(200);
     expect(local.body).toContain("anna@example.ch");
+    expect(local.headers["content-security-policy"]).toContain("default-src 'none'");
     const link = /href="([^"]+)"/.exec(local.body)?.[1]?.replaceAll("&#38;", "&") ?? "";
     expect(link.startsWith(`${server.origin}/api/auth/verify?token=`)).toBe(true);
 
     const verified = await fetch(link);
     expect(verified.status).toBe(200);
+    expect(verified.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
     expect(await verified.text()).toContain('data-outcome="verified"');
     expect((await fetch(link)).status).toBe(400);
     expect(await client.request("auth.reload")).toMatchObject({
@@ -152,5 +175,15 @@ describe("the outbox and the verification page", () => {
       smtp: { host: "127.0.0.1", port: 2525, secure: false, user: null, password: null, from: "a@b.ch" },
     });
     expect((await server.app.inject({ url: "/api/auth/outbox" })).statusCode).toBe(404);
+  });
+});
+
+describe("the backend's database", () => {
+  it("is as durable as the documents: WAL, and every commit synced to disk (synchronous=FULL)", () => {
+    const db = openBackendDatabase(mkdtempSync(join(tmpdir(), "backend-db-")));
+    expect(db.pragma("journal_mode", { simple: true })).toBe("wal");
+    expect(db.pragma("synchronous", { simple: true })).toBe(2);
+    expect(db.pragma("foreign_keys", { simple: true })).toBe(1);
+    db.close();
   });
 });

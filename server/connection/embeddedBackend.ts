@@ -6,11 +6,11 @@ import type { FastifyInstance } from "fastify";
 import { AccountStore } from "../auth/accountStore.ts";
 import { registerAuthOps } from "../auth/authOps.ts";
 import { mountAuthRoutes } from "../auth/authRoutes.ts";
-import { AuthService } from "../auth/authService.ts";
+import { type AccountLimits, AuthService, DEFAULT_ACCOUNT_LIMITS } from "../auth/authService.ts";
 import { Outbox, type SmtpSettings, smtpMailer } from "../auth/mailer.ts";
 import { registerPresenceOps } from "../presence/presenceOps.ts";
-import { REALTIME_RULES, type RealtimeRule } from "../presence/realtimeRules.ts";
-import { RealtimeStore } from "../presence/realtimeStore.ts";
+import { REALTIME_RULES, type RealtimeRule, realtimeNodeDepth } from "../presence/realtimeRules.ts";
+import { DEFAULT_MAX_NODE_BYTES, RealtimeStore } from "../presence/realtimeStore.ts";
 import { FileStore } from "../storage/fileStore.ts";
 import { mountStorageRoutes } from "../storage/storageRoutes.ts";
 import { STORAGE_RULES, type StorageRule } from "../storage/storageRules.ts";
@@ -27,6 +27,12 @@ export interface EmbeddedBackendOptions {
   /** The origin put into mail links; the listening address when null. */
   readonly publicUrl: string | null;
   readonly maxUploadBytes: number;
+  /** Bytes of files a user may keep in storage, all uploads together. */
+  readonly storageQuotaBytes?: number;
+  /** Largest presence node (e.g. one user's `status/{uid}`), as JSON text. */
+  readonly presenceNodeMaxBytes?: number;
+  /** Session lifetime and the limits on new accounts and verification mails. */
+  readonly accountLimits?: AccountLimits;
   readonly now?: () => number;
   readonly limits?: ConnectionLimits;
   readonly endpoint?: EndpointOptions;
@@ -45,31 +51,36 @@ export interface EmbeddedBackend {
   mount(app: FastifyInstance): Promise<void>;
 }
 
+export const DEFAULT_STORAGE_QUOTA_BYTES = 200 * 1024 * 1024;
+
 /** Accounts, file storage and presence on one SQLite file in the data folder, reached over one connection. */
 export function createEmbeddedBackend(options: EmbeddedBackendOptions): EmbeddedBackend {
   const now = options.now ?? Date.now;
-  mkdirSync(options.dataDir, { recursive: true });
-  const db = new Database(join(options.dataDir, "backend.sqlite"));
-  db.pragma("journal_mode = WAL");
-  db.pragma("foreign_keys = ON");
+  const db = openBackendDatabase(options.dataDir);
 
   const hub = new ConnectionHub(OPERATION_ARGS, options.limits ?? DEFAULT_LIMITS, now);
   const outbox = options.smtp ? null : new Outbox(db, now);
   let listeningOrigin = "http://127.0.0.1";
-  const auth = new AuthService(new AccountStore(db), {
+  const auth = new AuthService(new AccountStore(db, now()), {
     now,
     mailer: options.smtp ? smtpMailer(options.smtp) : (outbox as Outbox),
     publicUrl: () => options.publicUrl ?? listeningOrigin,
+    limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
+    onSessionsEnded: (sessionIds) => hub.endSessions(sessionIds),
   });
   const files = new FileStore(db, options.dataDir, now);
-  const realtime = new RealtimeStore(db);
+  const realtimeRules = options.realtimeRules ?? REALTIME_RULES;
+  const realtime = new RealtimeStore(db, {
+    maxNodeBytes: options.presenceNodeMaxBytes ?? DEFAULT_MAX_NODE_BYTES,
+    nodeDepth: (segments) => realtimeNodeDepth(realtimeRules, segments),
+  });
   const documents = new Engine({
     storage: { dataDir: options.dataDir },
     ...(options.documentRules ? { rules: options.documentRules } : {}),
   });
   registerAuthOps(hub, auth);
   registerDocumentOps(hub, documents);
-  registerPresenceOps(hub, realtime, now, options.realtimeRules ?? REALTIME_RULES);
+  registerPresenceOps(hub, realtime, now, realtimeRules);
 
   return {
     hub,
@@ -80,7 +91,13 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
       app.addHook("onListen", async () => {
         listeningOrigin = originOf(app.server.address());
       });
+      const keepAlive = setInterval(() => {
+        const open = hub.connections().map((connection) => connection.identity()?.sessionId);
+        auth.keepAlive(open.filter((id) => id !== undefined));
+      }, auth.keepAliveEveryMs);
+      keepAlive.unref();
       app.addHook("onClose", async () => {
+        clearInterval(keepAlive);
         documents.close();
         db.close();
       });
@@ -90,10 +107,25 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
         files,
         rules: options.storageRules ?? STORAGE_RULES,
         maxUploadBytes: options.maxUploadBytes,
+        quotaBytes: options.storageQuotaBytes ?? DEFAULT_STORAGE_QUOTA_BYTES,
         identify: (token) => auth.resume(token)?.identity ?? null,
       });
     },
   };
+}
+
+/**
+ * `backend.sqlite` in the data folder, as durable as the documents: WAL with synchronous=FULL, so an
+ * acknowledged account, session, file or presence write survives an OS crash or a power cut too.
+ */
+export function openBackendDatabase(dataDir: string): Database.Database {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, "backend.sqlite"));
+  db.pragma("journal_mode = WAL");
+  db.pragma("synchronous = FULL");
+  db.pragma("foreign_keys = ON");
+  db.pragma("busy_timeout = 5000");
+  return db;
 }
 
 function originOf(address: AddressInfo | string | null): string {

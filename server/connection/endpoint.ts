@@ -1,6 +1,7 @@
 import websocket from "@fastify/websocket";
 import type { FastifyInstance } from "fastify";
-import { CLOSE_UNSUPPORTED_DATA, type ConnectionHub } from "./hub.ts";
+import { addressKey } from "../auth/clientAddress.ts";
+import { CLOSE_POLICY_VIOLATION, CLOSE_UNSUPPORTED_DATA, type ConnectionHub } from "./hub.ts";
 
 export const CONNECTION_PATH = "/api/ws";
 
@@ -9,9 +10,17 @@ export interface EndpointOptions {
   readonly maxFrameBytes: number;
   /** How often the server checks that the browser still answers pings. */
   readonly heartbeatMs: number;
+  /** Open connections per caller address; one more is closed at once (1008). */
+  readonly maxConnectionsPerAddress?: number;
 }
 
-export const DEFAULT_ENDPOINT: EndpointOptions = { maxFrameBytes: 1024 * 1024, heartbeatMs: 30_000 };
+export const DEFAULT_CONNECTIONS_PER_ADDRESS = 64;
+
+export const DEFAULT_ENDPOINT: EndpointOptions = {
+  maxFrameBytes: 1024 * 1024,
+  heartbeatMs: 30_000,
+  maxConnectionsPerAddress: DEFAULT_CONNECTIONS_PER_ADDRESS,
+};
 
 /** Minimal view of a `ws` socket, which the plugin's types leave untyped. */
 interface ServerSocket {
@@ -50,11 +59,21 @@ export async function mountConnection(
   heartbeat.unref();
   app.addHook("onClose", async () => clearInterval(heartbeat));
 
+  const maxPerAddress = options.maxConnectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS;
+  const openPerAddress = new Map<string, number>();
+
   app.get(CONNECTION_PATH, { websocket: true }, (raw, request) => {
     const socket = raw as ServerSocket;
+    const address = addressKey(request.ip);
+    const open = openPerAddress.get(address) ?? 0;
+    if (open >= maxPerAddress) {
+      socket.close(CLOSE_POLICY_VIOLATION, "too many connections");
+      return;
+    }
+    openPerAddress.set(address, open + 1);
     const connection = hub.attach(
       { send: (text) => socket.send(text), close: (code, reason) => socket.close(code, reason) },
-      request.socket.remoteAddress ?? "",
+      request.ip,
     );
     alive.set(socket, true);
     socket.on("pong", () => alive.set(socket, true));
@@ -68,6 +87,9 @@ export async function mountConnection(
     socket.on("error", () => socket.terminate());
     socket.on("close", () => {
       alive.delete(socket);
+      const left = (openPerAddress.get(address) ?? 1) - 1;
+      if (left > 0) openPerAddress.set(address, left);
+      else openPerAddress.delete(address);
       connection.closed();
     });
   });

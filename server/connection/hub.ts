@@ -77,6 +77,8 @@ export const DEFAULT_LIMITS: ConnectionLimits = {
 /** Close codes of the WebSocket standard used here. */
 export const CLOSE_POLICY_VIOLATION = 1008;
 export const CLOSE_UNSUPPORTED_DATA = 1003;
+/** Private close code: the connection's session ended (signed out or revoked elsewhere). */
+export const CLOSE_SESSION_ENDED = 4001;
 
 /**
  * Routes frames of many connections to the handlers registered by the backend's parts. Operations and their
@@ -144,6 +146,12 @@ export class ConnectionHub<
   /** Every open connection, for parts that act on all of them (e.g. revoking a session). */
   connections(): readonly Caller[] {
     return [...this.open];
+  }
+
+  /** Signs out and closes every connection still acting for one of `sessionIds`. */
+  endSessions(sessionIds: readonly string[]): void {
+    const ended = new Set(sessionIds);
+    for (const connection of [...this.open]) connection.endSessionIn(ended);
   }
 
   requestHandler(op: string): FrameRequestHandler | undefined {
@@ -216,6 +224,13 @@ class Connection implements Caller {
     }
     this.closeCallbacks.add(callback);
     return () => this.closeCallbacks.delete(callback);
+  }
+
+  /** When this connection acts for one of `ended`: it acts for nobody from now on, and closes. */
+  endSessionIn(ended: ReadonlySet<string>): void {
+    if (this.isClosed || !this.current || !ended.has(this.current.sessionId)) return;
+    this.setIdentity(null);
+    this.socket.close(CLOSE_SESSION_ENDED, "session ended");
   }
 
   receive(text: string): void {

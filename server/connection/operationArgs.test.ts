@@ -31,6 +31,7 @@ const REQUESTS: readonly (readonly [string, unknown])[] = [
   ["auth.updateProfile", { displayName: 5 }],
   ["auth.updateProfile", "Anna"],
   ["auth.sendEmailVerification", []],
+  ["auth.updatePassword", { currentPassword: "geheim123" }],
   ["rtdb.set", { value: 1 }],
   ["rtdb.onDisconnectSet", "status/x"],
   ["rtdb.onDisconnectCancel", { path: ["status", "x"] }],

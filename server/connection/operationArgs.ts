@@ -29,6 +29,7 @@ export const OPERATION_ARGS: ArgumentReaders<RequestOps, StreamOps> = {
       photoURL: optional(nullable(text)),
     }),
     "auth.sendEmailVerification": nothing,
+    "auth.updatePassword": fields({ currentPassword: text, newPassword: text }),
     "rtdb.set": realtimeWrite,
     "rtdb.onDisconnectSet": realtimeWrite,
     "rtdb.onDisconnectCancel": realtimePath,

@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { buildServer } from "../app.ts";
+import { type AppOptions, buildServer } from "../app.ts";
 import {
   createEmbeddedBackend,
   type EmbeddedBackend,
@@ -34,8 +34,14 @@ export interface TestBackend {
   close(): Promise<void>;
 }
 
-/** The real server with the embedded backend on a free loopback port and a fresh (or given) data folder. */
-export async function startTestBackend(options: Partial<EmbeddedBackendOptions> = {}): Promise<TestBackend> {
+/**
+ * The real server with the embedded backend on a free loopback port and a fresh (or given) data folder;
+ * `withParts` adds further parts of the server (e.g. the AI proxy on this backend's sessions).
+ */
+export async function startTestBackend(
+  options: Partial<EmbeddedBackendOptions> = {},
+  withParts: (backend: EmbeddedBackend) => Partial<AppOptions> = () => ({}),
+): Promise<TestBackend> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), "backend-test-"));
   const backend = createEmbeddedBackend({
     smtp: null,
@@ -44,7 +50,12 @@ export async function startTestBackend(options: Partial<EmbeddedBackendOptions> 
     ...options,
     dataDir,
   });
-  const app = await buildServer({ env: null, distDir: join(dataDir, "no-dist"), backend });
+  const app = await buildServer({
+    env: null,
+    distDir: join(dataDir, "no-dist"),
+    backend,
+    ...withParts(backend),
+  });
   const address = await app.listen({ host: "127.0.0.1", port: 0 });
   return {
     app,

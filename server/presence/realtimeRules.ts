@@ -32,3 +32,15 @@ export function realtimeAllows(
   }
   return false;
 }
+
+/**
+ * How many leading segments name the node a path lies in: the shortest prefix a rule grants (e.g.
+ * `status/{uid}`), whose whole subtree counts against the node size; a path no rule covers is its own node.
+ */
+export function realtimeNodeDepth(rules: readonly RealtimeRule[], segments: readonly string[]): number {
+  for (let length = 1; length <= segments.length; length++) {
+    const prefix = segments.slice(0, length);
+    if (rules.some((rule) => matchPattern(rule.pattern, prefix) !== null)) return length;
+  }
+  return segments.length;
+}

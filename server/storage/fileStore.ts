@@ -1,6 +1,17 @@
 import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
-import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from "node:fs";
+import { open } from "node:fs/promises";
 import { join, resolve, sep } from "node:path";
+import type { Readable } from "node:stream";
 import type Database from "better-sqlite3";
 
 export interface StoredObject {
@@ -12,6 +23,14 @@ export interface StoredObject {
   /** The user who uploaded it; null for files stored before uploaders were kept. */
   readonly ownerUid: string | null;
 }
+
+/** An upload on disk in the storage folder, not yet stored under its path. */
+export interface ReceivedFile {
+  readonly temp: string;
+  readonly size: number;
+}
+
+const TEMP_SUFFIX = ".upload";
 
 interface RawObject {
   path: string;
@@ -47,18 +66,76 @@ export class FileStore {
     if (!columns.some((column) => column.name === "owner_uid")) {
       db.exec("ALTER TABLE storage_objects ADD COLUMN owner_uid TEXT");
     }
+    db.exec("CREATE INDEX IF NOT EXISTS storage_objects_by_owner ON storage_objects (owner_uid)");
+    // Uploads cut off by a stop of the server.
+    for (const name of readdirSync(this.root)) {
+      if (name.endsWith(TEMP_SUFFIX) || name.endsWith(".tmp")) rmSync(join(this.root, name), { force: true });
+    }
   }
 
-  /** Writes the bytes (replacing an older object) with a new download token. */
-  put(path: string, bytes: Uint8Array, contentType: string, ownerUid: string | null = null): StoredObject {
-    const file = this.fileOf(path);
-    const temp = `${file}.${randomBytes(6).toString("hex")}.tmp`;
-    writeFileSync(temp, bytes, { flush: true });
-    renameSync(temp, file);
+  /**
+   * Streams an upload into a temporary file (on disk before this resolves); null when it holds more than
+   * `maxBytes`, in which case the rest of `source` is left unread (and `source` open, for the answer).
+   */
+  async receive(source: Readable, maxBytes: number): Promise<ReceivedFile | null> {
+    const temp = join(this.root, `${randomBytes(12).toString("hex")}${TEMP_SUFFIX}`);
+    const handle = await open(temp, "wx");
+    let size = 0;
+    let complete = false;
+    try {
+      for await (const chunk of source.iterator({ destroyOnReturn: false }) as AsyncIterable<Uint8Array>) {
+        size += chunk.byteLength;
+        if (size > maxBytes) return null;
+        await handle.write(chunk);
+      }
+      await handle.sync();
+      complete = true;
+      return { temp, size };
+    } finally {
+      await handle.close();
+      if (!complete) rmSync(temp, { force: true });
+    }
+  }
+
+  /** Drops a received file that will not be stored. */
+  discard(received: ReceivedFile): void {
+    rmSync(received.temp, { force: true });
+  }
+
+  /** Bytes of all files the user uploaded. */
+  usage(ownerUid: string): number {
+    const row = this.db
+      .prepare("SELECT COALESCE(SUM(size), 0) AS bytes FROM storage_objects WHERE owner_uid = ?")
+      .get(ownerUid) as { bytes: number };
+    return row.bytes;
+  }
+
+  /**
+   * Stores a received file at `path` (replacing an older object) with a new download token, unless its
+   * uploader's files would then hold more than `quotaBytes`: then the file is dropped and null answered.
+   * Checked and stored in one synchronous step, so two uploads at once cannot both slip under the quota.
+   */
+  commit(
+    path: string,
+    received: ReceivedFile,
+    contentType: string,
+    ownerUid: string | null,
+    quotaBytes: number,
+  ): StoredObject | null {
+    if (ownerUid !== null) {
+      const existing = this.get(path);
+      const replaced = existing?.ownerUid === ownerUid ? existing.size : 0;
+      if (this.usage(ownerUid) - replaced + received.size > quotaBytes) {
+        this.discard(received);
+        return null;
+      }
+    }
+    renameSync(received.temp, this.fileOf(path));
+    syncFolder(this.root);
     const object: StoredObject = {
       path,
       contentType,
-      size: bytes.byteLength,
+      size: received.size,
       updatedAt: this.now(),
       downloadToken: randomBytes(24).toString("base64url"),
       ownerUid,
@@ -108,6 +185,19 @@ export class FileStore {
     const file = join(this.root, createHash("sha256").update(path).digest("hex"));
     if (!file.startsWith(this.root + sep)) throw new Error("storage file outside its folder");
     return file;
+  }
+}
+
+/** Puts a rename in the folder on disk, as the metadata row that names the file is (synchronous=FULL). */
+function syncFolder(folder: string): void {
+  let fd: number | null = null;
+  try {
+    fd = openSync(folder, "r");
+    fsyncSync(fd);
+  } catch {
+    // Not every platform can sync a folder; the file itself is on disk already.
+  } finally {
+    if (fd !== null) closeSync(fd);
   }
 }
 

@@ -1,3 +1,6 @@
+import { readdirSync } from "node:fs";
+import { request as httpRequest } from "node:http";
+import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { RawClient, startTestBackend, type TestBackend } from "../connection/testing.ts";
 import { parseStoragePath } from "./storagePaths.ts";
@@ -50,6 +53,70 @@ async function downloadUrl(server: TestBackend, path: string, token: string) {
     headers: { authorization: `Bearer ${token}` },
   });
   return res.json() as { url?: string; error?: { code: string } };
+}
+
+/** A chunked upload over real HTTP (no announced length): `chunks` of `chunkBytes`, sent one by one. */
+function chunkedUpload(server: TestBackend, path: string, token: string, chunks: number, chunkBytes: number) {
+  const origin = new URL(server.origin);
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const req = httpRequest({
+      host: origin.hostname,
+      port: origin.port,
+      method: "POST",
+      path: `/api/storage/upload?${new URLSearchParams({ path })}`,
+      headers: {
+        "content-type": "image/jpeg",
+        authorization: `Bearer ${token}`,
+        "transfer-encoding": "chunked",
+      },
+    });
+    let answered = false;
+    req.on("response", (res) => {
+      answered = true;
+      let body = "";
+      res.on("data", (chunk: Buffer) => {
+        body += chunk.toString();
+      });
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on("error", (error) => {
+      if (!answered) reject(error);
+    });
+    let sent = 0;
+    const next = () => {
+      if (answered || sent === chunks) return void req.end();
+      sent++;
+      req.write(Buffer.alloc(chunkBytes, 7), () => setImmediate(next));
+    };
+    next();
+  });
+}
+
+/** An upload without a session that goes on sending whatever the server answers; how far it got. */
+function pushRegardless(server: TestBackend, upTo: number) {
+  const origin = new URL(server.origin);
+  return new Promise<{ sent: number; status: number | null }>((resolve) => {
+    const req = httpRequest({
+      host: origin.hostname,
+      port: origin.port,
+      method: "POST",
+      path: `/api/storage/upload?${new URLSearchParams({ path: "fixture/x/a.jpg" })}`,
+      headers: { "content-type": "image/jpeg", "transfer-encoding": "chunked" },
+    });
+    let sent = 0;
+    let status: number | null = null;
+    req.on("response", (res) => {
+      status = res.statusCode ?? null;
+      res.resume();
+    });
+    req.on("error", () => resolve({ sent, status }));
+    const next = () => {
+      if (sent >= upTo) return void req.end(() => resolve({ sent, status }));
+      sent += 64 * 1024;
+      req.write(Buffer.alloc(64 * 1024), () => setImmediate(next));
+    };
+    next();
+  });
 }
 
 describe("storage paths", () => {
@@ -147,6 +214,34 @@ describe("file storage over HTTP", () => {
       "text/html<script>",
     );
     expect(badType.statusCode).toBe(400);
+  });
+
+  it("streams an upload without an announced length, judging the rules on the size that arrived", async () => {
+    const server = await start();
+    const { token, user } = await signIn(server);
+    const small = await chunkedUpload(server, `fixture/${user.uid}/small.jpg`, token, 4, 10_000);
+    expect([small.status, JSON.parse(small.body).size]).toEqual([200, 40_000]);
+    const overRule = await chunkedUpload(server, `fixture/${user.uid}/big.jpg`, token, 6, 100_000);
+    expect([overRule.status, JSON.parse(overRule.body).error.code]).toEqual([403, "storage/unauthorized"]);
+    const overServer = await chunkedUpload(server, `fixture/${user.uid}/huge.jpg`, token, 15, 100_000);
+    expect([overServer.status, JSON.parse(overServer.body).error.code]).toEqual([
+      413,
+      "storage/quota-exceeded",
+    ]);
+    const leftovers = readdirSync(join(server.dataDir, "storage")).filter(
+      (name) => !/^[0-9a-f]{64}$/.test(name),
+    );
+    expect(leftovers).toEqual([]);
+    expect((await downloadUrl(server, `fixture/${user.uid}/big.jpg`, token)).error?.code).toBe(
+      "storage/object-not-found",
+    );
+  });
+
+  it("answers a refused upload at once and cuts it off when it goes on sending past the upload limit", async () => {
+    const server = await start();
+    const { sent, status } = await pushRegardless(server, 64 * 1024 * 1024);
+    expect(status).toBe(401);
+    expect(sent).toBeLessThan(64 * 1024 * 1024);
   });
 
   it("keeps files and their URLs across a restart", async () => {

@@ -5,7 +5,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { doc, Firestore, onSnapshot, setDoc } from "../../core/document/index.ts";
 import type { EmbeddedBackendClient } from "../../src/platform/embedded/embeddedBackend.ts";
 import { findChromium } from "./chromium.ts";
-import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
+import {
+  launchBrowser,
+  phoneContext,
+  ROOT,
+  type RunningServer,
+  runScript,
+  screenshot,
+  startServer,
+} from "./harness.ts";
 
 /**
  * The journeys call the browser adapters through `page.evaluate`. Rather than shipping a test page or a
@@ -73,7 +81,7 @@ async function newContext(): Promise<BrowserContext> {
 async function clientPage(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(url);
-  await page.addScriptTag({ content: bundle });
+  await runScript(page, bundle);
   await page.waitForFunction(() => globalThis.backend?.connection.current() === "connected");
   return page;
 }
@@ -162,7 +170,7 @@ describe("embedded backend in the browser", () => {
       await context.addInitScript((kept) => localStorage.setItem("kvr.embedded.session", kept), session);
       const page = await context.newPage();
       await page.goto(running.url);
-      await page.addScriptTag({ content: bundle });
+      await runScript(page, bundle);
       await page.waitForFunction(() => globalThis.backend?.connection.current() === "connected");
       await page.evaluate(async () => {
         const { auth, database } = globalThis.backend;

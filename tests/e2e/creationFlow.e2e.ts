@@ -13,7 +13,7 @@ import {
 } from "../fakes/fakeResponsesServer.ts";
 import { inProcessFirestore } from "../support/inProcess.ts";
 import { findChromium } from "./chromium.ts";
-import { phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
+import { phoneContext, ROOT, type RunningServer, runScript, screenshot, startServer } from "./harness.ts";
 
 /**
  * The found-item journey in Chromium against the real server, its embedded backend and the fake AI service.
@@ -118,7 +118,7 @@ async function flowPage(
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(`${server.url}/app-env`);
-  await page.addScriptTag({ content: bundle });
+  await runScript(page, bundle);
   const uid = await page.evaluate((p) => globalThis.mountCreationFlow(p), position);
   await page.getByTestId("kamera-flow").waitFor();
   expect(errors).toEqual([]);

@@ -15,7 +15,15 @@ import {
   openGallery,
   reach,
 } from "./galleryJourney.ts";
-import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
+import {
+  launchBrowser,
+  phoneContext,
+  ROOT,
+  type RunningServer,
+  runScript,
+  screenshot,
+  startServer,
+} from "./harness.ts";
 
 /**
  * Two users reserve one listing, each in their own browser on the real server: through the detail screen
@@ -119,7 +127,7 @@ async function userPage(): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   await page.goto(server.url);
-  await page.addScriptTag({ content: bundle });
+  await runScript(page, bundle);
   await page.waitForFunction(() => globalThis.detail?.connected());
   await page.evaluate(() => globalThis.detail.signIn());
   return page;

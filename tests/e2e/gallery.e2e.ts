@@ -17,7 +17,15 @@ import {
   reach,
   renderedTileIds,
 } from "./galleryJourney.ts";
-import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
+import {
+  launchBrowser,
+  phoneContext,
+  ROOT,
+  type RunningServer,
+  runScript,
+  screenshot,
+  startServer,
+} from "./harness.ts";
 
 /**
  * The free gallery in Chromium against the real server: a phone opens it from the home screen as a user
@@ -76,7 +84,7 @@ async function clientPage(): Promise<Page> {
   contexts.push(context);
   const page = await context.newPage();
   await page.goto(server.url);
-  await page.addScriptTag({ content: bundle });
+  await runScript(page, bundle);
   await page.waitForFunction(() => globalThis.galleryClient?.connected());
   return page;
 }

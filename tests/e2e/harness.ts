@@ -2,7 +2,7 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import { findChromium } from "./chromium.ts";
 
 export const ROOT = resolve(import.meta.dirname, "..", "..");
@@ -88,15 +88,55 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized browser context. */
-export function phoneContext(browser: Browser, locale = "de-CH"): Promise<BrowserContext> {
-  return browser.newContext({
+/** A phone-sized browser context, whose Content-Security-Policy violations are recorded (see below). */
+export async function phoneContext(browser: Browser, locale = "de-CH"): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
   });
+  await watchPolicyViolations(context);
+  return context;
+}
+
+const policyViolations: string[] = [];
+
+/** The violations recorded since the last call; the e2e set-up expects none after each journey. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+/**
+ * Records what the browser refuses for the Content-Security-Policy: the console's reports of the pages, their
+ * workers and the service worker, and the pages' `securitypolicyviolation` events.
+ */
+async function watchPolicyViolations(context: BrowserContext): Promise<void> {
+  const fromConsole = (message: ConsoleMessage) => {
+    if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+  };
+  context.on("console", fromConsole);
+  context.on("page", (page) => page.on("worker", (worker) => worker.on("console", fromConsole)));
+  context.on("serviceworker", (worker) => worker.on("console", fromConsole));
+  await context.exposeBinding("__reportPolicyViolation", (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    const report = (globalThis as unknown as { __reportPolicyViolation: (text: string) => void })
+      .__reportPolicyViolation;
+    document.addEventListener("securitypolicyviolation", (event) =>
+      report(`${event.effectiveDirective} refused ${event.blockedURI}`),
+    );
+  });
+}
+
+/**
+ * Runs a bundled client script in the page. Through the DevTools protocol, not as an inline <script>: the
+ * app's policy allows scripts from its own origin only.
+ */
+export async function runScript(page: Page, code: string): Promise<void> {
+  await page.evaluate(`${code}\n;undefined`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -4,7 +4,15 @@ import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
+import {
+  launchBrowser,
+  phoneContext,
+  ROOT,
+  type RunningServer,
+  runScript,
+  screenshot,
+  startServer,
+} from "./harness.ts";
 
 /**
  * A second user publishes listings through the real client code (bundled here, injected into a page of the
@@ -103,7 +111,7 @@ async function homeDevice(): Promise<{ page: Page; errors: string[] }> {
 async function publisherPage(): Promise<Page> {
   const page = await (await newContext()).newPage();
   await page.goto(server.url);
-  await page.addScriptTag({ content: bundle });
+  await runScript(page, bundle);
   await page.waitForFunction(() => globalThis.publisher?.connected());
   await page.evaluate(() => globalThis.publisher.signInAnonymously());
   return page;
