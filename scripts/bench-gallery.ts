@@ -167,7 +167,7 @@ async function measure(count: number): Promise<Result> {
   } finally {
     for (const context of contexts) await context.close().catch(() => {});
     await browser.close();
-    await server.stop();
+    await server.close();
   }
 }
 

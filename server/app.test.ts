@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -7,13 +7,17 @@ import { loadEnvFiles } from "./env.ts";
 import { readSettings } from "./settings.ts";
 import { directivesOf } from "./testing/policy.ts";
 
+const dirs: string[] = [];
 function tempDir(): string {
-  return mkdtempSync(join(tmpdir(), "app-test-"));
+  const dir = mkdtempSync(join(tmpdir(), "app-test-"));
+  dirs.push(dir);
+  return dir;
 }
 
 const servers: { close(): Promise<unknown> }[] = [];
 afterEach(async () => {
   await Promise.all(servers.splice(0).map((s) => s.close()));
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
 async function serve(envFiles: Record<string, string>, withDist = false) {

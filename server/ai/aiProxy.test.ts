@@ -1,4 +1,5 @@
 import { mkdtempSync } from "node:fs";
+import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -36,8 +37,10 @@ async function setup(
 ): Promise<Setup> {
   const fake = await startFakeResponsesServer();
   closers.push(() => fake.close());
+  const dataDir = mkdtempSync(join(tmpdir(), "ai-proxy-"));
+  closers.push(() => rm(dataDir, { recursive: true, force: true }));
   const backend = createEmbeddedBackend({
-    dataDir: mkdtempSync(join(tmpdir(), "ai-proxy-")),
+    dataDir,
     smtp: null,
     publicUrl: null,
     maxUploadBytes: 1024,

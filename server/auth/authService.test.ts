@@ -1,4 +1,4 @@
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
@@ -116,19 +116,28 @@ describe("accounts", () => {
   });
 
   it("resumes a session until it is revoked, and keeps accounts in the file", async () => {
-    const file = join(mkdtempSync(join(tmpdir(), "auth-")), "backend.sqlite");
-    const first = setUp(file);
-    const signedIn = await first.auth.createUser("anna@example.ch", "geheim123", HERE);
-    first.db.close();
-    const second = setUp(file);
-    const resumed = second.auth.resume(signedIn.token);
-    expect(resumed?.user.uid).toBe(signedIn.user.uid);
-    expect(second.auth.resume(`${signedIn.token}x`)).toBeNull();
-    if (resumed) second.auth.revoke(resumed.identity);
-    expect(second.auth.resume(signedIn.token)).toBeNull();
-    expect((await second.auth.signIn("anna@example.ch", "geheim123", "1.1.1.1")).user.uid).toBe(
-      signedIn.user.uid,
-    );
+    const dir = mkdtempSync(join(tmpdir(), "auth-"));
+    const file = join(dir, "backend.sqlite");
+    const opened: Database.Database[] = [];
+    try {
+      const first = setUp(file);
+      opened.push(first.db);
+      const signedIn = await first.auth.createUser("anna@example.ch", "geheim123", HERE);
+      first.db.close();
+      const second = setUp(file);
+      opened.push(second.db);
+      const resumed = second.auth.resume(signedIn.token);
+      expect(resumed?.user.uid).toBe(signedIn.user.uid);
+      expect(second.auth.resume(`${signedIn.token}x`)).toBeNull();
+      if (resumed) second.auth.revoke(resumed.identity);
+      expect(second.auth.resume(signedIn.token)).toBeNull();
+      expect((await second.auth.signIn("anna@example.ch", "geheim123", "1.1.1.1")).user.uid).toBe(
+        signedIn.user.uid,
+      );
+    } finally {
+      for (const db of opened) if (db.open) db.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it("signs in anonymously with a fresh account each time", () => {

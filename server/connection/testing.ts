@@ -1,4 +1,5 @@
 import { mkdtempSync } from "node:fs";
+import { rm } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -31,6 +32,9 @@ export interface TestBackend {
   readonly origin: string;
   readonly wsUrl: string;
   readonly dataDir: string;
+  /** Stops the server and keeps its data folder, for a restart on it. */
+  stop(): Promise<void>;
+  /** Stops the server and removes its data folder (a given one too). */
   close(): Promise<void>;
 }
 
@@ -63,7 +67,11 @@ export async function startTestBackend(
     origin: address,
     wsUrl: `${address.replace(/^http/, "ws")}${CONNECTION_PATH}`,
     dataDir,
-    close: () => app.close(),
+    stop: () => app.close(),
+    async close() {
+      await app.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
   };
 }
 

@@ -250,7 +250,7 @@ describe("file storage over HTTP", () => {
     const path = `fixture/${user.uid}/keep.txt`;
     await upload(first, path, Buffer.from("kept"), token, "text/plain");
     const url = (await downloadUrl(first, path, token)).url ?? "";
-    await first.close();
+    await first.stop();
     running.splice(running.indexOf(first), 1);
     const second = await start(first.dataDir);
     expect((await second.app.inject({ url })).body).toBe("kept");

@@ -1,6 +1,7 @@
 /** Starts and stops the official Firebase Auth emulator (from `firebase-tools`) on free loopback ports. */
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, writeFileSync } from "node:fs";
+import { rm } from "node:fs/promises";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -74,13 +75,17 @@ export async function startAuthEmulator(projectId: string, ms = 60_000): Promise
       reject(error);
     });
   });
+  const stopAndRemove = async () => {
+    await stop(child);
+    await rm(dir, { recursive: true, force: true });
+  };
   try {
     await ready;
   } catch (error) {
-    await stop(child);
+    await stopAndRemove();
     throw error;
   }
-  return { host: `127.0.0.1:${auth}`, stop: () => stop(child) };
+  return { host: `127.0.0.1:${auth}`, stop: stopAndRemove };
 }
 
 function stop(child: ChildProcess): Promise<void> {

@@ -1,3 +1,6 @@
+import { mkdtempSync } from "node:fs";
+import { rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { build } from "vite";
@@ -62,7 +65,9 @@ beforeAll(async () => {
 afterAll(async () => {
   for (const context of contexts) await context.close().catch(() => {});
   await browser?.close();
+  // A restarted server runs on the first one's data folder: remove the folders once all have stopped.
   await Promise.all(servers.map((s) => s.stop()));
+  await Promise.all(servers.map((s) => s.close()));
 });
 
 async function server(dataDir?: string): Promise<RunningServer> {
@@ -162,8 +167,14 @@ describe("embedded backend in the browser", () => {
       return localStorage.getItem("kvr.embedded.session") ?? "";
     });
 
-    // A second browser with the same session: it goes online, then its process dies.
-    const otherServer = await chromium.launchServer({ executablePath: findChromium() ?? "", headless: true });
+    // A second browser with the same session: it goes online, then its process dies. A killed browser leaves
+    // its own temporary files behind, so it gets a temp folder of its own that goes with it.
+    const otherTemp = mkdtempSync(join(tmpdir(), "e2e-killed-browser-"));
+    const otherServer = await chromium.launchServer({
+      executablePath: findChromium() ?? "",
+      headless: true,
+      env: { ...process.env, TMPDIR: otherTemp },
+    });
     try {
       const other = await chromium.connect(otherServer.wsEndpoint());
       const context = await phoneContext(other);
@@ -180,6 +191,7 @@ describe("embedded backend in the browser", () => {
       });
     } finally {
       await otherServer.kill();
+      await rm(otherTemp, { recursive: true, force: true });
     }
 
     const states = await watcher.evaluate(

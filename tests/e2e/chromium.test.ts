@@ -1,7 +1,7 @@
-import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { findChromium } from "./chromium.ts";
 
 function fakeBinary(dir: string, name: string, executable = true): string {
@@ -18,6 +18,7 @@ describe("findChromium", () => {
   const b = join(root, "b");
   fakeBinary(a, "chromium", false);
   const onB = fakeBinary(b, "chromium-browser");
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   it("skips files that are not executable and searches PATH in order", () => {
     expect(findChromium({ PATH: [a, b].join(":") })).toBe(onB);

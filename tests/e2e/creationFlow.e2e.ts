@@ -105,7 +105,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await server?.stop();
+  await server?.close();
   await ai?.close();
 });
 
@@ -135,6 +135,15 @@ async function closeInterstitialIfShown(page: Page): Promise<void> {
     return;
   }
   await close.click();
+}
+
+/** The shutter is enabled once the camera is open; a photo also needs the preview's first frame. */
+async function previewShowsFrames(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (document.querySelector<HTMLVideoElement>("[data-testid='camera-preview']")?.videoWidth ?? 0) > 0,
+    undefined,
+    { timeout: 15_000 },
+  );
 }
 
 function libraryPhoto(name: string, width: number, height: number) {
@@ -170,6 +179,7 @@ describe("creation flow", () => {
     await page.getByText("Fund fotografieren").waitFor();
     const shutter = page.getByRole("button", { name: "Auslöser" });
     await expect.poll(() => shutter.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await previewShowsFrames(page);
     await screenshot(page, "creation-camera-live");
     await shutter.click();
     await page.getByText("Foto 1 prüfen").waitFor();
@@ -184,6 +194,7 @@ describe("creation flow", () => {
     // Again, and this time finished through the library: one camera photo, then one from the library.
     await page.getByRole("button", { name: "Foto aufnehmen" }).click();
     await expect.poll(() => shutter.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await previewShowsFrames(page);
     await shutter.click();
     await page.getByRole("button", { name: "Okay" }).click();
     await page.getByText("Foto übernommen · noch 3 möglich").waitFor();

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
@@ -84,9 +84,14 @@ let server: RunningServer;
 const contexts: BrowserContext[] = [];
 
 async function bundleClient(): Promise<string> {
-  const entry = join(mkdtempSync(join(tmpdir(), "e2e-detail-client-")), "detailClient.js");
-  writeFileSync(entry, CLIENT_SOURCE);
-  return bundleModule(entry, "detailClient");
+  const dir = mkdtempSync(join(tmpdir(), "e2e-detail-client-"));
+  try {
+    const entry = join(dir, "detailClient.js");
+    writeFileSync(entry, CLIENT_SOURCE);
+    return await bundleModule(entry, "detailClient");
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 const DAY_MS = 86_400_000;
@@ -145,7 +150,7 @@ beforeAll(async () => {
 afterAll(async () => {
   for (const context of contexts) await context.close().catch(() => {});
   await browser?.close();
-  await server?.stop();
+  await server?.close();
 });
 
 describe("listing detail: reservation between two users", () => {

@@ -125,7 +125,7 @@ beforeAll(async () => {
 afterAll(async () => {
   for (const context of contexts) await context.close().catch(() => {});
   await browser?.close();
-  await server?.stop();
+  await server?.close();
 });
 
 describe("gallery", () => {

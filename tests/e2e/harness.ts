@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from "playwright-core";
@@ -12,7 +13,10 @@ export interface RunningServer {
   readonly url: string;
   readonly dataDir: string;
   readonly output: () => string;
+  /** Stops the server and keeps its data folder, for a restart or a look at what it stored. */
   stop(): Promise<void>;
+  /** Stops the server and removes its data folder (a given one too) and its env folder. */
+  close(): Promise<void>;
 }
 
 export interface ServerOptions {
@@ -35,8 +39,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     env: { ...process.env, ...options.env, HOST: "127.0.0.1", PORT: "0", DATA_DIR: dataDir, ENV_DIR: envDir },
     stdio: ["ignore", "pipe", "pipe"],
   });
+  const close = async () => {
+    await stopChild(child);
+    await rm(dataDir, { recursive: true, force: true });
+    if (envDir !== ROOT) await rm(envDir, { recursive: true, force: true });
+  };
   let output = "";
-  const url = await new Promise<string>((resolveUrl, reject) => {
+  const started = new Promise<string>((resolveUrl, reject) => {
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 30_000);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
@@ -55,7 +64,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       reject(new Error(`server exited with ${code}:\n${output}`));
     });
   });
-  return { url, dataDir, output: () => output, stop: () => stopChild(child) };
+  const url = await started.catch(async (error: unknown) => {
+    await close();
+    throw error;
+  });
+  return { url, dataDir, output: () => output, stop: () => stopChild(child), close };
 }
 
 function stopChild(child: ChildProcess): Promise<void> {

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
@@ -71,7 +71,7 @@ beforeAll(async () => {
     configFile: false,
     logLevel: "silent",
     build: { write: false, minify: false, lib: { entry, formats: ["iife"], name: "publisher" } },
-  });
+  }).finally(() => rmSync(dir, { recursive: true, force: true }));
   for (const result of Array.isArray(output) ? output : [output]) {
     if ("output" in result) bundle += result.output.map((c) => ("code" in c ? c.code : "")).join("\n");
   }
@@ -81,7 +81,7 @@ beforeAll(async () => {
 afterAll(async () => {
   for (const context of contexts) await context.close().catch(() => {});
   await browser?.close();
-  await server?.stop();
+  await server?.close();
 });
 
 async function newContext(): Promise<BrowserContext> {

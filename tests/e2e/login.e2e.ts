@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await Promise.all(contexts.map((c) => c.close()));
   await browser?.close();
-  await server?.stop();
+  await server?.close();
 });
 
 /** A fresh device on the sign-in screen, German chosen in the first-run dialog. */

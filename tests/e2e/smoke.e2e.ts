@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await Promise.all(servers.map((s) => s.stop()));
+  await Promise.all(servers.map((s) => s.close()));
 });
 
 describe("smoke", () => {

@@ -133,7 +133,7 @@ describe("browser adapters against the real server", () => {
     const one = client(first, sessions);
     const { user } = await one.auth.signInAnonymously();
     one.connection.stop();
-    await first.close();
+    await first.stop();
     servers.splice(0);
 
     const second = await start(first.dataDir);

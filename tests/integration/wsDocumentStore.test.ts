@@ -151,7 +151,7 @@ describe("document port over the connection", () => {
     );
     expect(errors).toEqual(["permission-denied"]);
     anna.connection.stop();
-    await first.close();
+    await first.stop();
     servers.splice(0);
 
     const second = await startTestBackend({ documentRules: RULES, dataDir: first.dataDir });
