@@ -26,9 +26,9 @@ import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, star
 const CLIENT_SOURCE = `
 import { connectEmbeddedBackend } from ${JSON.stringify(join(ROOT, "src/platform/embedded/embeddedBackend.ts"))};
 import { wsFirestore } from ${JSON.stringify(join(ROOT, "src/platform/embedded/wsDocumentStore.ts"))};
-import { doc, setDoc } from ${JSON.stringify(join(ROOT, "src/platform/firestore/index.ts"))};
+import { doc, setDoc } from ${JSON.stringify(join(ROOT, "core/document/index.ts"))};
 import * as reservation from ${JSON.stringify(join(ROOT, "src/services/reservation.ts"))};
-import { isReservedListing } from ${JSON.stringify(join(ROOT, "src/services/listingReservationState.ts"))};
+import { isReservedListing } from ${JSON.stringify(join(ROOT, "core/domain/listingReservationState.ts"))};
 
 const client = connectEmbeddedBackend({ origin: location.origin });
 const db = wsFirestore(client.connection);

@@ -27,7 +27,7 @@ declare global {
 const PUBLISHER_SOURCE = `
 import { connectEmbeddedBackend } from "${ROOT}/src/platform/embedded/embeddedBackend.ts";
 import { wsFirestore } from "${ROOT}/src/platform/embedded/wsDocumentStore.ts";
-import { addDoc, collection, doc, serverTimestamp, updateDoc } from "${ROOT}/src/platform/firestore/index.ts";
+import { addDoc, collection, doc, serverTimestamp, updateDoc } from "${ROOT}/core/document/index.ts";
 
 const client = connectEmbeddedBackend({ origin: location.origin });
 const db = wsFirestore(client.connection);
