@@ -18,6 +18,19 @@ function log(message: string): void {
   debugLog(TAG, message);
 }
 
+/** The interstitial attempts screens ask for; `WerbungHandler` decides and shows them. */
+export interface AdGate {
+  /** Prepares the layer once; a call during the first one waits for it. Never fails. */
+  ensureInitialized(): Promise<void>;
+  /** Tries an interstitial, then runs the action. */
+  gateThen(action: () => Promise<void>, placement: AdPlacement): Promise<void>;
+  /** One attempt for a screen that has just opened. */
+  onScreenChange(placement: AdPlacement): Promise<void>;
+  onGalerieOpened(): Promise<void>;
+  /** Runs the action with an interstitial attempt beside it; answers the action's outcome. */
+  zeigeWerbungParallellMit<T>(action: () => Promise<T>): Promise<T>;
+}
+
 /**
  * Interstitials by placement: decides whether one is shown (developer accounts, the remote switch, the user's
  * ad freedom, a screen counter per user kind, a cooldown), keeps one loaded ad and shows it. Every failure

@@ -13,7 +13,7 @@ function platformServing(files: Record<string, { status: number; body: string }>
   return { http } as unknown as PlatformBase;
 }
 
-const fakeBackend = { kind: "embedded" } as unknown as Backend;
+const fakeBackend = { backendKind: "embedded" } as unknown as Backend;
 
 const env = {
   source: ".env.local",
@@ -51,7 +51,7 @@ describe("prepareStart", () => {
         },
       );
       expect(started).toEqual([env]);
-      expect(result?.kind).toBe("embedded");
+      expect(result?.backendKind).toBe("embedded");
       expect(LineEndpoints.ends("2")).toEqual(["A", "B"]);
       expect(log.lines).toContain("HAS OPENAI KEY: true");
     } finally {

@@ -6,7 +6,7 @@ import { setOperatorMailboxes } from "../l10n/operatorMailboxes.ts";
 import { type AppEnv, envValue, loadAppEnv } from "../platform/appEnv.ts";
 import { httpAssetBundle } from "../platform/assets.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import type { Backend, Platform, PlatformBase } from "../platform/index.ts";
+import type { Backend, PlatformBase, StartedPlatform } from "../platform/index.ts";
 
 /** The environment check written at start; a secret shows only as present or not. */
 export function envCheckLines(env: AppEnv): string[] {
@@ -31,7 +31,7 @@ export type BackendStarter = (env: AppEnv, base: PlatformBase) => Backend;
 export async function prepareStart(
   base: PlatformBase,
   startBackend: BackendStarter,
-): Promise<Platform | null> {
+): Promise<StartedPlatform | null> {
   await LineEndpoints.initFromAssets(httpAssetBundle(base.http));
   let env: AppEnv;
   try {
@@ -54,6 +54,6 @@ export async function prepareStart(
     debugLog("[ENV]", `start-up stopped: backend not started: ${String(error)}`);
     return null;
   }
-  await startAds((key) => envValue(env, key), base.clock);
-  return { ...base, ...backend, env };
+  const ads = await startAds((key) => envValue(env, key), base.clock);
+  return { ...base, ...backend, env, ads };
 }

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
 import { collection, getDocs } from "../../core/document/index.ts";
+import { FakeCamera, jpegFile } from "../../tests/support/fakeCamera.ts";
 import { inProcessFirestore } from "../../tests/support/inProcess.ts";
 import { INTERNAL } from "../../tests/support/server.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
@@ -14,7 +15,6 @@ import type { AnalyzePhotos } from "../services/fundAnalysis.ts";
 import { type FundStore, fundStore } from "../services/testing/fundFakes.ts";
 import { KameraFlowScreen } from "./KameraFlowScreen.tsx";
 import type { KameraFlowDeps } from "./kameraFlowDeps.tsx";
-import { FakeCamera, jpegFile } from "./testing/fakeCamera.ts";
 
 const HERE = { latitude: 47.5, longitude: 8.72 };
 

@@ -60,7 +60,10 @@ describe("the shortcut's permission watch", () => {
       },
       setHandler: (_handler: (call: IncomingCall) => Promise<void>) => {},
     };
-    await ShortcutService.setUp(channel, shortcutPermissionSource(fixture.auth, fixture.firestore)).init();
+    await ShortcutService.setUp(
+      channel,
+      shortcutPermissionSource(fixture.auth, new UserService(fixture.firestore, fixture.auth)),
+    ).init();
     fixture.auth.signIn(testUser("ann"));
     await fixture.clock.advance(0);
     fixture.auth.signIn(null);

@@ -1,6 +1,9 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ImageCache, setImageCacheForTesting } from "../platform/browser/imageCache/index.ts";
+import {
+  type ImageCache,
+  setImageCacheForTesting,
+} from "../platform/browser/imageCache/browserImageCache.ts";
 import { CachedImage } from "./CachedImage.tsx";
 
 /** jsdom loads no images: decode every photo at once, failing for URLs that contain "broken". */

@@ -4,7 +4,7 @@
  */
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
-import { type CachedImageSource, imageCache } from "../platform/browser/imageCache/index.ts";
+import { type CachedImageSource, imageCache } from "../platform/browser/imageCache/browserImageCache.ts";
 
 export interface CachedImageProps {
   readonly url: string | null;

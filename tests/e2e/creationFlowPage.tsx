@@ -9,17 +9,21 @@ import { makeTheme } from "../../src/app/theme.ts";
 import { L10nProvider } from "../../src/l10n/L10nProvider.tsx";
 import { createLocale } from "../../src/l10n/locale.ts";
 import { NavigatorHost, showSnackBar } from "../../src/navigation/index.ts";
+import { browserDevicePorts, browserPlatformBase } from "../../src/platform/browser/browserPlatform.ts";
 import { createBrowserImageCodec } from "../../src/platform/browser/imageCodecBrowser.ts";
+import { startEmbeddedBackend } from "../../src/platform/embedded/embeddedBackend.ts";
 import { lazyImageCodec } from "../../src/platform/imageCodec.ts";
-import { browserPlatformBase, installPlatform, startEmbeddedBackend } from "../../src/platform/index.ts";
+import { installPlatform } from "../../src/platform/index.ts";
 import { KameraFlowScreen } from "../../src/screens/KameraFlowScreen.tsx";
 import { AIService } from "../../src/services/ai/AIService.ts";
 
 async function mountCreationFlow(position: { latitude: number; longitude: number } | null): Promise<string> {
-  const platform = await prepareStart(browserPlatformBase(), (_env, base) =>
-    startEmbeddedBackend(base, window.location.origin),
+  const base = browserPlatformBase();
+  const started = await prepareStart(base, (_env, ready) =>
+    startEmbeddedBackend(ready, window.location.origin),
   );
-  if (!platform) throw new Error("start-up stopped");
+  if (!started) throw new Error("start-up stopped");
+  const platform = { ...started, ...browserDevicePorts(base) };
   installPlatform(platform);
   AIService.setUp({
     http: platform.http,

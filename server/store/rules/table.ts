@@ -29,21 +29,26 @@ import { anzeigenReadRules } from "./anzeigenRead.ts";
 import { customersReadRules } from "./customersRead.ts";
 import { missbrauchRules } from "./missbrauch.ts";
 import { moderationRules } from "./moderation.ts";
-import { serverOperatorSettings } from "./operatorSettings.ts";
+import { type OperatorSettingsSource, serverOperatorSettings } from "./operatorSettings.ts";
 import { shopOwnerRules } from "./shopOwner.ts";
 import { statsRules } from "./stats.ts";
 import type { RuleTable } from "./types.ts";
 
-export const productionRules: RuleTable = [
-  ...accountRules(serverOperatorSettings),
-  ...adModeRules(serverOperatorSettings),
-  ...anzeigenCreateRules,
-  ...shopOwnerRules(serverOperatorSettings),
-  ...moderationRules(serverOperatorSettings),
-  ...anzeigenDetailRules,
-  ...statsRules,
-  ...customersReadRules(serverOperatorSettings),
-  ...anzeigenReadRules,
-  ...anzeigenAdminRules(serverOperatorSettings),
-  ...missbrauchRules(serverOperatorSettings),
-];
+/** Every row, consulting the given operator settings. */
+export function ruleTableFor(operators: OperatorSettingsSource): RuleTable {
+  return [
+    ...accountRules(operators),
+    ...adModeRules(operators),
+    ...anzeigenCreateRules,
+    ...shopOwnerRules(operators),
+    ...moderationRules(operators),
+    ...anzeigenDetailRules,
+    ...statsRules,
+    ...customersReadRules(operators),
+    ...anzeigenReadRules,
+    ...anzeigenAdminRules(operators),
+    ...missbrauchRules(operators),
+  ];
+}
+
+export const productionRules: RuleTable = ruleTableFor(serverOperatorSettings);

@@ -6,6 +6,7 @@ import type { AppEnv } from "../../platform/appEnv.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import { type HttpClient, HttpTimeoutError } from "../../platform/http.ts";
 import type { ImageCodec, LocalImageFile } from "../../platform/imageCodec.ts";
+import type { ListingTranslator } from "../fundPublisher.ts";
 import { _normLang, ALL_LANGS, BASE_LANGS } from "./aiLanguages.ts";
 import { ANALYSIS_PROMPT, PHOTOS_INTRO, TRANSLATION_PROMPT } from "./aiPrompts.ts";
 import { hasApiKey, hasProjectId, resolveModel } from "./aiSettings.ts";
@@ -46,6 +47,14 @@ export interface AIServicePorts {
   /** Where requests go; the server's proxy unless given. */
   readonly proxyUrl?: string;
   readonly showSnackBar: (request: { text: string; durationMs?: number }) => void;
+}
+
+/** What the app asks of the AI service: the analysis of found-item photos and a listing's translations. */
+export interface ListingAssistant extends ListingTranslator {
+  analyzeImages(
+    photos: readonly LocalImageFile[],
+    options?: { readonly signal?: AbortSignal },
+  ): Promise<AnalysisResult>;
 }
 
 export class TranslationError extends Error {

@@ -3,9 +3,9 @@
  * network (and then kept). Where the browser lacks Cache Storage, OPFS or workers, photos come straight
  * from the network.
  */
-import { type ImageCache, networkImageCache } from "./imageCacheTypes.ts";
+import { type ImageCache, networkImageCache } from "../../imageCache.ts";
 
-export type { CachedImageSource, ImageCache } from "./imageCacheTypes.ts";
+export type { CachedImageSource, ImageCache } from "../../imageCache.ts";
 
 let current: ImageCache | null = null;
 

@@ -4,7 +4,7 @@ import type {
   CameraController,
   CameraDescription,
   CameraPort,
-} from "../../platform/camera.ts";
+} from "../../src/platform/camera.ts";
 
 export function jpegFile(name: string): File {
   return new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], name, { type: "image/jpeg" });

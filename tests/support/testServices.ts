@@ -1,0 +1,82 @@
+/**
+ * A complete services object for tests. Every member has a working default: the real engine and rules in
+ * memory (`testStore`), a fake clock, in-memory preferences, credentials and files, fake device ports, a
+ * recording ad gate and a scripted AI service. Members given as overrides replace the defaults; the single
+ * instances are made on the overridden ports.
+ */
+import { createServices, type Services } from "../../src/app/services.ts";
+import { TestAdsProvider } from "../../src/platform/browser/testAds.ts";
+import type { ConnectionStatus } from "../../src/platform/connection.ts";
+import { MemoryCredentialStore } from "../../src/platform/credentials.ts";
+import { MemoryEncryptedStore } from "../../src/platform/encryptedStore.ts";
+import type { GeocodingPort } from "../../src/platform/geocoding.ts";
+import { networkImageCache } from "../../src/platform/imageCache.ts";
+import type { Platform } from "../../src/platform/index.ts";
+import { memoryBackend, TypedPreferenceStore } from "../../src/platform/preferences.ts";
+import { RecordingAdGate } from "./fakeAds.ts";
+import { ScriptedAssistant } from "./fakeAi.ts";
+import { FakeCamera } from "./fakeCamera.ts";
+import { FakeRealtimeDatabase } from "./fakeDatabase.ts";
+import { notFoundHttp, testEnv } from "./fakeHttp.ts";
+import { FakeImagePicker } from "./fakeImagePicker.ts";
+import { FakeLauncher } from "./fakeLauncher.ts";
+import { FakeLocation } from "./fakeLocation.ts";
+import { FakeShortcutChannel } from "./fakeShortcutChannel.ts";
+import { MemoryStorage } from "./fakeStorage.ts";
+import { createNodeImageCodec } from "./imageCodecNode.ts";
+import { createNodePhotoNormalizer } from "./photoNormalizerNode.ts";
+import { type TestStore, testStore } from "./testStore.ts";
+
+export interface TestServicesOptions extends Partial<Services> {
+  /** The document store, its clock and its sign-in; a fresh `testStore()` when not given. */
+  readonly store?: TestStore;
+}
+
+/** Always connected. */
+export const connectedStatus: ConnectionStatus = {
+  state: (onData) => {
+    onData("connected");
+    return () => {};
+  },
+  current: () => "connected",
+};
+
+/** Knows no place anywhere. */
+export const noPlaces: GeocodingPort = { placemarkFromCoordinates: async () => [] };
+
+export function testPlatform(store: TestStore): Platform {
+  const imageCodec = createNodeImageCodec();
+  return {
+    http: notFoundHttp,
+    preferences: new TypedPreferenceStore(memoryBackend()),
+    encryptedStore: new MemoryEncryptedStore(),
+    clock: store.clock,
+    backendKind: "embedded",
+    firestore: store.firestore,
+    auth: store.auth,
+    storage: new MemoryStorage(),
+    database: new FakeRealtimeDatabase(),
+    connection: connectedStatus,
+    sessionToken: () => null,
+    env: testEnv(),
+    ads: new TestAdsProvider(store.clock),
+    camera: new FakeCamera(),
+    location: new FakeLocation(),
+    geocoding: noPlaces,
+    launcher: new FakeLauncher(),
+    imagePicker: new FakeImagePicker(),
+    imageCodec,
+    credentials: new MemoryCredentialStore(),
+    imageCache: networkImageCache,
+    photoNormalizer: createNodePhotoNormalizer(),
+    shortcutChannel: new FakeShortcutChannel(),
+  };
+}
+
+export function testServices({ store = testStore(), ...overrides }: TestServicesOptions = {}): Services {
+  return createServices(testPlatform(store), {
+    werbungHandler: new RecordingAdGate(),
+    aiService: new ScriptedAssistant(),
+    ...overrides,
+  });
+}
