@@ -1,13 +1,10 @@
 /** The start-up: the platform in its fixed order, the services object on it, then the root view. */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { showSnackBar } from "../navigation/index.ts";
 import { browserDevicePorts, browserPlatformBase } from "../platform/browser/browserPlatform.ts";
 import { registerServiceWorker } from "../platform/browser/serviceWorker.ts";
 import { startEmbeddedBackend } from "../platform/embedded/embeddedBackend.ts";
 import { firebaseConfigFromEnv, startFirebaseBackend, wantsFirebase } from "../platform/firebase/index.ts";
-import { installPlatform } from "../platform/index.ts";
-import { AIService } from "../services/ai/AIService.ts";
 import { MyApp } from "./MyApp.tsx";
 import { ServicesProvider } from "./ServicesProvider.tsx";
 import { createServices, type Services } from "./services.ts";
@@ -26,17 +23,7 @@ export async function main(overrides: Partial<Services> = {}): Promise<Services 
   );
   if (!started) return null;
   const services = createServices({ ...started, ...browserDevicePorts(base) }, overrides);
-  installPlatform(services);
   services.presenceService.start();
-  AIService.setUp({
-    http: services.http,
-    clock: services.clock,
-    codec: services.imageCodec,
-    firestore: services.firestore,
-    env: services.env,
-    sessionToken: services.sessionToken,
-    showSnackBar,
-  });
   const root = document.getElementById("root");
   if (!root) throw new Error("#root missing");
   createRoot(root).render(

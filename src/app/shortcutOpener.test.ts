@@ -1,16 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
-import type { ShortcutChannel } from "../platform/shortcutChannel.ts";
+import { FakeShortcutChannel } from "../../tests/support/fakeShortcutChannel.ts";
 import { ShortcutService } from "../services/ShortcutService.ts";
 import { ShortcutOpener } from "./shortcutOpener.ts";
-
-const silentChannel: ShortcutChannel = { invoke: async () => null, setHandler: () => {} };
 
 function setUp(initiallyReady = true) {
   const clock = new FakeClock();
   const pushed: string[] = [];
   const state = { alive: true, ready: initiallyReady };
-  const service = ShortcutService.setUp(silentChannel);
+  const service = new ShortcutService(new FakeShortcutChannel());
   const opener = new ShortcutOpener(
     { alive: () => state.alive, notReady: () => !state.ready, pushNamed: (r) => pushed.push(r) },
     service,

@@ -2,7 +2,6 @@ import { toolkitLocalizationsFor } from "../localization/toolkitLocalizations.ts
 import { AppLocalizations } from "./appLocalizations.ts";
 import type { TableClass } from "./lookup.ts";
 import { type MethodKey, methodKeys, methodParameters, type TextKey, textKeys } from "./messageKeys.ts";
-import { operatorMailboxes, setOperatorMailboxes } from "./operatorMailboxes.ts";
 import {
   amountForms,
   arabicSectionName,
@@ -50,19 +49,9 @@ function valuesFor(key: MethodKey, set: typeof firstValues): Value[] {
   });
 }
 
-function withTestMailboxes<T>(body: () => T): T {
-  const previous = operatorMailboxes();
-  setOperatorMailboxes(testMailboxes);
-  try {
-    return body();
-  } finally {
-    setOperatorMailboxes(previous);
-  }
-}
-
 function call(table: AppLocalizations, key: MethodKey, values: readonly Value[]): string {
   const method = table[key] as unknown as (...args: Value[]) => unknown;
-  const text = withTestMailboxes(() => method.apply(table, [...values]));
+  const text = method.apply(table, [...values]);
   if (typeof text !== "string") throw new Error(`${key} returned ${typeof text}, not a text`);
   return text;
 }
@@ -204,9 +193,9 @@ const ignoresValuesGermanIgnores: TableCheck = {
       if (!text.includes("4"))
         problems.push(`${key} must state the number 4 in Western digits: ${show(text)}`);
     }
-    const note = call(context.table, "spendenHinweisEmail", ["passed-contact", "passed-donations"]);
+    const note = call(context.table, "spendenHinweisEmail", [testMailboxes.contact, testMailboxes.donations]);
     if (!note.includes(testMailboxes.contact) || !note.includes(testMailboxes.donations)) {
-      problems.push(`spendenHinweisEmail must name the configured mailboxes: ${show(note)}`);
+      problems.push(`spendenHinweisEmail must name both mailboxes: ${show(note)}`);
     }
     return problems;
   },
@@ -346,10 +335,7 @@ const givesTheFixedTexts: TableCheck = {
   title: "gives the fixed texts exactly",
   run: ({ name, table }) =>
     exactTexts[name].flatMap((expected) => {
-      const text =
-        "args" in expected
-          ? withTestMailboxes(() => call(table, expected.key, expected.args))
-          : table[expected.key];
+      const text = "args" in expected ? call(table, expected.key, expected.args) : table[expected.key];
       return text === expected.text
         ? []
         : [`${expected.key}: ${show(text)} instead of ${show(expected.text)}`];

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { Clock } from "../../core/clock.ts";
 import type { StackController } from "./stackController";
 
 /** Builds the page of a named route from the arguments given to `pushNamed`. */
@@ -29,17 +30,24 @@ export interface AppNavigator {
 interface MountedStack {
   readonly controller: StackController;
   readonly routes: RouteTable;
+  /** The clock the host's snack bars run on. */
+  readonly clock: Clock;
 }
 
 let mounted: MountedStack | undefined;
 
 /** Called by the host: makes `controller` the app-wide stack; the returned function undoes it. */
-export function mountStack(controller: StackController, routes: RouteTable): () => void {
-  const entry: MountedStack = { controller, routes };
+export function mountStack(controller: StackController, routes: RouteTable, clock: Clock): () => void {
+  const entry: MountedStack = { controller, routes, clock };
   mounted = entry;
   return () => {
     if (mounted === entry) mounted = undefined;
   };
+}
+
+/** The clock of the mounted host; undefined while none is mounted. */
+export function mountedClock(): Clock | undefined {
+  return mounted?.clock;
 }
 
 /** The mounted stack, or an error saying the host is missing. */

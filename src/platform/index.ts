@@ -4,9 +4,11 @@
  */
 import type { Clock } from "../../core/clock.ts";
 import type { Firestore } from "../../core/document/index.ts";
+import type { LineEndpoints } from "../kontrolle/LineEndpoints.ts";
 import type { AdsProvider } from "./ads.ts";
 import type { AppEnv } from "./appEnv.ts";
 import type { Auth } from "./auth.ts";
+import type { PackageInfo } from "./buildInfo.ts";
 import type { CameraPort } from "./camera.ts";
 import type { ConnectionStatus } from "./connection.ts";
 import type { CredentialStore } from "./credentials.ts";
@@ -44,8 +46,9 @@ export interface Backend {
   readonly sessionToken: () => string | null;
 }
 
-/** The device's ports: camera, location, links, pictures, passwords, shortcuts. */
+/** The device's ports: the installed app, camera, location, links, pictures, passwords, shortcuts. */
 export interface DevicePorts {
+  readonly packageInfo: () => Promise<PackageInfo>;
   readonly camera: CameraPort;
   readonly location: LocationPort;
   readonly geocoding: GeocodingPort;
@@ -60,6 +63,8 @@ export interface DevicePorts {
 
 /** What start-up has read and started: the base, the public environment, the backend and the ad provider. */
 export interface StartedPlatform extends PlatformBase, Backend {
+  /** The line end stops, read from the app's assets first of all. */
+  readonly lineEndpoints: LineEndpoints;
   /** The public environment the server gave at start. */
   readonly env: AppEnv;
   readonly ads: AdsProvider;
@@ -67,14 +72,3 @@ export interface StartedPlatform extends PlatformBase, Backend {
 
 /** Every port of the app, as start-up chose them. */
 export interface Platform extends StartedPlatform, DevicePorts {}
-
-let current: Platform | null = null;
-
-export function installPlatform(platform: Platform): void {
-  current = platform;
-}
-
-export function platform(): Platform {
-  if (!current) throw new Error("platform not installed: call installPlatform at start-up");
-  return current;
-}

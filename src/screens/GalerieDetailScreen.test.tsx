@@ -1,22 +1,22 @@
-import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { doc, GeoPoint, getDoc, Timestamp } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { GeoPoint, Timestamp } from "../../core/document/index.ts";
+import { RecordingAdGate } from "../../tests/support/fakeAds.ts";
+import { FakeAuth, testUser } from "../../tests/support/fakeAuth.ts";
+import { FakeLauncher } from "../../tests/support/fakeLauncher.ts";
+import { FakeLocation } from "../../tests/support/fakeLocation.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
 import type { RuleRow } from "../../tests/support/server.ts";
-import { anzeigenDetailRules, asUser, Engine, INTERNAL } from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
+import { anzeigenDetailRules, INTERNAL } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { Services } from "../app/services.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { hideCurrentSnackBar } from "../navigation/index.ts";
 import { snackBarQueue } from "../navigation/snackBars.ts";
-import type { Auth } from "../platform/auth.ts";
-import type { PendingLaunch, UrlLauncher } from "../platform/launcher.ts";
 import { EARTH_RADIUS_M, haversineDistance, type LatLng } from "../services/geoDistance.ts";
-import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
-import { type DetailPorts, setDetailPortsForTesting } from "./galerieDetailPorts.ts";
 
 vi.mock("../widgets/ListingMap.tsx", () => ({
   default: (props: { tileUrl: string }) => <div data-testid="listing-map">{props.tileUrl}</div>,
@@ -45,39 +45,7 @@ const readListings: RuleRow[] = ["anzeigen", "premium_anzeigen"].map((collection
   check: () => true,
 }));
 
-/** A fake sign-in that also signs in anonymously. */
-function testAuth(): FakeAuth {
-  const auth = new FakeAuth();
-  const anonymous: Auth["signInAnonymously"] = async () => {
-    const user = testUser("anon", { email: null, isAnonymous: true });
-    auth.signIn(user);
-    return { user };
-  };
-  Object.assign(auth, { signInAnonymously: anonymous });
-  return auth;
-}
-
-class FakeLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  readonly prepared: string[] = [];
-  released = 0;
-  opens = true;
-
-  launch(url: string): boolean {
-    this.launched.push(url);
-    return this.opens;
-  }
-
-  prepare(url: string): PendingLaunch {
-    this.prepared.push(url);
-    return {
-      open: () => this.launch(url),
-      release: () => {
-        this.released++;
-      },
-    };
-  }
-}
+let services: Services;
 
 interface Setup {
   readonly position?: LatLng | null;
@@ -85,45 +53,36 @@ interface Setup {
 }
 
 function setUp({ position = null, docs = {} }: Setup = {}) {
-  const engine = new Engine({
-    storage: { inMemory: true },
+  const store = testStore({
     rules: [...anzeigenDetailRules, ...readListings],
+    start: NOW,
+    docs,
+    auth: new FakeAuth({ anonymousUid: "anon" }),
+    user: testUser("alice"),
   });
-  seed(engine, docs);
-  const auth = testAuth();
-  auth.signIn(testUser("alice"));
   const launcher = new FakeLauncher();
-  const gated: string[] = [];
-  const ports: DetailPorts = {
-    firestore: inProcessFirestore(engine, () =>
-      asUser(auth.currentUser && { ...auth.currentUser, token: {} }),
-    ),
-    auth,
-    clock: { now: () => NOW, setTimeout: () => 0, clearTimeout: () => {} },
+  const gate = new RecordingAdGate();
+  const location = new FakeLocation();
+  location.position = position ?? new Error("no position");
+  services = testServices({
+    store,
     launcher,
-    hosts: { clickToChatHost: "wa.me", mapsHost: "maps.example", tileHost: "tiles.example" },
-    currentPosition: async () => {
-      if (!position) throw new Error("no position");
-      return position;
+    location,
+    werbungHandler: gate,
+    envValues: {
+      CLICK_TO_CHAT_HOST: "wa.me",
+      MAPS_SEARCH_HOST: "maps.example",
+      MAP_TILE_HOST: "tiles.example",
     },
-    gateThen: async (action, placement) => {
-      gated.push(placement);
-      await action();
-    },
-    onScreenChange: async (placement) => {
-      gated.push(`screen:${placement}`);
-    },
-  };
-  setDetailPortsForTesting(ports);
-  const server = inProcessFirestore(engine, INTERNAL);
+  });
   return {
-    engine,
-    auth,
+    engine: store.engine,
+    auth: store.auth,
     launcher,
-    gated,
-    server,
-    read: async (path: string) => (await getDoc(doc(server, path))).data() ?? {},
-    seed: (more: Record<string, Record<string, unknown>>) => seed(engine, more),
+    gated: gate.gates,
+    server: store.server,
+    read: async (path: string) => (await store.read(path)) ?? {},
+    seed: store.seed,
   };
 }
 
@@ -139,13 +98,9 @@ function record(fields: Record<string, unknown> = {}): AnzeigeModel {
 }
 
 async function openDetail(anzeige: AnzeigeModel, docId = "l1") {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<p>Galerie</p>} />
-    </L10nProvider>,
-  );
-  act(() => {
-    void appNavigator.push(<GalerieDetailScreen anzeige={anzeige} docId={docId} />);
+  renderScreen(<GalerieDetailScreen anzeige={anzeige} docId={docId} />, {
+    services,
+    initialPage: <p>Galerie</p>,
   });
   await screen.findByTestId("galerie-detail");
 }
@@ -167,7 +122,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  setDetailPortsForTesting(null);
   await new Promise((resolve) => setTimeout(resolve, 10));
 });
 

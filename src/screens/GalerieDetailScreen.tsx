@@ -12,6 +12,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { DocumentReference, Timestamp } from "../../core/document/index.ts";
 import { isReservedListing } from "../../core/domain/listingReservationState.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
@@ -118,7 +119,8 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
   const locale = useAppLocale();
   const navigator = useNavigator();
   const mounted = useMounted();
-  const ports = useMemo(detailPorts, []);
+  const services = useServices();
+  const ports = useMemo(() => detailPorts(services), [services]);
 
   const [currentPhoto, setCurrentPhoto] = useState(0);
   const [liveStatus, setLiveStatus] = useState(INITIAL_LIVE_STATUS);

@@ -1,30 +1,22 @@
-import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
 import { collection, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
-import {
-  anzeigenReadRules,
-  asUser,
-  Engine,
-  INTERNAL,
-  missbrauchRules,
-  settingsRules,
-} from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { RecordingAdGate } from "../../tests/support/fakeAds.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
+import { anzeigenReadRules, missbrauchRules, settingsRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { Services } from "../app/services.ts";
+import { hideCurrentSnackBar } from "../navigation/index.ts";
 import { snackBarQueue } from "../navigation/snackBars.ts";
 import type { GeocodingPort } from "../platform/geocoding.ts";
 import type { LocationPort } from "../platform/location.ts";
-import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
 import { GalerieScreen } from "./GalerieScreen.tsx";
-import { loadAdminStatus } from "./galerieData.ts";
-import { type AdminDeleteRequest, type GaleriePorts, setGaleriePortsForTesting } from "./galeriePorts.tsx";
+import type { AdminDeleteRequest, GaleriePages } from "./galeriePorts.tsx";
 
 vi.mock("../ads/WerbungBanner.tsx", () => ({
   WerbungBanner: (props: { placement: string }) => <div data-testid={`banner-${props.placement}`} />,
@@ -75,52 +67,40 @@ interface Setup {
   readonly holdAdminCheck?: boolean;
 }
 
+let current: { readonly services: Services; readonly pages: GaleriePages };
+
 function setUp({ docs = {}, user = "alice", location, admins = [], holdAdminCheck = false }: Setup = {}) {
-  const operators = { superAdminUids: new Set<string>(), seedAdminIds: new Set<string>() };
-  const engine = new Engine({
-    storage: { inMemory: true },
-    rules: [...anzeigenReadRules, ...missbrauchRules(() => operators), ...settingsRules(() => operators)],
-    clock: new FakeClock(NOW),
+  const store = testStore({
+    rules: (operators) => [...anzeigenReadRules, ...missbrauchRules(operators), ...settingsRules(operators)],
+    start: NOW,
+    docs: { ...docs, "settings/admins": { adminUids: [...admins] } },
+    user: user ? testUser(user, user === "anon" ? { email: null, isAnonymous: true } : {}) : null,
   });
-  seed(engine, { ...docs, "settings/admins": { adminUids: [...admins] } });
-  const auth = new FakeAuth();
-  if (user) auth.signIn(testUser(user, user === "anon" ? { email: null, isAnonymous: true } : {}));
-  const clock = new FakeClock(NOW);
-  const gated: string[] = [];
+  const gate = new RecordingAdGate();
   const deletes: AdminDeleteRequest[] = [];
-  let releaseAdminCheck = () => {};
-  const held = new Promise<void>((resolve) => {
-    releaseAdminCheck = resolve;
-  });
-  const firestore = inProcessFirestore(engine, () =>
-    asUser(auth.currentUser && { ...auth.currentUser, token: {} }),
-  );
-  const ports: GaleriePorts = {
-    firestore,
-    auth,
-    clock,
+  const releaseAdminCheck = holdAdminCheck ? store.holdReads("settings/admins") : () => {};
+  const services = testServices({
+    store,
     location: location ?? fixedLocation(47.5, 8.72),
     geocoding,
-    adminStatus: async () => {
-      if (holdAdminCheck) await held;
-      return loadAdminStatus(firestore, auth);
-    },
-    gateThen: async (action, placement) => {
-      gated.push(placement);
-      await action();
-    },
-    onGalerieOpened: async () => {
-      gated.push("galerie-opened");
-    },
+    werbungHandler: gate,
+  });
+  const pages: GaleriePages = {
     detailPage: async (_anzeige, docId) => <p data-testid="detail-page">{docId}</p>,
     adminDeletePage: async (request) => {
       deletes.push(request);
       return <p data-testid="admin-page">{request.docId}</p>;
     },
   };
-  setGaleriePortsForTesting(ports);
-  const server = inProcessFirestore(engine, INTERNAL);
-  return { clock, gated, deletes, server, releaseAdminCheck, auth };
+  current = { services, pages };
+  return {
+    clock: store.clock,
+    gated: gate.gates,
+    deletes,
+    server: store.server,
+    releaseAdminCheck,
+    auth: store.auth,
+  };
 }
 
 function Mocked({ children }: { readonly children: ReactNode }) {
@@ -132,15 +112,9 @@ function Mocked({ children }: { readonly children: ReactNode }) {
 }
 
 function openGalerie(mitPremium = false) {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <Mocked>
-        <NavigatorHost initialPage={<p>Start</p>} />
-      </Mocked>
-    </L10nProvider>,
-  );
-  act(() => {
-    void appNavigator.push(<GalerieScreen mitPremium={mitPremium} />);
+  renderScreen(<GalerieScreen mitPremium={mitPremium} pages={current.pages} />, {
+    services: current.services,
+    wrap: (navigator) => <Mocked>{navigator}</Mocked>,
   });
 }
 
@@ -154,7 +128,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  setGaleriePortsForTesting(null);
   await new Promise((resolve) => setTimeout(resolve, 10));
 });
 

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { doc, Timestamp, updateDoc } from "../../core/document/index.ts";
-import { setUpAds } from "../ads/testing/adsHarness.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
+import { fakePages, type HomeBed, homeBed, SUPER_UID } from "../../tests/support/testHome.tsx";
+import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import { HomeScreen, STARTUP_STEP_LIMIT_MS } from "./HomeScreen.tsx";
 import { POSITION_TIME_LIMIT_MS } from "./home/homeFlows.ts";
 import type { GalerieChoice } from "./home/homePages.tsx";
 import { homePlainRoutes } from "./home/homeRoutes.tsx";
 import { RUVI_PREFERENCE } from "./home/homeStartup.ts";
-import { fakePages, type HomeBed, homeBed, SUPER_UID } from "./home/homeTesting.tsx";
 
 const at = (minute: number) => Timestamp.fromMillis(Date.UTC(2026, 2, 1) + minute * 60_000);
 const listing = (titel: string, minute: number, extra: Record<string, unknown> = {}) => ({
@@ -24,21 +22,13 @@ const listing = (titel: string, minute: number, extra: Record<string, unknown> =
 
 function renderHome(bed: HomeBed, choice?: () => GalerieChoice | undefined) {
   const fake = fakePages(choice);
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost
-        initialPage={
-          <HomeScreen
-            onLocaleChange={async () => {}}
-            onThemeChange={async () => {}}
-            ports={bed.ports}
-            pages={fake.pages}
-          />
-        }
-        routes={homePlainRoutes}
-      />
-    </L10nProvider>,
-  );
+  renderScreen(null, {
+    services: bed.services,
+    initialPage: (
+      <HomeScreen onLocaleChange={async () => {}} onThemeChange={async () => {}} pages={fake.pages} />
+    ),
+    routes: homePlainRoutes,
+  });
   return fake;
 }
 
@@ -55,10 +45,6 @@ const barLabels = () =>
   within(screen.getByTestId("home-bottom-bar"))
     .getAllByRole("button")
     .map((button) => ({ label: button.textContent, selected: button.classList.contains("Mui-selected") }));
-
-beforeEach(() => {
-  setUpAds();
-});
 
 afterEach(async () => {
   await act(async () => {
@@ -113,23 +99,8 @@ describe("HomeScreen start-up", () => {
   });
 
   it("ends the loading view when a step never answers and the counters are refused", async () => {
-    const bed = homeBed({ rules: [] });
-    const ports = { ...bed.ports, packageInfo: () => new Promise<never>(() => {}) };
-    const fake = fakePages();
-    render(
-      <L10nProvider locale={createLocale("de")}>
-        <NavigatorHost
-          initialPage={
-            <HomeScreen
-              onLocaleChange={async () => {}}
-              onThemeChange={async () => {}}
-              ports={ports}
-              pages={fake.pages}
-            />
-          }
-        />
-      </L10nProvider>,
-    );
+    const bed = homeBed({ rules: [], packageInfo: () => new Promise<never>(() => {}) });
+    renderHome(bed);
     expect(screen.getByTestId("home-loading")).toBeTruthy();
     await act(() => bed.clock.advance(STARTUP_STEP_LIMIT_MS));
     await ready();

@@ -1,29 +1,40 @@
-import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
+import type { FakeClock } from "../../core/clock.ts";
 import { collection, getDocs } from "../../core/document/index.ts";
+import { ScriptedAssistant } from "../../tests/support/fakeAi.ts";
+import { FakeAuth } from "../../tests/support/fakeAuth.ts";
 import { FakeCamera, jpegFile } from "../../tests/support/fakeCamera.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
-import { INTERNAL } from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
+import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
+import { anzeigenCreateRules, type RuleTable } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { type TestStore, testStore } from "../../tests/support/testStore.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import type { AnalysisResult } from "../services/ai/AIService.ts";
-import type { AnalyzePhotos } from "../services/fundAnalysis.ts";
-import { type FundStore, fundStore } from "../services/testing/fundFakes.ts";
 import { KameraFlowScreen } from "./KameraFlowScreen.tsx";
-import type { KameraFlowDeps } from "./kameraFlowDeps.tsx";
 
 const HERE = { latitude: 47.5, longitude: 8.72 };
 
+/** A read row for these tests: reading listings is another feature's rule. */
+const TEST_READ: RuleTable = [
+  {
+    id: "test.anzeigen-read",
+    path: "anzeigen/{id}",
+    operations: ["get", "list"],
+    description: "",
+    check: (c) => c.auth !== null,
+  },
+];
+
 interface Setup {
   readonly camera: FakeCamera;
-  readonly store: FundStore;
+  readonly store: TestStore & { readonly ports: { readonly translator: ScriptedAssistant } };
   readonly clock: FakeClock;
   readonly analysed: (readonly File[])[];
-  readonly signals: AbortSignal[];
+  readonly signals: (AbortSignal | undefined)[];
 }
 
 function proposals(photos: readonly File[], ...titles: string[]): AnalysisResult {
@@ -46,35 +57,31 @@ function setUp(
   position: typeof HERE | null,
   answer: (photos: readonly File[]) => Promise<AnalysisResult>,
 ): Setup {
-  const clock = new FakeClock();
-  const store = fundStore(clock);
-  const camera = new FakeCamera();
-  const analysed: (readonly File[])[] = [];
-  const signals: AbortSignal[] = [];
-  const analyze: AnalyzePhotos = (photos, { signal }) => {
-    analysed.push(photos);
-    signals.push(signal);
-    return answer(photos);
-  };
-  const deps: KameraFlowDeps = {
-    camera,
-    clock,
-    normalizer: { normalize: async (photo) => new Uint8Array(await photo.arrayBuffer()) },
-    analyze,
-    publishPorts: () => store.ports,
-    onScreenChange: async () => {},
-    besideAd: (action) => action(),
-    galleryPage: () => <p>Galerie-Seite</p>,
-  };
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<p>Start</p>} />
-    </L10nProvider>,
-  );
-  act(() => {
-    void appNavigator.push(<KameraFlowScreen position={position} deps={deps} />);
+  const base = testStore({
+    rules: [...anzeigenCreateRules, ...TEST_READ],
+    auth: new FakeAuth({ anonymousUid: "guest" }),
   });
-  return { camera, store, clock, analysed, signals };
+  const camera = new FakeCamera();
+  const ai = new ScriptedAssistant();
+  ai.answer = (photos) => answer(photos as readonly File[]);
+  const services = testServices({
+    store: base,
+    camera,
+    storage: new MemoryStorage(),
+    aiService: ai,
+    photoNormalizer: { normalize: async (photo) => new Uint8Array(await photo.arrayBuffer()) },
+  });
+  renderScreen(<KameraFlowScreen position={position} galleryPage={() => <p>Galerie-Seite</p>} />, {
+    services,
+  });
+  const store = { ...base, ports: { translator: ai } };
+  return {
+    camera,
+    store,
+    clock: base.clock,
+    analysed: ai.analysed as (readonly File[])[],
+    signals: ai.signals,
+  };
 }
 
 afterEach(() => {
@@ -87,8 +94,8 @@ async function pick(camera: FakeCamera, ...names: string[]) {
   await userEvent.click(screen.getByRole("button", { name: "Aus Galerie" }));
 }
 
-async function stored(store: FundStore) {
-  const snapshot = await getDocs(collection(inProcessFirestore(store.engine, INTERNAL), "anzeigen"));
+async function stored(store: TestStore) {
+  const snapshot = await getDocs(collection(store.server, "anzeigen"));
   return snapshot.docs.map((d) => d.data());
 }
 
@@ -217,7 +224,7 @@ describe("KameraFlowScreen", () => {
       await act(() => clock.advance(wait));
     }
     expect(signals).toHaveLength(5);
-    expect(signals.every((s) => s.aborted)).toBe(true);
+    expect(signals.every((s) => s?.aborted === true)).toBe(true);
     expect(await screen.findByText(/^Fehler: Zeitüberschreitung \(180 s\): KI-Analyse/)).toBeTruthy();
     expect(screen.getAllByTestId("photo-tile")).toHaveLength(2);
     expect(screen.queryByTestId("analysing-overlay")).toBeNull();

@@ -8,7 +8,8 @@ import LinearProgress from "@mui/material/LinearProgress";
 import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigation/index.ts";
@@ -22,7 +23,7 @@ import {
 } from "../services/fundPublisher.ts";
 import { CameraIcon, CloseIcon, PhotoLibraryIcon, RecyclingIcon } from "./fundIcons.tsx";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
-import { defaultKameraFlowDeps, type KameraFlowDeps } from "./kameraFlowDeps.tsx";
+import { kameraFlowDeps } from "./kameraFlowDeps.tsx";
 import { showAnalysisFailedDialog, showReviewDialog } from "./kameraFlowDialogs.tsx";
 import { FlowStep, PhotoTile } from "./kameraFlowParts.tsx";
 
@@ -34,7 +35,8 @@ const ANALYSING_TEXT = "Dein Fund wird analysiert …";
 export interface KameraFlowScreenProps {
   /** The device position; without one the flow refuses to analyse. */
   readonly position: Position | null;
-  readonly deps?: KameraFlowDeps;
+  /** The page that replaces the stack after publishing; the gallery when not given. */
+  readonly galleryPage?: () => ReactNode;
 }
 
 /** Kept proposals whose publishing stopped, for the next try with the same photos. */
@@ -69,8 +71,9 @@ export function progressText(progress: PublishProgress): string {
 }
 
 /** "Fund melden": photos → AI proposals → review → published listings. */
-export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreenProps) {
-  const deps = useMemo(() => givenDeps ?? defaultKameraFlowDeps(), [givenDeps]);
+export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProps) {
+  const services = useServices();
+  const deps = useMemo(() => kameraFlowDeps(services, galleryPage), [services, galleryPage]);
   const l10n = useL10n();
   const navigator = useNavigator();
   const mounted = useMounted();

@@ -29,10 +29,10 @@ import {
 } from "../../core/document/index.ts";
 import { asTextList, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator, useStream } from "../navigation/index.ts";
-import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon, MoreVertIcon } from "../widgets/showroom/showroomIcons.tsx";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
@@ -388,17 +388,18 @@ function ItemCard({ item }: { readonly item: QueryDocumentSnapshot }) {
 
 /** The signed-in seller's shop items: edit the price, pause and resume, delete. */
 export function MeineAnzeigenScreen() {
-  const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
+  const { auth, firestore } = useServices();
+  const [uid] = useState(() => auth.currentUser?.uid ?? null);
   const stream = useMemo(() => {
     if (uid === null) return null;
-    const items = ownShopItems(platform().firestore, uid);
+    const items = ownShopItems(firestore, uid);
     const states: Stream<ListState> = (onData) =>
       items(
         (docs) => onData({ kind: "loaded", docs }),
         (error) => onData({ kind: "failed", error }),
       );
     return states;
-  }, [uid]);
+  }, [uid, firestore]);
   const { data: state } = useStream<ListState>(stream, { kind: "loading" });
 
   let body: ReactNode;

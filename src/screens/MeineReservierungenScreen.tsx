@@ -15,9 +15,9 @@ import {
 } from "../../core/document/index.ts";
 import { asText, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { useNavigator, useStream } from "../navigation/index.ts";
-import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ChevronRightIcon } from "../widgets/showroom/showroomIcons.tsx";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
@@ -91,16 +91,17 @@ function ReservationCard({ item }: { readonly item: QueryDocumentSnapshot }) {
 
 /** The free listings the signed-in user has reserved. */
 export function MeineReservierungenScreen() {
-  const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
+  const { auth, firestore } = useServices();
+  const [uid] = useState(() => auth.currentUser?.uid ?? null);
   const stream = useMemo<Stream<Reservations> | null>(() => {
     if (uid === null) return null;
-    const items = reservedListings(platform().firestore, uid, RESERVATIONS_SHOWN);
+    const items = reservedListings(firestore, uid, RESERVATIONS_SHOWN);
     return (onData) =>
       items(
         (docs) => onData(docs),
         () => onData([]),
       );
-  }, [uid]);
+  }, [uid, firestore]);
   const { data: reservations } = useStream<Reservations>(stream, null);
 
   const centred = (content: ReactNode) => (

@@ -24,8 +24,8 @@ import {
 } from "../../core/document/index.ts";
 import { isPlainMap, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { showDialog, showSnackBar, useMounted, useStream } from "../navigation/index.ts";
-import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { CheckIcon, CloseIcon, EditIcon } from "../widgets/showroom/showroomIcons.tsx";
 
@@ -226,7 +226,8 @@ function QueueCard({ item, listings, mounted }: QueueCardProps) {
 /** The admins' queue of free listings waiting for a check; the admin dashboard opens it. */
 export function ModerationsScreen() {
   const mounted = useMounted();
-  const [listings] = useState(() => collection(platform().firestore, "anzeigen"));
+  const { firestore } = useServices();
+  const [listings] = useState(() => collection(firestore, "anzeigen"));
   const stream = useMemo(() => queueOf(listings), [listings]);
   const { data: queue } = useStream<Queue>(stream, null);
 

@@ -1,7 +1,7 @@
 import { doc, getDoc, serverTimestamp, setDoc } from "../../core/document/index.ts";
-import { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
+import type { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
+import type { AccountPorts } from "./accountPorts.ts";
 
 function textList(value: unknown, field: string): string[] {
   if (!Array.isArray(value)) return [];
@@ -13,24 +13,10 @@ function textList(value: unknown, field: string): string[] {
 
 /** The admin seeding of `settings/admins` after a sign-in. */
 export class AdminService {
-  private static readonly _instance = new AdminService();
-
-  private _ports: AccountPorts | null = null;
-
-  private constructor() {}
-
-  static get instance(): AdminService {
-    return AdminService._instance;
-  }
-
-  static resetForTesting(): void {
-    AdminService._instance._ports = null;
-  }
-
-  private get ports(): AccountPorts {
-    this._ports ??= platformAccountPorts();
-    return this._ports;
-  }
+  constructor(
+    private readonly ports: Pick<AccountPorts, "firestore" | "auth">,
+    private readonly seedAdmins: SeedAdmins,
+  ) {}
 
   /**
    * For a seed admin: adds every seed id to `adminUids` (stored order first, each once) and keeps the stored
@@ -40,10 +26,12 @@ export class AdminService {
     try {
       const { firestore, auth } = this.ports;
       const uid = auth.currentUser?.uid;
-      if (!uid || !SeedAdmins.isSuper(uid)) return;
+      if (!uid || !this.seedAdmins.isSuper(uid)) return;
       const ref = doc(firestore, "settings", "admins");
       const data = (await getDoc(ref)).data() ?? {};
-      const adminUids = [...new Set([...textList(data.adminUids, "adminUids"), ...SeedAdmins.seedAdminIds])];
+      const adminUids = [
+        ...new Set([...textList(data.adminUids, "adminUids"), ...this.seedAdmins.seedAdminIds]),
+      ];
       const stored = data.superAdminUid;
       if (stored !== undefined && stored !== null && typeof stored !== "string") {
         throw new TypeError("settings/admins: superAdminUid is not a text");

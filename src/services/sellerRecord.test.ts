@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { homeBed } from "../screens/home/homeTesting.tsx";
+import { homeBed } from "../../tests/support/testHome.tsx";
 import { isZirodoProfilComplete, loadUserProfileData } from "./sellerRecord.ts";
 
 const complete = {

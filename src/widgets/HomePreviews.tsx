@@ -19,12 +19,12 @@ import {
 } from "../../core/document/index.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { getBestPreviewImageUrl, getLocalizedText } from "../models/listingText.ts";
 import { useNavigator, useStream } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { platform } from "../platform/index.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
 import { reservedListings } from "../screens/MeineReservierungenScreen.tsx";
 import { BrokenImageIcon, ImageIcon } from "./showroom/showroomIcons.tsx";
@@ -69,16 +69,17 @@ type Preview =
 function usePreview(
   source: ((firestore: Firestore, uid: string) => Stream<readonly QueryDocumentSnapshot[]>) | null,
 ) {
-  const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
+  const { auth, firestore } = useServices();
+  const [uid] = useState(() => auth.currentUser?.uid ?? null);
   const stream = useMemo<Stream<Preview> | null>(() => {
     if (uid === null || source === null) return null;
-    const docs = source(platform().firestore, uid);
+    const docs = source(firestore, uid);
     return (onData) =>
       docs(
         (list) => onData({ kind: "loaded", docs: list }),
         (error) => onData({ kind: "failed", error }),
       );
-  }, [uid, source]);
+  }, [uid, source, firestore]);
   return { uid, preview: useStream<Preview>(stream, { kind: "loading" }).data };
 }
 

@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import { useEffect, useMemo, useReducer } from "react";
 import { type DocumentData, doc, onSnapshot, Timestamp } from "../../core/document/index.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { useStream } from "../navigation/useStream.ts";
-import { platform } from "../platform/index.ts";
 
 /** A last activity younger than this counts as online. */
 export const FRESH_MS = 180_000;
@@ -31,7 +31,7 @@ export function shownOnline(data: DocumentData | null, now: number): boolean {
 
 /** The online marker of a user: a dot, green while the user document shows them online, else grey. */
 export function OnlineDot({ uid, size = 12 }: { readonly uid: string; readonly size?: number }) {
-  const { firestore, clock } = platform();
+  const { firestore, clock } = useServices();
   const stream = useMemo<Stream<DocumentData | null> | null>(() => {
     if (uid === "") return null;
     const ref = doc(firestore, "users", uid);

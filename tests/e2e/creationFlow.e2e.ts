@@ -43,7 +43,11 @@ async function bundleFlowPage(): Promise<string> {
     logLevel: "silent",
     mode: "production",
     oxc: { jsx: { runtime: "automatic", development: false } },
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    define: {
+      "process.env.NODE_ENV": JSON.stringify("production"),
+      __APP_VERSION__: JSON.stringify("0.0.0-e2e"),
+      __BUILD_NUMBER__: JSON.stringify("0"),
+    },
     build: {
       write: false,
       minify: false,

@@ -4,18 +4,16 @@
  */
 import { ThemeProvider } from "@mui/material/styles";
 import { createRoot } from "react-dom/client";
+import { ServicesProvider } from "../../src/app/ServicesProvider.tsx";
+import { createServices } from "../../src/app/services.ts";
 import { prepareStart } from "../../src/app/startup.ts";
 import { makeTheme } from "../../src/app/theme.ts";
 import { L10nProvider } from "../../src/l10n/L10nProvider.tsx";
 import { createLocale } from "../../src/l10n/locale.ts";
-import { NavigatorHost, showSnackBar } from "../../src/navigation/index.ts";
+import { NavigatorHost } from "../../src/navigation/index.ts";
 import { browserDevicePorts, browserPlatformBase } from "../../src/platform/browser/browserPlatform.ts";
-import { createBrowserImageCodec } from "../../src/platform/browser/imageCodecBrowser.ts";
 import { startEmbeddedBackend } from "../../src/platform/embedded/embeddedBackend.ts";
-import { lazyImageCodec } from "../../src/platform/imageCodec.ts";
-import { installPlatform } from "../../src/platform/index.ts";
 import { KameraFlowScreen } from "../../src/screens/KameraFlowScreen.tsx";
-import { AIService } from "../../src/services/ai/AIService.ts";
 
 async function mountCreationFlow(position: { latitude: number; longitude: number } | null): Promise<string> {
   const base = browserPlatformBase();
@@ -23,17 +21,7 @@ async function mountCreationFlow(position: { latitude: number; longitude: number
     startEmbeddedBackend(ready, window.location.origin),
   );
   if (!started) throw new Error("start-up stopped");
-  const platform = { ...started, ...browserDevicePorts(base) };
-  installPlatform(platform);
-  AIService.setUp({
-    http: platform.http,
-    clock: platform.clock,
-    codec: lazyImageCodec(createBrowserImageCodec),
-    firestore: platform.firestore,
-    env: platform.env,
-    sessionToken: () => platform.sessionToken?.() ?? null,
-    showSnackBar,
-  });
+  const platform = createServices({ ...started, ...browserDevicePorts(base) });
   await platform.auth.authStateReady();
   const { user } = platform.auth.currentUser
     ? { user: platform.auth.currentUser }
@@ -42,11 +30,13 @@ async function mountCreationFlow(position: { latitude: number; longitude: number
   document.body.innerHTML = '<div id="flow-root"></div>';
   document.body.style.margin = "0";
   createRoot(document.getElementById("flow-root") as HTMLElement).render(
-    <L10nProvider locale={createLocale("de")}>
-      <ThemeProvider theme={makeTheme("light", {})}>
-        <NavigatorHost initialPage={<KameraFlowScreen position={position} />} />
-      </ThemeProvider>
-    </L10nProvider>,
+    <ServicesProvider services={platform}>
+      <L10nProvider locale={createLocale("de")}>
+        <ThemeProvider theme={makeTheme("light", {})}>
+          <NavigatorHost initialPage={<KameraFlowScreen position={position} />} />
+        </ThemeProvider>
+      </L10nProvider>
+    </ServicesProvider>,
   );
   return user.uid;
 }

@@ -24,7 +24,6 @@ export class FakeLocation implements LocationPort {
 
   async requestPermission(): Promise<LocationPermission> {
     this.requests++;
-    this.permission = this.afterRequest;
     return this.afterRequest;
   }
 

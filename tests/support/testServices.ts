@@ -5,10 +5,9 @@
  * instances are made on the overridden ports.
  */
 import { createServices, type Services } from "../../src/app/services.ts";
+import { LineEndpoints } from "../../src/kontrolle/LineEndpoints.ts";
 import { TestAdsProvider } from "../../src/platform/browser/testAds.ts";
 import type { ConnectionStatus } from "../../src/platform/connection.ts";
-import { MemoryCredentialStore } from "../../src/platform/credentials.ts";
-import { MemoryEncryptedStore } from "../../src/platform/encryptedStore.ts";
 import type { GeocodingPort } from "../../src/platform/geocoding.ts";
 import { networkImageCache } from "../../src/platform/imageCache.ts";
 import type { Platform } from "../../src/platform/index.ts";
@@ -16,6 +15,7 @@ import { memoryBackend, TypedPreferenceStore } from "../../src/platform/preferen
 import { RecordingAdGate } from "./fakeAds.ts";
 import { ScriptedAssistant } from "./fakeAi.ts";
 import { FakeCamera } from "./fakeCamera.ts";
+import { MemoryCredentialStore, MemoryEncryptedStore } from "./fakeCredentials.ts";
 import { FakeRealtimeDatabase } from "./fakeDatabase.ts";
 import { notFoundHttp, testEnv } from "./fakeHttp.ts";
 import { FakeImagePicker } from "./fakeImagePicker.ts";
@@ -30,6 +30,8 @@ import { type TestStore, testStore } from "./testStore.ts";
 export interface TestServicesOptions extends Partial<Services> {
   /** The document store, its clock and its sign-in; a fresh `testStore()` when not given. */
   readonly store?: TestStore;
+  /** Values of the public environment, beside the store's super and seed admins. */
+  readonly envValues?: Record<string, string>;
 }
 
 /** Always connected. */
@@ -44,7 +46,16 @@ export const connectedStatus: ConnectionStatus = {
 /** Knows no place anywhere. */
 export const noPlaces: GeocodingPort = { placemarkFromCoordinates: async () => [] };
 
-export function testPlatform(store: TestStore): Platform {
+/** The public environment with the store's super and seed admins, so the app's checks match its rules. */
+export function storeEnv(store: TestStore, values: Record<string, string> = {}) {
+  return testEnv({
+    SUPER_ADMIN_UIDS: [...store.operators.superAdminUids].join(","),
+    SEED_ADMIN_IDS: [...store.operators.seedAdminIds].join(","),
+    ...values,
+  });
+}
+
+export function testPlatform(store: TestStore, envValues: Record<string, string> = {}): Platform {
   const imageCodec = createNodeImageCodec();
   return {
     http: notFoundHttp,
@@ -58,8 +69,10 @@ export function testPlatform(store: TestStore): Platform {
     database: new FakeRealtimeDatabase(),
     connection: connectedStatus,
     sessionToken: () => null,
-    env: testEnv(),
+    lineEndpoints: new LineEndpoints(),
+    env: storeEnv(store, envValues),
     ads: new TestAdsProvider(store.clock),
+    packageInfo: async () => ({ packageName: "ch.kavuro.app", version: "1.2.3", buildNumber: "45" }),
     camera: new FakeCamera(),
     location: new FakeLocation(),
     geocoding: noPlaces,
@@ -73,8 +86,12 @@ export function testPlatform(store: TestStore): Platform {
   };
 }
 
-export function testServices({ store = testStore(), ...overrides }: TestServicesOptions = {}): Services {
-  return createServices(testPlatform(store), {
+export function testServices({
+  store = testStore(),
+  envValues,
+  ...overrides
+}: TestServicesOptions = {}): Services {
+  return createServices(testPlatform(store, envValues), {
     werbungHandler: new RecordingAdGate(),
     aiService: new ScriptedAssistant(),
     ...overrides,

@@ -1,23 +1,24 @@
 /** The browser's implementations of the ports: chosen here, once, for the start-up in `app/main.tsx`. */
-import { clock as appClock, type Clock } from "../../../core/clock.ts";
-import { cameraPort } from "../camera.ts";
-import { credentialStore } from "../credentials.ts";
+import { type Clock, systemClock } from "../../../core/clock.ts";
+import { buildPackageInfo } from "../buildInfo.ts";
 import { serverGeocoding } from "../embedded/embeddedGeocoding.ts";
 import { cachedGeocoding } from "../geocoding.ts";
 import { fetchHttpClient } from "../http.ts";
 import { lazyImageCodec } from "../imageCodec.ts";
 import type { DevicePorts, PlatformBase } from "../index.ts";
-import { launcher } from "../launcher.ts";
-import { locationPort } from "../location.ts";
-import { photoNormalizer } from "../photoNormalizer.ts";
+import { browserCamera } from "./browserCamera.ts";
+import { browserCredentialStore } from "./browserCredentials.ts";
+import { browserLauncher } from "./browserLauncher.ts";
+import { browserLocation, navigatorLocationDeps } from "./browserLocation.ts";
 import { fileImagePicker } from "./fileImagePicker.ts";
 import { IdbEncryptedStore } from "./idbEncryptedStore.ts";
-import { imageCache } from "./imageCache/browserImageCache.ts";
+import { browserImageCache } from "./imageCache/browserImageCache.ts";
 import { createBrowserImageCodec } from "./imageCodecBrowser.ts";
 import { localStoragePreferences } from "./localPreferences.ts";
+import { lazyPhotoNormalizer } from "./photoNormalizerBrowser.ts";
 import { WebShortcutChannel } from "./webShortcutChannel.ts";
 
-export function browserPlatformBase(clock: Clock = appClock()): PlatformBase {
+export function browserPlatformBase(clock: Clock = systemClock): PlatformBase {
   return {
     http: fetchHttpClient,
     preferences: localStoragePreferences(),
@@ -30,15 +31,17 @@ export function browserPlatformBase(clock: Clock = appClock()): PlatformBase {
 export function browserDevicePorts(base: PlatformBase): DevicePorts {
   const imageCodec = lazyImageCodec(createBrowserImageCodec);
   return {
-    camera: cameraPort(),
-    location: locationPort(),
+    packageInfo: buildPackageInfo,
+    camera: browserCamera(),
+    location: browserLocation(navigatorLocationDeps(base.clock)),
+    // Our server's endpoint, cached and spaced out.
     geocoding: cachedGeocoding(serverGeocoding(base.http), { clock: base.clock }),
-    launcher: launcher(),
+    launcher: browserLauncher(),
     imagePicker: fileImagePicker(imageCodec),
     imageCodec,
-    credentials: credentialStore(),
-    imageCache: imageCache(),
-    photoNormalizer: photoNormalizer(),
+    credentials: browserCredentialStore(),
+    imageCache: browserImageCache(),
+    photoNormalizer: lazyPhotoNormalizer(),
     shortcutChannel: new WebShortcutChannel(),
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { doc, updateDoc } from "../../../core/document/index.ts";
+import { homeBed, SUPER_UID } from "../../../tests/support/testHome.tsx";
 import { captureDebugLog } from "../../platform/debugLog.ts";
 import {
   checkAdminStatus,
@@ -8,7 +9,6 @@ import {
   RUVI_PREFERENCE,
   selfCheckWarning,
 } from "./homeStartup.ts";
-import { homeBed, SUPER_UID } from "./homeTesting.tsx";
 
 // 2026-03-03 23:30 in Winterthur is still the 3rd, though it is the 3rd 22:30 UTC.
 const LATE_EVENING = Date.UTC(2026, 2, 3, 22, 30);

@@ -16,7 +16,6 @@ import {
 } from "../../../core/document/index.ts";
 import { localDayKey } from "../../../core/domain/localDay.ts";
 import type { Stream } from "../../../core/stream.ts";
-import { SuperAdmin } from "../../config/SuperAdmin.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import type { HomePorts } from "./homePorts.ts";
 
@@ -27,7 +26,7 @@ export const STRIP_SIZE = 6;
 /** The mascot edition: the stored flag for a super admin; false for everybody else, and stored as false. */
 export async function loadMode(ports: HomePorts): Promise<boolean> {
   const stored = (await ports.preferences.getBool(RUVI_PREFERENCE)) ?? false;
-  if (SuperAdmin.isSuper(ports.auth.currentUser?.uid)) return stored;
+  if (ports.superAdmin.isSuper(ports.auth.currentUser?.uid)) return stored;
   if (stored) await ports.preferences.setBool(RUVI_PREFERENCE, false);
   return false;
 }
@@ -44,7 +43,7 @@ export async function selfCheckWarning(ports: HomePorts): Promise<string | null>
 export async function checkAdminStatus(ports: HomePorts): Promise<boolean> {
   const uid = ports.auth.currentUser?.uid;
   if (!uid) return false;
-  if (SuperAdmin.isSuper(uid)) return true;
+  if (ports.superAdmin.isSuper(uid)) return true;
   try {
     const admins = (await getDoc(doc(ports.firestore, "settings", "admins"))).data() ?? {};
     const adminUids = admins.adminUids ?? [];

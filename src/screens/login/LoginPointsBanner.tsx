@@ -1,19 +1,19 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useMemo } from "react";
-import { type DocumentData, doc, onSnapshot } from "../../../core/document/index.ts";
+import { type DocumentData, doc, type Firestore, onSnapshot } from "../../../core/document/index.ts";
 import type { Stream } from "../../../core/stream.ts";
+import { useServices } from "../../app/ServicesProvider.tsx";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useStream } from "../../navigation/index.ts";
-import { platform } from "../../platform/index.ts";
 import { StarIcon } from "./loginIcons.tsx";
 import { type BannerContent, bannerFor, FALLBACK_BANNER } from "./pointsBanner.ts";
 
-function pointsSettingsStream(): Stream<BannerContent> {
+function pointsSettingsStream(firestore: Firestore): Stream<BannerContent> {
   return (onData, onError) => {
     try {
       return onSnapshot(
-        doc(platform().firestore, "settings", "points"),
+        doc(firestore, "settings", "points"),
         (snapshot) => onData(bannerFor(snapshot.data() as DocumentData | undefined)),
         (error) => onError?.(error),
       );
@@ -28,7 +28,8 @@ function pointsSettingsStream(): Stream<BannerContent> {
 /** The points of a daily login, live from the points configuration; 10 until it is read or when it fails. */
 export function LoginPointsBanner() {
   const l10n = useL10n();
-  const stream = useMemo(pointsSettingsStream, []);
+  const { firestore } = useServices();
+  const stream = useMemo(() => pointsSettingsStream(firestore), [firestore]);
   const { data, error } = useStream(stream, FALLBACK_BANNER);
   const banner = error === undefined ? data : FALLBACK_BANNER;
   if (!banner.visible) return null;

@@ -12,8 +12,8 @@ import {
   startFakeResponsesServer,
 } from "../../../tests/fakes/fakeResponsesServer.ts";
 import { createNodeImageCodec } from "../../../tests/support/imageCodecNode.ts";
-import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
-import { createAiProxy, Engine, INTERNAL } from "../../../tests/support/server.ts";
+import { createAiProxy } from "../../../tests/support/server.ts";
+import { testStore } from "../../../tests/support/testStore.ts";
 import type { AppEnv } from "../../platform/appEnv.ts";
 import { fetchHttpClient } from "../../platform/http.ts";
 import { AIService } from "./AIService.ts";
@@ -75,6 +75,7 @@ export const SESSION_TOKEN = "session-of-u1";
 export const SERVER_KEY = "sk-server-only";
 
 export interface AiHarness {
+  readonly ai: AIService;
   readonly fake: FakeResponsesServer;
   readonly clock: Clock;
   readonly firestore: Firestore;
@@ -104,15 +105,14 @@ export async function startAiHarness(options: HarnessOptions = {}): Promise<AiHa
   await proxy.listen({ host: "127.0.0.1", port: 0 });
   const address = proxy.server.address();
   const port = typeof address === "object" && address ? address.port : 0;
-  const engine = new Engine({ storage: { inMemory: true }, rules: [] });
-  const firestore = inProcessFirestore(engine, INTERNAL);
+  const { engine, server: firestore } = testStore({ rules: [] });
   const snackBars: string[] = [];
   const env: AppEnv = {
     source: ".env",
     values: { OPENAI_MODEL: "ignored-model" },
     present: { OPENAI_API_KEY: options.keyPresent ?? true, OPENAI_PROJECT_ID: false },
   };
-  AIService.setUp({
+  const ai = new AIService({
     http: fetchHttpClient,
     clock,
     codec: createNodeImageCodec(),
@@ -123,6 +123,7 @@ export async function startAiHarness(options: HarnessOptions = {}): Promise<AiHa
     showSnackBar: (request) => snackBars.push(request.text),
   });
   return {
+    ai,
     fake,
     clock,
     firestore,

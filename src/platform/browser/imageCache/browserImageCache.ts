@@ -1,13 +1,9 @@
 /**
- * The image cache port: a listing photo by URL, from the device's cache when it holds it, else from the
+ * The browser's image cache: a listing photo by URL, from the device's cache when it holds it, else from the
  * network (and then kept). Where the browser lacks Cache Storage, OPFS or workers, photos come straight
  * from the network.
  */
 import { type ImageCache, networkImageCache } from "../../imageCache.ts";
-
-export type { CachedImageSource, ImageCache } from "../../imageCache.ts";
-
-let current: ImageCache | null = null;
 
 function supportsDeviceCache(): boolean {
   return (
@@ -19,13 +15,8 @@ function supportsDeviceCache(): boolean {
   );
 }
 
-export function imageCache(): ImageCache {
-  if (!current) current = supportsDeviceCache() ? deviceImageCacheLazy() : networkImageCache;
-  return current;
-}
-
-export function setImageCacheForTesting(cache: ImageCache | null): void {
-  current = cache;
+export function browserImageCache(): ImageCache {
+  return supportsDeviceCache() ? deviceImageCacheLazy() : networkImageCache;
 }
 
 /** Loads the device cache's code on first use, so it stays out of the first page. */

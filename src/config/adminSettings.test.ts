@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { accountSettingsFrom, NO_ACCOUNT_SETTINGS } from "../../core/domain/accountSettings.ts";
-import { configureAccountSettings } from "./accountSettings.ts";
+import { describe, expect, it } from "vitest";
+import { accountSettingsFrom } from "../../core/domain/accountSettings.ts";
 import { SuperAdmin } from "./SuperAdmin.ts";
 import { SuperAdmin as SeedAdmins } from "./seedAdmins.ts";
-
-afterEach(() => configureAccountSettings(NO_ACCOUNT_SETTINGS));
 
 describe("account settings", () => {
   it("reads lists separated by commas or spaces, each entry once, e-mails in lower case", () => {
@@ -21,15 +18,17 @@ describe("account settings", () => {
   });
 
   it("keeps the super admins and the seed admins apart", () => {
-    configureAccountSettings(
-      accountSettingsFrom((key) => ({ SUPER_ADMIN_UIDS: "root", SEED_ADMIN_IDS: "seed" })[key]),
+    const settings = accountSettingsFrom(
+      (key) => ({ SUPER_ADMIN_UIDS: "root", SEED_ADMIN_IDS: "seed" })[key],
     );
-    expect([SuperAdmin.isSuper("root"), SuperAdmin.isSuper("seed"), SuperAdmin.isSuper(null)]).toEqual([
+    const superAdmin = new SuperAdmin(settings.superAdminUids);
+    const seedAdmins = new SeedAdmins(settings.seedAdminIds);
+    expect([superAdmin.isSuper("root"), superAdmin.isSuper("seed"), superAdmin.isSuper(null)]).toEqual([
       true,
       false,
       false,
     ]);
-    expect([SeedAdmins.isSuper("root"), SeedAdmins.isSuper("seed"), SeedAdmins.isSuper(undefined)]).toEqual([
+    expect([seedAdmins.isSuper("root"), seedAdmins.isSuper("seed"), seedAdmins.isSuper(undefined)]).toEqual([
       false,
       true,
       false,
