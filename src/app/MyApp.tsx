@@ -14,8 +14,8 @@ import type { AppCallbacks } from "./appCallbacks.ts";
 import { showLanguageDialog } from "./LanguageDialog.tsx";
 import { appRoutes } from "./routes.tsx";
 import { useServices } from "./ServicesProvider.tsx";
-import { HomePlaceholder, LoginPlaceholder } from "./StartPages.tsx";
 import { ShortcutOpener } from "./shortcutOpener.ts";
+import { START_ROUTES } from "./startRoutes.ts";
 import { GERMAN, readStartSettings, startPageFor, storeLocale, storeThemeMode } from "./startSettings.ts";
 import { makeTheme, type ThemeModeName } from "./theme.ts";
 
@@ -127,22 +127,20 @@ export function MyApp() {
     [setLocale, updateThemeMode],
   );
 
+  const routes = useMemo(() => appRoutes(callbacks), [callbacks]);
+
   // The start page is chosen once, from the values read at start; later sign-ins replace the stack.
   // biome-ignore lint/correctness/useExhaustiveDependencies: fixed when loading ends
   const startPage = useMemo(() => {
     if (state.loading) return null;
-    return startPageFor(state) === "home" ? (
-      <HomePlaceholder {...callbacks} />
-    ) : (
-      <LoginPlaceholder {...callbacks} />
-    );
+    return routes[START_ROUTES[startPageFor(state)]]?.(undefined) ?? null;
   }, [state.loading]);
 
   if (state.loading || !startPage) return <LoadingView />;
   return (
     <L10nProvider locale={state.locale ?? GERMAN}>
       <ThemedShell mode={state.themeMode} locale={state.locale ?? GERMAN}>
-        <NavigatorHost initialPage={startPage} routes={appRoutes} />
+        <NavigatorHost initialPage={startPage} routes={routes} clock={services.clock} />
       </ThemedShell>
     </L10nProvider>
   );

@@ -278,7 +278,20 @@ describe("named routes", () => {
   it.each(["/unbekannt", "toString"])("rejects the unknown route %s and stays on the page", async (route) => {
     renderHost({ "/impressum": () => <Page title="Impressum" /> });
     await expect(appNavigator.pushNamed(route)).rejects.toThrow(`Unknown route: ${route}`);
+    expect(() => appNavigator.replaceAllNamed(route)).toThrow(`Unknown route: ${route}`);
     expect(appNavigator.canPop()).toBe(false);
     expect(historyIndex()).toBe(0);
+    expect(screen.getByRole("heading", { name: "Home" })).toBeTruthy();
+  });
+
+  it("replaces the whole stack by a named route's page, which reports its name", async () => {
+    renderHost({ "/login": (args) => <Page title={`Login ${String(args)}`} /> });
+    const pushed = pushPage("Profil");
+    await traverse(() => appNavigator.replaceAllNamed("/login", "neu"));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(screen.getByRole("heading", { name: "Login neu" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Home", hidden: true })).toBeNull();
+    expect(appNavigator.currentRouteName()).toBe("/login");
+    expect(appNavigator.canPop()).toBe(false);
   });
 });

@@ -22,6 +22,8 @@ export interface AppNavigator {
   maybePop(): Promise<boolean>;
   /** Replaces the whole stack by `page`; pages removed this way answer undefined. */
   replaceAll(page: ReactNode, options?: PushOptions): void;
+  /** Replaces the whole stack by the page of a named route; fails when no such route exists. */
+  replaceAllNamed(route: string, args?: unknown): void;
   canPop(): boolean;
   /** The route name of the top page when it was pushed by name, else undefined. */
   currentRouteName(): string | undefined;
@@ -64,12 +66,16 @@ function rejectWhenUnmounted<T>(action: (stack: MountedStack) => Promise<T>): Pr
   }
 }
 
+function routeBuilder(routes: RouteTable, route: string): RouteBuilder | undefined {
+  return Object.hasOwn(routes, route) ? routes[route] : undefined;
+}
+
 export const appNavigator: AppNavigator = {
   push: <T>(page: ReactNode, options?: PushOptions) =>
     rejectWhenUnmounted(({ controller }) => controller.push(page, options?.name) as Promise<T | undefined>),
   pushNamed: <T>(route: string, args?: unknown) =>
     rejectWhenUnmounted<T | undefined>(({ controller, routes }) => {
-      const build = Object.hasOwn(routes, route) ? routes[route] : undefined;
+      const build = routeBuilder(routes, route);
       if (!build) return Promise.reject(new Error(`Unknown route: ${route}`));
       return controller.push(build(args), route) as Promise<T | undefined>;
     }),
@@ -79,6 +85,12 @@ export const appNavigator: AppNavigator = {
   maybePop: () => mounted?.controller.maybePop() ?? Promise.resolve(false),
   replaceAll: (page, options) => {
     mountedStack().controller.replaceAll(page, options?.name);
+  },
+  replaceAllNamed: (route, args) => {
+    const { controller, routes } = mountedStack();
+    const build = routeBuilder(routes, route);
+    if (!build) throw new Error(`Unknown route: ${route}`);
+    controller.replaceAll(build(args), route);
   },
   canPop: () => mounted?.controller.canPop() ?? false,
   currentRouteName: () => mounted?.controller.currentRouteName(),

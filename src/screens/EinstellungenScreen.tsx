@@ -8,6 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { AppCallbacks } from "../app/appCallbacks.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
+import { START_ROUTES } from "../app/startRoutes.ts";
 import {
   PREF_COUNTRY_CODE,
   PREF_LANGUAGE_CODE,
@@ -35,7 +36,6 @@ import {
 } from "../services/updateCheck.ts";
 import { AdminGate } from "../widgets/AdminGate.tsx";
 import { AppBackground } from "../widgets/AppBackground.tsx";
-import { LoginScreen } from "./LoginScreen.tsx";
 import { ProfilScreen } from "./ProfilScreen.tsx";
 import {
   AdminIcon,
@@ -259,8 +259,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
 
   const logout = async () => {
     await auth.signOut();
-    if (mounted())
-      navigator.replaceAll(<LoginScreen setLocale={setLocale} updateThemeMode={updateThemeMode} />);
+    if (mounted()) navigator.replaceAllNamed(START_ROUTES.login);
   };
 
   const dark = theme.palette.mode === "dark";

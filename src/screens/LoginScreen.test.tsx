@@ -9,6 +9,7 @@ import { renderWithServices } from "../../tests/support/renderScreen.tsx";
 import { accountRules } from "../../tests/support/server.ts";
 import { testServices } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
+import { appRoutes } from "../app/routes.tsx";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale, type Locale } from "../l10n/locale.ts";
 import { hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
@@ -56,9 +57,10 @@ function Root({ initial }: { readonly initial: Locale }) {
       updateThemeMode={updateThemeMode}
     />
   ));
+  const [routes] = useState(() => appRoutes({ setLocale, updateThemeMode }));
   return (
     <L10nProvider locale={locale}>
-      <NavigatorHost initialPage={page} />
+      <NavigatorHost initialPage={page} routes={routes} />
     </L10nProvider>
   );
 }

@@ -14,7 +14,7 @@ import { type FormEvent, type ReactNode, useCallback, useEffect, useState } from
 import { delay } from "../../core/clock.ts";
 import type { AppCallbacks } from "../app/appCallbacks.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
-import { HomePlaceholder } from "../app/StartPages.tsx";
+import { START_ROUTES } from "../app/startRoutes.ts";
 import { useL10n, useL10nLocale } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showDialog, showSnackBar, useMounted } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -46,7 +46,7 @@ import {
 export const AWARD_FAILURE_SHOWN_MS = 3000;
 
 /** Sign-in with e-mail or Google, registration, resending the confirmation mail and anonymous use. */
-export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
+export function LoginScreen({ setLocale }: AppCallbacks) {
   const services = useServices();
   const { encryptedStore, preferences, credentials } = services;
   const rememberPorts = useCallback(
@@ -85,8 +85,8 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
 
   const navigateToHome = useCallback(() => {
     if (!mounted()) return;
-    appNavigator.replaceAll(<HomePlaceholder setLocale={setLocale} updateThemeMode={updateThemeMode} />);
-  }, [mounted, setLocale, updateThemeMode]);
+    appNavigator.replaceAllNamed(START_ROUTES.home);
+  }, [mounted]);
 
   const snack = useCallback(
     (text: string) => {

@@ -6,6 +6,8 @@
 import { act, type RenderResult, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { onTestFinished, vi } from "vitest";
+import type { AppCallbacks } from "../../src/app/appCallbacks.ts";
+import { appRoutes } from "../../src/app/routes.tsx";
 import { ServicesProvider } from "../../src/app/ServicesProvider.tsx";
 import type { Services } from "../../src/app/services.ts";
 import { L10nProvider } from "../../src/l10n/L10nProvider.tsx";
@@ -44,10 +46,17 @@ export interface RenderScreenOptions {
   readonly locale?: Locale;
   /** The page under the screen. */
   readonly initialPage?: ReactNode;
+  /** The app's route table (with callbacks that change nothing) when not given. */
   readonly routes?: RouteTable;
   /** Wraps the navigator (e.g. in a mock context of a list view). */
   readonly wrap?: (children: ReactNode) => ReactNode;
 }
+
+/** The root view's callbacks for screens rendered without it: they change nothing. */
+export const noAppCallbacks: AppCallbacks = {
+  setLocale: async () => {},
+  updateThemeMode: async () => {},
+};
 
 export interface RenderedScreen {
   readonly services: Services;
@@ -63,7 +72,7 @@ export function renderScreen(page: ReactNode | null, options: RenderScreenOption
   const navigator = (
     <NavigatorHost
       initialPage={options.initialPage ?? <p>Start</p>}
-      routes={options.routes}
+      routes={options.routes ?? appRoutes(noAppCallbacks)}
       clock={services.clock}
     />
   );
