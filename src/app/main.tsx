@@ -7,22 +7,19 @@ import { startEmbeddedBackend } from "../platform/embedded/embeddedBackend.ts";
 import { firebaseConfigFromEnv, startFirebaseBackend, wantsFirebase } from "../platform/firebase/index.ts";
 import { MyApp } from "./MyApp.tsx";
 import { ServicesProvider } from "./ServicesProvider.tsx";
-import { createServices, type Services } from "./services.ts";
+import { createServices } from "./services.ts";
 import { prepareStart } from "./startup.ts";
 
-/**
- * Starts the app in the page's `#root`. `overrides` replace members of the services object (the e2e entry
- * hands in its device ports this way); the app itself starts without any.
- */
-export async function main(overrides: Partial<Services> = {}): Promise<Services | null> {
+/** Starts the app in the page's `#root`; when start-up stops (no environment, no backend), no view is shown. */
+export async function main(): Promise<void> {
   const base = browserPlatformBase();
   const started = await prepareStart(base, (env, ready) =>
     wantsFirebase(env)
       ? startFirebaseBackend(firebaseConfigFromEnv(env), ready)
       : startEmbeddedBackend(ready, window.location.origin),
   );
-  if (!started) return null;
-  const services = createServices({ ...started, ...browserDevicePorts(base) }, overrides);
+  if (!started) return;
+  const services = createServices({ ...started, ...browserDevicePorts(base) });
   services.presenceService.start();
   const root = document.getElementById("root");
   if (!root) throw new Error("#root missing");
@@ -34,5 +31,4 @@ export async function main(overrides: Partial<Services> = {}): Promise<Services 
     </StrictMode>,
   );
   void registerServiceWorker();
-  return services;
 }
