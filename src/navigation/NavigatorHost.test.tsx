@@ -2,8 +2,14 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, StrictMode, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  historyIndex,
+  pressBack,
+  pressForward,
+  recordArrivals,
+  traverse,
+} from "../../tests/support/testHistory.ts";
 import { captureDebugLog } from "../platform/debugLog";
-import { historyIndex, pressBack, pressForward, recordArrivals, traverse } from "./historyTestDriver";
 import { appNavigator, NavigatorHost, useBackGuard, useIsTopPage } from "./index";
 
 function Page({ title, children }: { title: string; children?: ReactNode }) {

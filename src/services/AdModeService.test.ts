@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { doc, getDoc, Timestamp } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
 import { type FakeAuth, testUser } from "../../tests/support/fakeAuth.ts";
 import { accountRules, adModeRules, type Engine } from "../../tests/support/server.ts";
+import { seed } from "../../tests/support/testEngine.ts";
 import { testServices } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
 import type { AuthUser } from "../platform/auth.ts";

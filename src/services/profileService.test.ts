@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { doc, type Firestore, firestoreOver, getDoc } from "../../core/document/index.ts";
 import { testUser as profileUser } from "../../tests/support/fakeAuth.ts";
 import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
-import { createNodeImageCodec } from "../../tests/support/imageCodecNode.ts";
+import { createNodeImageCodec } from "../../tests/support/nodeImageCodec.ts";
 import { accountRules } from "../../tests/support/server.ts";
 import { testStore } from "../../tests/support/testStore.ts";
 import type { AuthUser } from "../platform/auth.ts";

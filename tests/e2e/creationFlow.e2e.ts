@@ -4,13 +4,13 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { collection, getDocs } from "../../core/document/index.ts";
 import { Engine, INTERNAL } from "../../server/store/engine.ts";
-import { encodeJpegFixture, quadrantImage } from "../../src/services/ai/fixtures/jpegFixtures.ts";
 import {
   type FakeResponsesServer,
   outputAnswer,
   startFakeResponsesServer,
 } from "../fakes/fakeResponsesServer.ts";
 import { inProcessFirestore } from "../support/inProcess.ts";
+import { encodeTestJpeg, quadrantImage } from "../support/testJpegs.ts";
 import { findChromium } from "./chromium.ts";
 import { phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
 
@@ -134,7 +134,7 @@ function libraryPhoto(name: string, width: number, height: number) {
   return {
     name,
     mimeType: "image/jpeg",
-    buffer: Buffer.from(encodeJpegFixture(quadrantImage(width, height))),
+    buffer: Buffer.from(encodeTestJpeg(quadrantImage(width, height))),
   };
 }
 

@@ -1,4 +1,4 @@
-/** A test bed for the home screen: the real engine and rules, a fake sign-in, a driven clock, fake pages. */
+/** The home screen's test bed: the real engine and rules, a fake sign-in, a driven clock, fake pages. */
 
 import type { FakeClock } from "../../core/clock.ts";
 import type { DocumentData, Firestore } from "../../core/document/index.ts";
@@ -67,7 +67,7 @@ export function fakePages(choice: () => GalerieChoice | undefined = () => undefi
   return { pages, opened, positions };
 }
 
-export interface HomeBed {
+export interface TestHome {
   readonly engine: Engine;
   readonly clock: FakeClock;
   readonly auth: FakeAuth;
@@ -82,7 +82,7 @@ export interface HomeBed {
   read(path: string): Promise<DocumentData | undefined>;
 }
 
-export interface HomeBedOptions {
+export interface TestHomeOptions {
   readonly uid?: string | null;
   readonly rules?: RuleTable;
   readonly storeAppId?: string;
@@ -90,7 +90,7 @@ export interface HomeBedOptions {
   readonly packageInfo?: () => Promise<PackageInfo>;
 }
 
-export function homeBed(options: HomeBedOptions = {}): HomeBed {
+export function testHome(options: TestHomeOptions = {}): TestHome {
   const uid = options.uid === undefined ? "me" : options.uid;
   const store = testStore({
     rules:

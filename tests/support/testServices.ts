@@ -23,8 +23,8 @@ import { FakeLauncher } from "./fakeLauncher.ts";
 import { FakeLocation } from "./fakeLocation.ts";
 import { FakeShortcutChannel } from "./fakeShortcutChannel.ts";
 import { MemoryStorage } from "./fakeStorage.ts";
-import { createNodeImageCodec } from "./imageCodecNode.ts";
-import { createNodePhotoNormalizer } from "./photoNormalizerNode.ts";
+import { createNodeImageCodec } from "./nodeImageCodec.ts";
+import { createNodePhotoNormalizer } from "./nodePhotoNormalizer.ts";
 import { type TestStore, testStore } from "./testStore.ts";
 
 export interface TestServicesOptions extends Partial<Services> {

@@ -14,18 +14,18 @@ import {
   runOptimisticTransaction,
 } from "../../core/document/index.ts";
 import type { AuthUser } from "../../src/platform/auth.ts";
-import { seed } from "./engineFixture.ts";
 import { FakeAuth } from "./fakeAuth.ts";
 import {
   asUser,
   type Caller,
-  Engine,
+  type Engine,
   INTERNAL,
   type OperatorRuleSettings,
   type OperatorSettingsSource,
   type RuleTable,
   ruleTableFor,
 } from "./server.ts";
+import { memoryEngine, seed } from "./testEngine.ts";
 
 /** 15 January 2026, 10:00 in Zurich. */
 export const TEST_START = Date.UTC(2026, 0, 15, 9);
@@ -82,7 +82,7 @@ export function testStore(options: TestStoreOptions = {}): TestStore {
   const source: OperatorSettingsSource = () => operators;
   const rules =
     typeof options.rules === "function" ? options.rules(source) : (options.rules ?? ruleTableFor(source));
-  const engine = new Engine({ storage: { inMemory: true }, rules, clock });
+  const engine = memoryEngine(rules, clock);
   const auth = options.auth ?? new FakeAuth();
   if (options.user !== undefined) auth.signIn(options.user);
   if (options.docs) seed(engine, options.docs);

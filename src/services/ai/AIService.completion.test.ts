@@ -2,10 +2,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { deleteDoc, doc, getDoc, setDoc } from "../../../core/document/index.ts";
 import { outputAnswer, statusAnswer } from "../../../tests/fakes/fakeResponsesServer.ts";
+import { HurryingClock, startTestAiProxy, type TestAiProxy } from "../../../tests/support/testAiProxy.ts";
 import { captureDebugLog } from "../../platform/debugLog.ts";
-import { type AiHarness, HurryingClock, startAiHarness } from "./aiTestHarness.ts";
 
-let h: AiHarness;
+let h: TestAiProxy;
 let clock: HurryingClock;
 const logs = captureDebugLog();
 afterEach(async () => {
@@ -15,7 +15,7 @@ afterEach(async () => {
 
 async function start() {
   clock = new HurryingClock();
-  h = await startAiHarness({ clock });
+  h = await startTestAiProxy({ clock });
 }
 
 const BASE = ["de", "de_CH", "fr", "it", "en", "tr", "cs"];

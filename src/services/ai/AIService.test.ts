@@ -10,29 +10,29 @@ import {
   statusAnswer,
   tooManyRequests,
 } from "../../../tests/fakes/fakeResponsesServer.ts";
-import { captureDebugLog } from "../../platform/debugLog.ts";
-import { ANALYSIS_PROMPT, TRANSLATION_PROMPT } from "./aiPrompts.ts";
 import {
-  type AiHarness,
   expectWait,
   letTimeOutPass,
   photos,
   RecordingClock,
   SERVER_KEY,
   SESSION_TOKEN,
-  startAiHarness,
-} from "./aiTestHarness.ts";
-import { encodeJpegFixture, hasApp1Segment, jpegSize, quadrantImage } from "./fixtures/jpegFixtures.ts";
+  startTestAiProxy,
+  type TestAiProxy,
+} from "../../../tests/support/testAiProxy.ts";
+import { encodeTestJpeg, hasApp1Segment, jpegSize, quadrantImage } from "../../../tests/support/testJpegs.ts";
+import { captureDebugLog } from "../../platform/debugLog.ts";
+import { ANALYSIS_PROMPT, TRANSLATION_PROMPT } from "./aiPrompts.ts";
 
-let h: AiHarness;
+let h: TestAiProxy;
 const logs = captureDebugLog();
 afterEach(async () => {
   logs.lines.length = 0;
   await h?.close();
 });
 
-async function start(options: Parameters<typeof startAiHarness>[0] = {}) {
-  h = await startAiHarness(options);
+async function start(options: Parameters<typeof startTestAiProxy>[0] = {}) {
+  h = await startTestAiProxy(options);
   return h;
 }
 
@@ -86,7 +86,7 @@ describe("analyzeImages: the request", () => {
   it("sends each photo upright, reduced to 1280 px, without EXIF data", async () => {
     await start();
     h.play(outputAnswer("[]"));
-    const rotated = encodeJpegFixture(quadrantImage(2000, 1600), 8, 50) as Uint8Array<ArrayBuffer>;
+    const rotated = encodeTestJpeg(quadrantImage(2000, 1600), 8, 50) as Uint8Array<ArrayBuffer>;
     await h.ai.analyzeImages([new File([rotated], "big.jpg", { type: "image/jpeg" })]);
     const sent = decodeDataUri(sentBody(0).input[1]?.content[1]?.image_url ?? "");
     expect(jpegSize(sent)).toEqual({ width: 1280, height: 1600 });

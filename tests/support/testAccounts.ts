@@ -1,4 +1,4 @@
-/** Test harness for the account rows: an in-memory engine on a fake clock, reached as chosen users. */
+/** The account rows for the server's rule tests: the in-memory engine on a fake clock, reached as chosen users. */
 import { FakeClock } from "../../core/clock.ts";
 import {
   collection,
@@ -8,11 +8,11 @@ import {
   serverTimestamp,
   writeBatch,
 } from "../../core/document/index.ts";
-import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
+import { asUser, INTERNAL } from "../../server/store/engine.ts";
 import { accountRules } from "../../server/store/rules/accountRules.ts";
 import type { OperatorRuleSettings } from "../../server/store/rules/operatorSettings.ts";
-import { seed } from "./engineFixture.ts";
 import { inProcessFirestore } from "./inProcess.ts";
+import { memoryEngine, seed } from "./testEngine.ts";
 
 export interface AccountStoreOptions {
   readonly superAdminUids?: readonly string[];
@@ -27,7 +27,10 @@ export function accountStore(options: AccountStoreOptions = {}) {
     superAdminUids: new Set(options.superAdminUids ?? []),
     seedAdminIds: new Set(options.seedAdminIds ?? []),
   };
-  const engine = new Engine({ storage: { inMemory: true }, rules: accountRules(() => operators), clock });
+  const engine = memoryEngine(
+    accountRules(() => operators),
+    clock,
+  );
   /** The port as the signed-in user `uid` (null: signed out). */
   const as = (uid: string | null, isAnonymous = false): Firestore =>
     inProcessFirestore(

@@ -4,14 +4,8 @@ import { encode as encodePng } from "fast-png";
 import jpeg from "jpeg-js";
 import { describe, expect, it } from "vitest";
 import { applyExifOrientation, resizeNearest, scaledSizeForMinSide } from "../../src/platform/imageCodec.ts";
-import {
-  cornerQuadrants,
-  encodeJpegFixture,
-  hasApp1Segment,
-  jpegSize,
-  quadrantImage,
-} from "../../src/services/ai/fixtures/jpegFixtures.ts";
-import { createNodeImageCodec } from "./imageCodecNode.ts";
+import { createNodeImageCodec } from "./nodeImageCodec.ts";
+import { cornerQuadrants, encodeTestJpeg, hasApp1Segment, jpegSize, quadrantImage } from "./testJpegs.ts";
 
 const codec = createNodeImageCodec();
 
@@ -40,7 +34,7 @@ describe("EXIF orientation", () => {
     [7, ["bottomRight", "topRight", "bottomLeft", "topLeft"]],
     [8, ["topRight", "bottomRight", "topLeft", "bottomLeft"]],
   ])("orientation %i is turned upright", async (orientation, corners) => {
-    const decoded = await codec.decode(encodeJpegFixture(quadrantImage(40, 20), orientation));
+    const decoded = await codec.decode(encodeTestJpeg(quadrantImage(40, 20), orientation));
     const swapped = orientation >= 5;
     expect([decoded.width, decoded.height]).toEqual(swapped ? [20, 40] : [40, 20]);
     expect(cornerQuadrants(decoded)).toEqual(corners);
@@ -59,7 +53,7 @@ describe("EXIF orientation", () => {
 describe("recompressJpeg", () => {
   it("orients a large photo, scales its smaller side to 1280 and drops the EXIF data", async () => {
     // Stored landscape 2560×1440 with orientation 6: upright it is a 1440×2560 portrait.
-    const photo = encodeJpegFixture(quadrantImage(2560, 1440), 6, 60);
+    const photo = encodeTestJpeg(quadrantImage(2560, 1440), 6, 60);
     expect(await exifr.orientation(photo)).toBe(6);
     const out = await codec.recompressJpeg(photo, { minSide: 1280, quality: 78 });
     expect(jpegSize(out)).toEqual({ width: 1280, height: 2276 });
@@ -72,9 +66,9 @@ describe("recompressJpeg", () => {
 
   it("keeps a small photo's size and encodes it at the given quality", async () => {
     const image = quadrantImage(64, 48);
-    const out = await codec.recompressJpeg(encodeJpegFixture(image, 1), { minSide: 1280, quality: 78 });
+    const out = await codec.recompressJpeg(encodeTestJpeg(image, 1), { minSide: 1280, quality: 78 });
     expect(jpegSize(out)).toEqual({ width: 64, height: 48 });
-    const upright = await codec.decode(encodeJpegFixture(image, 1));
+    const upright = await codec.decode(encodeTestJpeg(image, 1));
     expect(out).toEqual(await codec.encodeJpeg(upright, 78));
     expect(out).not.toEqual(await codec.encodeJpeg(upright, 90));
   });

@@ -2,7 +2,7 @@
 import { resizeNearest } from "../../src/platform/imageCodec.ts";
 import type { PhotoNormalizer } from "../../src/platform/photoNormalizer.ts";
 import { sizeForMaxSide } from "../../src/platform/photoNormalizer.ts";
-import { createNodeImageCodec } from "./imageCodecNode.ts";
+import { createNodeImageCodec } from "./nodeImageCodec.ts";
 
 export function createNodePhotoNormalizer(): PhotoNormalizer {
   const codec = createNodeImageCodec();

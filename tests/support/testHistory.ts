@@ -1,5 +1,5 @@
 import { act } from "@testing-library/react";
-import { browserHistory } from "../platform/browser/history";
+import { browserHistory } from "../../src/platform/browser/history";
 
 /** Test helpers that drive jsdom's session history through the history port. */
 

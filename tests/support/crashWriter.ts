@@ -3,7 +3,7 @@
  * commit returns, until it is killed. Every 5th commit is a batch of three documents.
  */
 import { writeSync } from "node:fs";
-import { Engine, INTERNAL } from "../engine.ts";
+import { Engine, INTERNAL } from "../../server/store/engine.ts";
 
 const dataDir = process.argv[2];
 if (!dataDir) throw new Error("usage: crashWriter <dataDir>");

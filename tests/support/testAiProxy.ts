@@ -4,20 +4,20 @@
  */
 import Fastify from "fastify";
 import { expect, vi } from "vitest";
-import { type Clock, FakeClock, type TimerId } from "../../../core/clock.ts";
-import type { Firestore } from "../../../core/document/index.ts";
+import { type Clock, FakeClock, type TimerId } from "../../core/clock.ts";
+import type { Firestore } from "../../core/document/index.ts";
+import type { AppEnv } from "../../src/platform/appEnv.ts";
+import { fetchHttpClient } from "../../src/platform/http.ts";
+import { AIService } from "../../src/services/ai/AIService.ts";
 import {
   type FakeResponsesServer,
   type ScriptedAnswer,
   startFakeResponsesServer,
-} from "../../../tests/fakes/fakeResponsesServer.ts";
-import { createNodeImageCodec } from "../../../tests/support/imageCodecNode.ts";
-import { createAiProxy } from "../../../tests/support/server.ts";
-import { testStore } from "../../../tests/support/testStore.ts";
-import type { AppEnv } from "../../platform/appEnv.ts";
-import { fetchHttpClient } from "../../platform/http.ts";
-import { AIService } from "./AIService.ts";
-import { encodeJpegFixture, quadrantImage } from "./fixtures/jpegFixtures.ts";
+} from "../fakes/fakeResponsesServer.ts";
+import { createNodeImageCodec } from "./nodeImageCodec.ts";
+import { createAiProxy } from "./server.ts";
+import { encodeTestJpeg, quadrantImage } from "./testJpegs.ts";
+import { testStore } from "./testStore.ts";
 
 /** A fake clock that also records every timer asked for and counts the timers that fired. */
 export class RecordingClock extends FakeClock {
@@ -74,7 +74,7 @@ export class HurryingClock implements Clock {
 export const SESSION_TOKEN = "session-of-u1";
 export const SERVER_KEY = "sk-server-only";
 
-export interface AiHarness {
+export interface TestAiProxy {
   readonly ai: AIService;
   readonly fake: FakeResponsesServer;
   readonly clock: Clock;
@@ -84,7 +84,7 @@ export interface AiHarness {
   close(): Promise<void>;
 }
 
-export interface HarnessOptions {
+export interface TestAiProxyOptions {
   readonly clock?: Clock;
   /** Whether the server reports an API key as present. */
   readonly keyPresent?: boolean;
@@ -92,7 +92,7 @@ export interface HarnessOptions {
   readonly proxyUrl?: string;
 }
 
-export async function startAiHarness(options: HarnessOptions = {}): Promise<AiHarness> {
+export async function startTestAiProxy(options: TestAiProxyOptions = {}): Promise<TestAiProxy> {
   const clock = options.clock ?? new RecordingClock();
   const fake = await startFakeResponsesServer(() => clock.now());
   // Closing ends the connections of requests the client gave up on (its time-outs run on the fake clock).
@@ -142,7 +142,7 @@ export function photos(count: number): File[] {
   return Array.from(
     { length: count },
     (_, i) =>
-      new File([encodeJpegFixture(quadrantImage(16 + i, 8), 1) as Uint8Array<ArrayBuffer>], `foto${i}.jpg`, {
+      new File([encodeTestJpeg(quadrantImage(16 + i, 8), 1) as Uint8Array<ArrayBuffer>], `foto${i}.jpg`, {
         type: "image/jpeg",
       }),
   );
