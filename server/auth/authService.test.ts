@@ -7,7 +7,7 @@ import { AccountStore } from "./accountStore.ts";
 import { AuthService } from "./authService.ts";
 import type { OutgoingMail } from "./mailer.ts";
 
-function setUp(file = ":memory:") {
+function arrange(file = ":memory:") {
   let time = Date.UTC(2026, 0, 1);
   const mails: OutgoingMail[] = [];
   const db = new Database(file);
@@ -45,12 +45,12 @@ describe("accounts", () => {
     ["a@b.ch", "12345", "auth/weak-password"],
     ["a@b.ch", 123456, "auth/weak-password"],
   ])("refuses registration of %j / %j with %s", async (email, password, expected) => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     expect(await code(auth.createUser(email, password))).toBe(expected);
   });
 
   it("registers once per address (case-insensitive), keeping only a salted scrypt hash", async () => {
-    const { auth, db } = setUp();
+    const { auth, db } = arrange();
     const first = await auth.createUser(" Anna@Example.ch ", "geheim123");
     expect(first.user).toMatchObject({
       email: "anna@example.ch",
@@ -69,7 +69,7 @@ describe("accounts", () => {
   });
 
   it("answers a wrong password and an unknown address with the same code", async () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     await auth.createUser("anna@example.ch", "geheim123");
     expect(await code(auth.signIn("anna@example.ch", "falsch123", "1.1.1.1"))).toBe(
       "auth/invalid-credential",
@@ -82,7 +82,7 @@ describe("accounts", () => {
   });
 
   it("blocks an account after five failures, even with the right password, until the window passes", async () => {
-    const { auth, advance } = setUp();
+    const { auth, advance } = arrange();
     await auth.createUser("anna@example.ch", "geheim123");
     for (let i = 0; i < 5; i++) await code(auth.signIn("anna@example.ch", "falsch", `10.0.0.${i}`));
     expect(await code(auth.signIn("anna@example.ch", "geheim123", "10.0.1.1"))).toBe(
@@ -95,7 +95,7 @@ describe("accounts", () => {
   });
 
   it("blocks an address that tries many accounts", async () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     await auth.createUser("anna@example.ch", "geheim123");
     for (let i = 0; i < 20; i++) await code(auth.signIn(`u${i}@example.ch`, "falsch", "9.9.9.9"));
     expect(await code(auth.signIn("anna@example.ch", "geheim123", "9.9.9.9"))).toBe("auth/too-many-requests");
@@ -104,10 +104,10 @@ describe("accounts", () => {
 
   it("resumes a session until it is revoked, and keeps accounts in the file", async () => {
     const file = join(mkdtempSync(join(tmpdir(), "auth-")), "backend.sqlite");
-    const first = setUp(file);
+    const first = arrange(file);
     const signedIn = await first.auth.createUser("anna@example.ch", "geheim123");
     first.db.close();
-    const second = setUp(file);
+    const second = arrange(file);
     const resumed = second.auth.resume(signedIn.token);
     expect(resumed?.user.uid).toBe(signedIn.user.uid);
     expect(second.auth.resume(`${signedIn.token}x`)).toBeNull();
@@ -119,7 +119,7 @@ describe("accounts", () => {
   });
 
   it("signs in anonymously with a fresh account each time", () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     const a = auth.signInAnonymously();
     const b = auth.signInAnonymously();
     expect(a.user).toMatchObject({ isAnonymous: true, email: null, providerData: [] });
@@ -127,7 +127,7 @@ describe("accounts", () => {
   });
 
   it("updates the profile: absent keeps, null clears, overlong text is refused", async () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     const { identity } = await auth.createUser("anna@example.ch", "geheim123");
     auth.updateProfile(identity, { displayName: "Anna", photoURL: "http://x/p.jpg" });
     expect(auth.updateProfile(identity, { displayName: "Anna B." }).user).toMatchObject({
@@ -143,7 +143,7 @@ describe("accounts", () => {
 
 describe("e-mail verification", () => {
   it("verifies the address once through the mailed link", async () => {
-    const { auth, mails } = setUp();
+    const { auth, mails } = arrange();
     const { identity, user } = await auth.createUser("anna@example.ch", "geheim123");
     await auth.sendEmailVerification(identity);
     expect(mails[0]?.to).toBe("anna@example.ch");
@@ -156,7 +156,7 @@ describe("e-mail verification", () => {
   });
 
   it("refuses an expired, a forged and another account's link", async () => {
-    const { auth, mails, advance } = setUp();
+    const { auth, mails, advance } = arrange();
     const anna = await auth.createUser("anna@example.ch", "geheim123");
     const beat = await auth.createUser("beat@example.ch", "geheim123");
     await auth.sendEmailVerification(anna.identity);
@@ -171,7 +171,7 @@ describe("e-mail verification", () => {
   });
 
   it("refuses to mail an anonymous account", async () => {
-    const { auth, mails } = setUp();
+    const { auth, mails } = arrange();
     const anon = auth.signInAnonymously();
     expect(await code(auth.sendEmailVerification(anon.identity))).toBe("auth/invalid-email");
     expect(mails).toEqual([]);

@@ -22,7 +22,7 @@ const alice: Identity = {
 };
 const bob: Identity = { uid: "bob", email: null, emailVerified: false, isAnonymous: true, sessionId: "s2" };
 
-function setUp(limits = DEFAULT_LIMITS, now = () => 0) {
+function arrange(limits = DEFAULT_LIMITS, now = () => 0) {
   const hub = new ConnectionHub(limits, now);
   const socket = new FakeSocket();
   const connection = hub.attach(socket, "127.0.0.1");
@@ -41,7 +41,7 @@ describe("connection hub", () => {
     ["no op", JSON.stringify({ t: "req", id: 5 }), 5],
     ["an overlong op", JSON.stringify({ t: "req", id: 6, op: "x".repeat(65) }), 6],
   ])("answers %s with invalid-argument", (_name, text, id) => {
-    const { socket, connection } = setUp();
+    const { socket, connection } = arrange();
     connection.receive(text);
     expect(socket.sent).toEqual([
       { t: "res", id, ok: false, error: expect.objectContaining({ code: "invalid-argument" }) },
@@ -49,7 +49,7 @@ describe("connection hub", () => {
   });
 
   it("answers requests by id, unknown ops with unimplemented, and hides internal failures", async () => {
-    const { hub, socket, connection } = setUp();
+    const { hub, socket, connection } = arrange();
     hub.handle("echo", async (args) => args);
     hub.handle("refuse", () => {
       throw new OpError("permission-denied", "no");
@@ -83,7 +83,7 @@ describe("connection hub", () => {
 
   it("refuses a flood with resource-exhausted and closes a connection that keeps flooding", async () => {
     const limits = { ...DEFAULT_LIMITS, framesPerSecond: 1, frameBurst: 3, maxRefusedInRow: 5 };
-    const { hub, socket, connection } = setUp(limits);
+    const { hub, socket, connection } = arrange(limits);
     hub.handle("ping", () => "pong");
     for (let id = 1; id <= 8; id++) connection.receive(JSON.stringify({ t: "req", id, op: "ping" }));
     await settle();
@@ -98,7 +98,7 @@ describe("connection hub", () => {
 
   it("lets the bucket refill over time", async () => {
     let time = 0;
-    const { hub, socket, connection } = setUp(
+    const { hub, socket, connection } = arrange(
       { ...DEFAULT_LIMITS, framesPerSecond: 2, frameBurst: 1 },
       () => time,
     );
@@ -116,7 +116,7 @@ describe("connection hub", () => {
   });
 
   it("streams values, ends a stream on error and stops it on unsub", () => {
-    const { hub, socket, connection } = setUp();
+    const { hub, socket, connection } = arrange();
     let emit: (value: unknown) => void = () => {};
     let fail: (error: unknown) => void = () => {};
     let stopped = 0;
@@ -141,7 +141,7 @@ describe("connection hub", () => {
   });
 
   it("restarts open streams as the new user when the identity changes", () => {
-    const { hub, socket, connection } = setUp();
+    const { hub, socket, connection } = arrange();
     hub.handleStream("whoami", (_args, caller, sink) => {
       const uid = caller.identity()?.uid;
       if (uid === "bob") throw new OpError("permission-denied", "not for bob");
@@ -160,7 +160,7 @@ describe("connection hub", () => {
   });
 
   it("refuses streams beyond the limit and a stream id in use", () => {
-    const { hub, socket, connection } = setUp({ ...DEFAULT_LIMITS, maxStreams: 1 });
+    const { hub, socket, connection } = arrange({ ...DEFAULT_LIMITS, maxStreams: 1 });
     hub.handleStream("feed", () => () => {});
     connection.receive(JSON.stringify({ t: "sub", id: 1, op: "feed" }));
     connection.receive(JSON.stringify({ t: "sub", id: 1, op: "feed" }));
@@ -172,7 +172,7 @@ describe("connection hub", () => {
   });
 
   it("on close stops every stream and runs the close callbacks once", () => {
-    const { hub, connection } = setUp();
+    const { hub, connection } = arrange();
     let stopped = 0;
     let closed = 0;
     hub.handleStream("feed", () => () => stopped++);

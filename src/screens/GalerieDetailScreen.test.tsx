@@ -52,7 +52,7 @@ interface Setup {
   readonly docs?: Record<string, Record<string, unknown>>;
 }
 
-function setUp({ position = null, docs = {} }: Setup = {}) {
+function arrange({ position = null, docs = {} }: Setup = {}) {
   const store = testStore({
     rules: [...anzeigenDetailRules, ...readListings],
     start: NOW,
@@ -127,7 +127,7 @@ afterEach(async () => {
 
 describe("GalerieDetailScreen: document and layout", () => {
   it("reads a shop item from premium_anzeigen and shows its live status, price and condition", async () => {
-    setUp({
+    arrange({
       docs: {
         "premium_anzeigen/l1": {
           status: "online",
@@ -144,7 +144,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("shows the free listing when the id is in both collections", async () => {
-    setUp({
+    arrange({
       docs: {
         "anzeigen/l1": { status: "reserviert", zeitstempel: DAYS_AGO_3 },
         "premium_anzeigen/l1": { status: "online", zeitstempel: DAYS_AGO_3 },
@@ -155,7 +155,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("stays on the record's values when the document is missing", async () => {
-    setUp({ position: northOf(10) });
+    arrange({ position: northOf(10) });
     await openDetail(record({ preis: "CHF 12" }));
     expect(screen.getByTestId("detail-title").textContent).toBe("Velo");
     expect(screen.getByTestId("detail-status").textContent).toBe("Status: verfügbar");
@@ -164,7 +164,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("shows no distance and no map for a listing without a location", async () => {
-    setUp({ position: northOf(10), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    arrange({ position: northOf(10), docs: { "anzeigen/l1": { status: "verfügbar" } } });
     await openDetail(AnzeigeModel.fromMap({ titel: "Velo", beschreibung: "x" }));
     await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain("-"));
     expect(screen.queryByTestId("listing-map")).toBeNull();
@@ -172,7 +172,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("opens the zoomable viewer on the tapped photo behind the ad gate", async () => {
-    const setup = setUp();
+    const setup = arrange();
     await openDetail(record({ bilderurls: ["https://img.example/a.jpg", "https://img.example/b.jpg"] }));
     await userEvent.click(screen.getByRole("button", { name: "Foto 2 vergrössern" }));
     expect(await screen.findByTestId("viewer-index")).toHaveProperty("textContent", "1");
@@ -190,7 +190,7 @@ describe("GalerieDetailScreen: reservation", () => {
   }
 
   it("reserves in the collection that holds the id, opens the contact and shows the reserved box", async () => {
-    const setup = setUp({ docs: { "premium_anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "premium_anzeigen/l1": handover } });
     await openDetail(record());
     await reserveThroughUi();
     await screen.findByText("🤝📦 Direktübergabe reserviert");
@@ -202,7 +202,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("signs in anonymously first when nobody is signed in", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "anzeigen/l1": handover } });
     setup.auth.signIn(null);
     await openDetail(record());
     await reserveThroughUi();
@@ -211,7 +211,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("refuses with a clear message when another user reserved it meanwhile, and shows it reserved", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "anzeigen/l1": handover } });
     await openDetail(record());
     await screen.findByRole("button", { name: "Ich will es haben" });
     setup.seed({
@@ -230,7 +230,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("keeps the reservation when the contact cannot be opened, and says so", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "anzeigen/l1": handover } });
     setup.launcher.opens = false;
     await openDetail(record());
     await reserveThroughUi();
@@ -242,7 +242,9 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("writes nothing when the listing has no usable contact", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": { ...handover, contactType: "", contactValue: "1234" } } });
+    const setup = arrange({
+      docs: { "anzeigen/l1": { ...handover, contactType: "", contactValue: "1234" } },
+    });
     await openDetail(record());
     await userEvent.click(await screen.findByRole("button", { name: "Ich will es haben" }));
     expect(snackText()).toBe("Für diese Anzeige ist kein Kontakt hinterlegt.");
@@ -251,7 +253,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("writes nothing when the dialog is cancelled", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "anzeigen/l1": handover } });
     await openDetail(record());
     await userEvent.click(await screen.findByRole("button", { name: "Ich will es haben" }));
     await userEvent.click(
@@ -263,7 +265,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("opens the contact of a reserved listing within the tap", async () => {
-    const setup = setUp({
+    const setup = arrange({
       docs: {
         "anzeigen/l1": {
           ...handover,
@@ -284,21 +286,21 @@ describe("GalerieDetailScreen: on-site reports", () => {
     [49, true],
     [50, false],
   ])("at %i m shows the on-site card: %s", async (metres, shown) => {
-    setUp({ position: northOf(metres), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    arrange({ position: northOf(metres), docs: { "anzeigen/l1": { status: "verfügbar" } } });
     await openDetail(record());
     await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain(`${metres} m`));
     expect(screen.queryByTestId("detail-on-site") !== null).toBe(shown);
   });
 
   it("never shows the on-site card for a premium listing", async () => {
-    setUp({ position: northOf(1), docs: { "premium_anzeigen/l1": { status: "online" } } });
+    arrange({ position: northOf(1), docs: { "premium_anzeigen/l1": { status: "online" } } });
     await openDetail(record({ isPremium: true }));
     await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain("1 m"));
     expect(screen.queryByTestId("detail-on-site")).toBeNull();
   });
 
   it("reports the item taken, thanks the user and closes the detail", async () => {
-    const setup = setUp({
+    const setup = arrange({
       position: northOf(5),
       docs: { "anzeigen/l1": { status: "verfügbar", titel: "Velo" } },
     });
@@ -312,7 +314,7 @@ describe("GalerieDetailScreen: on-site reports", () => {
   });
 
   it("shows the failure and lets the user try again when the listing is gone from the store", async () => {
-    const setup = setUp({ position: northOf(5), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    const setup = arrange({ position: northOf(5), docs: { "anzeigen/l1": { status: "verfügbar" } } });
     await openDetail(record());
     const card = await screen.findByTestId("detail-on-site");
     setup.engine.commit(INTERNAL, { writes: [{ op: "delete", path: "anzeigen/l1" }] });
@@ -328,7 +330,7 @@ describe("GalerieDetailScreen: on-site reports", () => {
 
 describe("GalerieDetailScreen: map and buy gate", () => {
   it("shows a free listing's map with the tile host and the maps search link", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    const setup = arrange({ docs: { "anzeigen/l1": { status: "verfügbar" } } });
     await openDetail(record());
     expect((await screen.findByTestId("listing-map")).textContent).toBe(
       "https://tiles.example/{z}/{x}/{y}.png",
@@ -338,7 +340,7 @@ describe("GalerieDetailScreen: map and buy gate", () => {
   });
 
   it("keeps a premium listing's map behind the buy gate until it is tapped", async () => {
-    setUp({ docs: { "premium_anzeigen/l1": { status: "online" } } });
+    arrange({ docs: { "premium_anzeigen/l1": { status: "online" } } });
     await openDetail(record({ isPremium: true }));
     expect(screen.queryByTestId("listing-map")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Jetzt kaufen & freischalten" }));
@@ -347,7 +349,7 @@ describe("GalerieDetailScreen: map and buy gate", () => {
   });
 
   it("hides a direct handover's map unless the document allows it", async () => {
-    setUp({ docs: { "anzeigen/l1": handover } });
+    arrange({ docs: { "anzeigen/l1": handover } });
     await openDetail(record());
     await screen.findByTestId("detail-handover");
     expect(screen.queryByTestId("listing-map")).toBeNull();

@@ -69,7 +69,7 @@ interface Setup {
 
 let current: { readonly services: Services; readonly pages: GaleriePages };
 
-function setUp({ docs = {}, user = "alice", location, admins = [], holdAdminCheck = false }: Setup = {}) {
+function arrange({ docs = {}, user = "alice", location, admins = [], holdAdminCheck = false }: Setup = {}) {
   const store = testStore({
     rules: (operators) => [...anzeigenReadRules, ...missbrauchRules(operators), ...settingsRules(operators)],
     start: NOW,
@@ -137,7 +137,7 @@ describe("GalerieScreen: the list", () => {
     for (let i = 0; i < 7; i++) docs[`anzeigen/f${i}`] = free(`Ding ${i}`, i + 1);
     docs["anzeigen/taken"] = free("Weg", 0, { mitgenommen: true });
     docs["premium_anzeigen/p1"] = { titel: "Shop", isPremium: true, zeit: stamp(0) };
-    const { gated } = setUp({ docs });
+    const { gated } = arrange({ docs });
     openGalerie();
     await screen.findByTestId("gal_item_f0");
     expect(tileIds()).toEqual([
@@ -155,7 +155,7 @@ describe("GalerieScreen: the list", () => {
   });
 
   it("merges the shop items by time with mitPremium, and a shop item shows its marks", async () => {
-    setUp({
+    arrange({
       docs: {
         "anzeigen/old": free("Alt", 30),
         "premium_anzeigen/shop": { titel: "Lampe", isPremium: true, zeit: stamp(2) },
@@ -171,20 +171,20 @@ describe("GalerieScreen: the list", () => {
   });
 
   it("shows keineAnzeigenGefunden without listings, and offers no pull-to-refresh", async () => {
-    setUp();
+    arrange();
     openGalerie();
     expect(await screen.findByText("Keine Anzeigen gefunden.")).toBeTruthy();
     expect(screen.queryByTestId("pull-to-refresh")).toBeNull();
   });
 
   it("shows the failure when the list cannot be read", async () => {
-    setUp({ user: null, docs: { "anzeigen/a": free("A", 1) } });
+    arrange({ user: null, docs: { "anzeigen/a": free("A", 1) } });
     openGalerie();
     expect(await screen.findByText(/^Fehler: /)).toBeTruthy();
   });
 
   it("shows the list without a position once the position request's time limit has passed", async () => {
-    const { clock } = setUp({
+    const { clock } = arrange({
       docs: { "anzeigen/a": free("A", 1, { standort: new GeoPoint(47.5, 8.72) }) },
       location: pendingLocation(),
     });
@@ -204,7 +204,7 @@ describe("GalerieScreen: the list", () => {
   });
 
   it("shows the place and the distance with a position", async () => {
-    setUp({
+    arrange({
       docs: { "anzeigen/a": free("A", 1, { standort: "47.5, 8.73" }) },
       location: fixedLocation(47.5, 8.72),
     });
@@ -224,7 +224,7 @@ describe("GalerieScreen: search and radius", () => {
   };
 
   it("filters by the search text on every change and says when nothing matches", async () => {
-    setUp({ docs });
+    arrange({ docs });
     openGalerie();
     await screen.findByTestId("gal_item_near");
     const field = screen.getByLabelText("Suchfeld...");
@@ -237,7 +237,7 @@ describe("GalerieScreen: search and radius", () => {
   });
 
   it("opens the radius dialog at 10 km without a value: anwenden keeps the list unfiltered", async () => {
-    setUp({ docs });
+    arrange({ docs });
     openGalerie();
     await screen.findByTestId("gal_item_near");
     await userEvent.click(screen.getByRole("button", { name: "Filter nach Umkreis" }));
@@ -248,7 +248,7 @@ describe("GalerieScreen: search and radius", () => {
   });
 
   it("filters by the chosen radius, leaving out text locations, and resets", async () => {
-    setUp({ docs });
+    arrange({ docs });
     openGalerie();
     await screen.findByTestId("gal_item_near");
     await userEvent.click(screen.getByRole("button", { name: "Filter nach Umkreis" }));
@@ -272,7 +272,7 @@ describe("GalerieScreen: search and radius", () => {
 
 describe("GalerieScreen: report and admin", () => {
   it("shows no report or delete button until the admin check ends", async () => {
-    const { releaseAdminCheck } = setUp({ docs: { "anzeigen/a": free("A", 1) }, holdAdminCheck: true });
+    const { releaseAdminCheck } = arrange({ docs: { "anzeigen/a": free("A", 1) }, holdAdminCheck: true });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     expect(within(tile).queryByLabelText("Missbrauch melden")).toBeNull();
@@ -282,7 +282,7 @@ describe("GalerieScreen: report and admin", () => {
   });
 
   it("stores an anonymous user's report with the listing's fields", async () => {
-    const { server } = setUp({
+    const { server } = arrange({
       user: "anon",
       docs: { "anzeigen/a": free("Velo", 1, { erstelltVon: "finder" }) },
     });
@@ -308,7 +308,7 @@ describe("GalerieScreen: report and admin", () => {
   });
 
   it("shows the red failure when the store refuses the report of a signed-out user", async () => {
-    const { auth } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    const { auth } = arrange({ docs: { "anzeigen/a": free("Velo", 1) } });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     const flag = await within(tile).findByLabelText("Missbrauch melden");
@@ -320,7 +320,7 @@ describe("GalerieScreen: report and admin", () => {
   });
 
   it("sends nothing when the report is cancelled", async () => {
-    const { server } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    const { server } = arrange({ docs: { "anzeigen/a": free("Velo", 1) } });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     await userEvent.click(await within(tile).findByLabelText("Missbrauch melden"));
@@ -330,7 +330,7 @@ describe("GalerieScreen: report and admin", () => {
   });
 
   it("hands an admin's delete of a shop item over with the collection that holds it", async () => {
-    const { deletes } = setUp({
+    const { deletes } = arrange({
       admins: ["alice"],
       docs: {
         "premium_anzeigen/shop": {
@@ -357,7 +357,7 @@ describe("GalerieScreen: report and admin", () => {
 
 describe("GalerieScreen: opening a listing", () => {
   it("opens the detail behind the ad gate", async () => {
-    const { gated } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    const { gated } = arrange({ docs: { "anzeigen/a": free("Velo", 1) } });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     await userEvent.click(within(tile).getByRole("button", { name: "Velo" }));

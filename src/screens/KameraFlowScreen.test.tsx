@@ -53,7 +53,7 @@ function proposals(photos: readonly File[], ...titles: string[]): AnalysisResult
   };
 }
 
-function setUp(
+function arrange(
   position: typeof HERE | null,
   answer: (photos: readonly File[]) => Promise<AnalysisResult>,
 ): Setup {
@@ -101,7 +101,7 @@ async function stored(store: TestStore) {
 
 describe("KameraFlowScreen", () => {
   it("collects photos without a position but refuses to analyse with the red hint", async () => {
-    const { camera, analysed } = setUp(null, async (p) => proposals(p, "Schirm"));
+    const { camera, analysed } = arrange(null, async (p) => proposals(p, "Schirm"));
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     expect(await screen.findByText(/Standort konnte nicht ermittelt werden/)).toBeTruthy();
@@ -110,7 +110,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("keeps the first three of six library photos when one is collected, and then refuses more", async () => {
-    const { camera } = setUp(HERE, async (p) => proposals(p, "Schirm"));
+    const { camera } = arrange(HERE, async (p) => proposals(p, "Schirm"));
     await pick(camera, "first.jpg");
     await pick(camera, "p1.jpg", "p2.jpg", "p3.jpg", "p4.jpg", "p5.jpg", "p6.jpg");
     const tiles = screen.getAllByTestId("photo-tile");
@@ -126,7 +126,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("tells when the library may not be read", async () => {
-    const { camera } = setUp(HERE, async (p) => proposals(p, "Schirm"));
+    const { camera } = arrange(HERE, async (p) => proposals(p, "Schirm"));
     camera.libraryAccess = false;
     await pick(camera, "a.jpg");
     expect(await screen.findByText("Kein Zugriff auf Fotos/Galerie")).toBeTruthy();
@@ -134,7 +134,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("analyses once on a double tap, publishes the kept proposal and replaces the stack by the gallery", async () => {
-    const { camera, store, analysed } = setUp(HERE, async (p) => proposals(p, "Regenschirm", "Handschuh"));
+    const { camera, store, analysed } = arrange(HERE, async (p) => proposals(p, "Regenschirm", "Handschuh"));
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.dblClick(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     const dialog = await screen.findByTestId("review-dialog");
@@ -155,7 +155,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("publishes nothing when the review is cancelled and keeps the photos", async () => {
-    const { camera, store } = setUp(HERE, async (p) => proposals(p, "Regenschirm"));
+    const { camera, store } = arrange(HERE, async (p) => proposals(p, "Regenschirm"));
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     await userEvent.click(
@@ -179,7 +179,7 @@ describe("KameraFlowScreen", () => {
         }),
       ],
     };
-    const { camera } = setUp(HERE, async () => failed);
+    const { camera } = arrange(HERE, async () => failed);
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     const dialog = await screen.findByRole("dialog");
@@ -188,7 +188,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("after a stopped publication says how many are online and publishes only the rest on the next try", async () => {
-    const { camera, store, analysed } = setUp(HERE, async (p) => proposals(p, "Buch", "Lampe"));
+    const { camera, store, analysed } = arrange(HERE, async (p) => proposals(p, "Buch", "Lampe"));
     store.ports.translator.failFor.add("Lampe");
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
@@ -215,7 +215,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("aborts each analysis attempt at 180 s, tries five times and then shows the failure; the photos stay", async () => {
-    const { camera, clock, signals } = setUp(HERE, () => new Promise<never>(() => {}));
+    const { camera, clock, signals } = arrange(HERE, () => new Promise<never>(() => {}));
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     await waitFor(() => expect(signals).toHaveLength(1));

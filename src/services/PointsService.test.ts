@@ -10,14 +10,14 @@ import { PointsAwardError, type PointsService } from "./PointsService.ts";
 let points: PointsService;
 const service = () => points;
 
-function setUp(options: TestStoreOptions = {}): TestStore {
+function arrange(options: TestStoreOptions = {}): TestStore {
   const store = testStore({ rules: accountRules, ...options });
   points = testServices({ store }).pointsService;
   return store;
 }
 
 function signedIn(options: TestStoreOptions = {}) {
-  return setUp({ ...options, user: testUser("alice") });
+  return arrange({ ...options, user: testUser("alice") });
 }
 
 async function pointsOf(fixture: TestStore) {
@@ -105,7 +105,7 @@ describe("PointsService.awardDailyLogin", () => {
   });
 
   it("answers false without a user", async () => {
-    setUp();
+    arrange();
     expect(await service().awardDailyLogin()).toBe(false);
   });
 

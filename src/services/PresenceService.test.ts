@@ -8,14 +8,14 @@ import { testStore } from "../../tests/support/testStore.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
 import { SERVER_TIMESTAMP } from "../platform/presence.ts";
 
-function setUp() {
+function arrange() {
   const store = testStore({ rules: accountRules });
   const database = new FakeRealtimeDatabase();
   const { presenceService } = testServices({ store, database });
   return { ...store, database, presenceService };
 }
 
-type Fixture = ReturnType<typeof setUp>;
+type Fixture = ReturnType<typeof arrange>;
 
 async function settle(fixture: Fixture) {
   await fixture.presenceService.idle();
@@ -24,7 +24,7 @@ async function settle(fixture: Fixture) {
 
 describe("PresenceService", () => {
   it("on connection registers the offline write first, then goes online and marks the user document", async () => {
-    const fixture = setUp();
+    const fixture = arrange();
     fixture.presenceService.start();
     fixture.auth.signIn(testUser("alice"));
     await settle(fixture);
@@ -42,7 +42,7 @@ describe("PresenceService", () => {
   });
 
   it("registers the disconnect write again on every reconnection; a lost connection writes nothing", async () => {
-    const fixture = setUp();
+    const fixture = arrange();
     fixture.auth.signIn(testUser("alice"));
     fixture.presenceService.start();
     await settle(fixture);
@@ -62,7 +62,7 @@ describe("PresenceService", () => {
   });
 
   it("stops listening on sign-out without writing, and follows the next user", async () => {
-    const fixture = setUp();
+    const fixture = arrange();
     fixture.presenceService.start();
     fixture.auth.signIn(testUser("alice"));
     await settle(fixture);
@@ -80,14 +80,14 @@ describe("PresenceService", () => {
   });
 
   it("subscribes to the authentication state once, however often it is started", () => {
-    const fixture = setUp();
+    const fixture = arrange();
     fixture.presenceService.start();
     fixture.presenceService.start();
     expect(fixture.auth.listenerCount).toBe(1);
   });
 
   it("swallows failed presence writes", async () => {
-    const fixture = setUp();
+    const fixture = arrange();
     fixture.database.failWrites = true;
     const log = captureDebugLog();
     try {

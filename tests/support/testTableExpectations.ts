@@ -1,5 +1,5 @@
-import type { MethodKey, TextKey } from "./messageKeys.ts";
-import type { TableName, TextDirection } from "./tableFamily.ts";
+import type { MethodKey, TextKey } from "../../src/l10n/messageKeys.ts";
+import type { TableName, TextDirection } from "../../src/l10n/tableFamily.ts";
 
 /** A text a table must give exactly: a property, or a method called with `args`. */
 export type ExactText =

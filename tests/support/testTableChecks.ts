@@ -1,7 +1,14 @@
-import { toolkitLocalizationsFor } from "../localization/toolkitLocalizations.ts";
-import { AppLocalizations } from "./appLocalizations.ts";
-import type { TableClass } from "./lookup.ts";
-import { type MethodKey, methodKeys, methodParameters, type TextKey, textKeys } from "./messageKeys.ts";
+import { AppLocalizations } from "../../src/l10n/appLocalizations.ts";
+import type { TableClass } from "../../src/l10n/lookup.ts";
+import {
+  type MethodKey,
+  methodKeys,
+  methodParameters,
+  type TextKey,
+  textKeys,
+} from "../../src/l10n/messageKeys.ts";
+import { type Script, type TableName, tableFamily } from "../../src/l10n/tableFamily.ts";
+import { toolkitLocalizationsFor } from "../../src/localization/toolkitLocalizations.ts";
 import {
   amountForms,
   arabicSectionName,
@@ -15,8 +22,7 @@ import {
   mascotNamedInLayoutDescription,
   reorderedValues,
   spanishMethodsWithoutValues,
-} from "./tableExpectations.ts";
-import { type Script, type TableName, tableFamily } from "./tableFamily.ts";
+} from "./testTableExpectations.ts";
 
 /** What a check sees: the table under test and the other tables present. */
 export interface HarnessContext {
