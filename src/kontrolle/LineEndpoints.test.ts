@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { memoryAssetBundle } from "../platform/assets.ts";
+import { memoryAssetBundle } from "../../tests/support/fakeAssets.ts";
 import { LINE_ENDPOINTS_ASSET, LineEndpoints } from "./LineEndpoints.ts";
 
 function load(text: string | null): Promise<LineEndpoints> {
