@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clock, delay, FakeClock, useClockForTesting } from "./clock.ts";
+import { delay, FakeClock, systemClock } from "./clock.ts";
 
 describe("FakeClock", () => {
   it("fires timers in due order, each at its own time, and chains delays set by earlier timers", async () => {
@@ -26,11 +26,14 @@ describe("FakeClock", () => {
     expect(fake.pendingTimers).toBe(0);
   });
 
-  it("replaces the app-wide clock until restored", () => {
-    const fake = new FakeClock(42);
-    const restore = useClockForTesting(fake);
-    expect(clock().now()).toBe(42);
-    restore();
-    expect(clock().now()).not.toBe(42);
+  it("runs the system clock's timers on the real event loop, and drops a cleared one", async () => {
+    const fired: string[] = [];
+    const cleared = systemClock.setTimeout(() => fired.push("cleared"), 0);
+    systemClock.clearTimeout(cleared);
+    await delay(5, systemClock);
+    systemClock.setTimeout(() => fired.push("kept"), 0);
+    await delay(5, systemClock);
+    expect(fired).toEqual(["kept"]);
+    expect(Math.abs(systemClock.now() - Date.now())).toBeLessThan(1000);
   });
 });

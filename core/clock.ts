@@ -13,22 +13,7 @@ export const systemClock: Clock = {
   clearTimeout: (id) => globalThis.clearTimeout(id),
 };
 
-let current: Clock = systemClock;
-
-export function clock(): Clock {
-  return current;
-}
-
-/** Replaces the app-wide clock; returns a function that restores the previous one. */
-export function useClockForTesting(replacement: Clock): () => void {
-  const previous = current;
-  current = replacement;
-  return () => {
-    current = previous;
-  };
-}
-
-export function delay(ms: number, using: Clock = clock()): Promise<void> {
+export function delay(ms: number, using: Clock): Promise<void> {
   return new Promise((resolve) => {
     using.setTimeout(resolve, ms);
   });

@@ -15,7 +15,7 @@ import { GeoPoint, Timestamp } from "../core/document/index.ts";
 import { Engine } from "../server/store/engine.ts";
 import { appDevice, galleryTile, galleryTiles, WINTERTHUR } from "../tests/e2e/galleryJourney.ts";
 import { launchBrowser, startServer } from "../tests/e2e/harness.ts";
-import { seed } from "../tests/support/engineFixture.ts";
+import { seed } from "../tests/support/testEngine.ts";
 
 const COUNTS = [5000, 500] as const;
 const SEED_BATCH = 500;

@@ -14,7 +14,7 @@ import jpeg from "jpeg-js";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../tests/e2e/chromium.ts";
-import { createNodePhotoNormalizer } from "../tests/support/photoNormalizerNode.ts";
+import { createNodePhotoNormalizer } from "../tests/support/nodePhotoNormalizer.ts";
 import type { MeasureInPage, PageResults } from "./benchPhotoPage.ts";
 
 const ROOT = join(import.meta.dirname, "..");

@@ -1,4 +1,4 @@
-import { clock } from "../clock.ts";
+import { systemClock } from "../clock.ts";
 import { invalidArgument } from "./errors.ts";
 
 const MIN_SECONDS = -62135596800; // 0001-01-01T00:00:00Z
@@ -33,9 +33,9 @@ export class Timestamp {
     return Timestamp.fromMillis(date.getTime());
   }
 
-  /** The time on the app's clock. */
+  /** The time now, on the system's clock. */
   static now(): Timestamp {
-    return Timestamp.fromMillis(clock().now());
+    return Timestamp.fromMillis(systemClock.now());
   }
 
   toMillis(): number {

@@ -14,7 +14,7 @@ const HERE = "198.51.100.1";
 const START = Date.UTC(2026, 0, 1);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function setUp(file = ":memory:", limits: Partial<AccountLimits> = {}, db = new Database(file)) {
+function arrange(file = ":memory:", limits: Partial<AccountLimits> = {}, db = new Database(file)) {
   let time = START;
   const mails: OutgoingMail[] = [];
   const ended: string[] = [];
@@ -56,12 +56,12 @@ describe("accounts", () => {
     ["a@b.ch", "12345", "auth/weak-password"],
     ["a@b.ch", 123456, "auth/weak-password"],
   ])("refuses registration of %j / %j with %s", async (email, password, expected) => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     expect(await code(auth.createUser(email, password, HERE))).toBe(expected);
   });
 
   it("registers once per address (case-insensitive), keeping only a salted scrypt hash", async () => {
-    const { auth, db } = setUp();
+    const { auth, db } = arrange();
     const first = await auth.createUser(" Anna@Example.ch ", "geheim123", HERE);
     expect(first.user).toMatchObject({
       email: "anna@example.ch",
@@ -82,7 +82,7 @@ describe("accounts", () => {
   });
 
   it("answers a wrong password and an unknown address with the same code", async () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     await auth.createUser("anna@example.ch", "geheim123", HERE);
     expect(await code(auth.signIn("anna@example.ch", "falsch123", "1.1.1.1"))).toBe(
       "auth/invalid-credential",
@@ -95,7 +95,7 @@ describe("accounts", () => {
   });
 
   it("blocks an account after five failures, even with the right password, until the window passes", async () => {
-    const { auth, advance } = setUp();
+    const { auth, advance } = arrange();
     await auth.createUser("anna@example.ch", "geheim123", HERE);
     for (let i = 0; i < 5; i++) await code(auth.signIn("anna@example.ch", "falsch", `10.0.0.${i}`));
     expect(await code(auth.signIn("anna@example.ch", "geheim123", "10.0.1.1"))).toBe(
@@ -108,7 +108,7 @@ describe("accounts", () => {
   });
 
   it("blocks an address that tries many accounts", async () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     await auth.createUser("anna@example.ch", "geheim123", HERE);
     for (let i = 0; i < 20; i++) await code(auth.signIn(`u${i}@example.ch`, "falsch", "9.9.9.9"));
     expect(await code(auth.signIn("anna@example.ch", "geheim123", "9.9.9.9"))).toBe("auth/too-many-requests");
@@ -120,11 +120,11 @@ describe("accounts", () => {
     const file = join(dir, "backend.sqlite");
     const opened: Database.Database[] = [];
     try {
-      const first = setUp(file);
+      const first = arrange(file);
       opened.push(first.db);
       const signedIn = await first.auth.createUser("anna@example.ch", "geheim123", HERE);
       first.db.close();
-      const second = setUp(file);
+      const second = arrange(file);
       opened.push(second.db);
       const resumed = second.auth.resume(signedIn.token);
       expect(resumed?.user.uid).toBe(signedIn.user.uid);
@@ -141,7 +141,7 @@ describe("accounts", () => {
   });
 
   it("signs in anonymously with a fresh account each time", () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     const a = auth.signInAnonymously(HERE);
     const b = auth.signInAnonymously(HERE);
     expect(a.user).toMatchObject({ isAnonymous: true, email: null, providerData: [] });
@@ -149,7 +149,7 @@ describe("accounts", () => {
   });
 
   it("updates the profile: absent keeps, null clears, overlong text is refused", async () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     const { identity } = await auth.createUser("anna@example.ch", "geheim123", HERE);
     auth.updateProfile(identity, { displayName: "Anna", photoURL: "http://x/p.jpg" });
     expect(auth.updateProfile(identity, { displayName: "Anna B." }).user).toMatchObject({
@@ -165,7 +165,7 @@ describe("accounts", () => {
 
 describe("e-mail verification", () => {
   it("verifies the address once through the mailed link", async () => {
-    const { auth, mails } = setUp();
+    const { auth, mails } = arrange();
     const { identity, user } = await auth.createUser("anna@example.ch", "geheim123", HERE);
     await auth.sendEmailVerification(identity, HERE);
     expect(mails[0]?.to).toBe("anna@example.ch");
@@ -178,7 +178,7 @@ describe("e-mail verification", () => {
   });
 
   it("refuses an expired, a forged and another account's link", async () => {
-    const { auth, mails, advance } = setUp();
+    const { auth, mails, advance } = arrange();
     const anna = await auth.createUser("anna@example.ch", "geheim123", HERE);
     const beat = await auth.createUser("beat@example.ch", "geheim123", HERE);
     await auth.sendEmailVerification(anna.identity, HERE);
@@ -193,7 +193,7 @@ describe("e-mail verification", () => {
   });
 
   it("refuses to mail an anonymous account", async () => {
-    const { auth, mails } = setUp();
+    const { auth, mails } = arrange();
     const anon = auth.signInAnonymously(HERE);
     expect(await code(auth.sendEmailVerification(anon.identity, HERE))).toBe("auth/invalid-email");
     expect(mails).toEqual([]);
@@ -202,7 +202,7 @@ describe("e-mail verification", () => {
 
 describe("sessions", () => {
   it("end after the idle time without use; every use starts it again", async () => {
-    const { auth, advance, ended } = setUp(":memory:", { sessionIdleMs: 30 * DAY_MS });
+    const { auth, advance, ended } = arrange(":memory:", { sessionIdleMs: 30 * DAY_MS });
     const { token, identity } = await auth.createUser("anna@example.ch", "geheim123", HERE);
     advance(29 * DAY_MS);
     expect(auth.resume(token)?.identity.sessionId).toBe(identity.sessionId);
@@ -216,7 +216,7 @@ describe("sessions", () => {
   });
 
   it("stay alive while in use on open connections, and revoked ones stay revoked", async () => {
-    const { auth, advance } = setUp(":memory:", { sessionIdleMs: 30 * DAY_MS });
+    const { auth, advance } = arrange(":memory:", { sessionIdleMs: 30 * DAY_MS });
     const open = await auth.createUser("anna@example.ch", "geheim123", HERE);
     const revoked = await auth.createUser("beat@example.ch", "geheim123", HERE);
     auth.revoke(revoked.identity);
@@ -241,7 +241,7 @@ describe("sessions", () => {
     );
     insert.run("used", digest("token-used"), longAgo);
     insert.run("idle", digest("token-idle"), longAgo);
-    const { auth, advance } = setUp(":memory:", { sessionIdleMs: 30 * DAY_MS }, db);
+    const { auth, advance } = arrange(":memory:", { sessionIdleMs: 30 * DAY_MS }, db);
     advance(29 * DAY_MS);
     expect(auth.resume("token-used")?.identity).toMatchObject({ uid: "u1", sessionId: "used" });
     advance(DAY_MS);
@@ -250,7 +250,7 @@ describe("sessions", () => {
   });
 
   it("other than the current one are revoked by a password change, which needs the current password", async () => {
-    const { auth, ended } = setUp();
+    const { auth, ended } = arrange();
     const here = await auth.createUser("anna@example.ch", "geheim123", HERE);
     const elsewhere = await auth.signIn("anna@example.ch", "geheim123", "203.0.113.9");
     expect(await code(auth.changePassword(here.identity, "falsch123", "neu-geheim"))).toBe(
@@ -268,7 +268,7 @@ describe("sessions", () => {
   });
 
   it("of an anonymous account have no password to change", async () => {
-    const { auth } = setUp();
+    const { auth } = arrange();
     const anonymous = auth.signInAnonymously(HERE);
     expect(await code(auth.changePassword(anonymous.identity, "", "neu-geheim"))).toBe(
       "auth/operation-not-allowed",
@@ -278,7 +278,7 @@ describe("sessions", () => {
 
 describe("limits per caller address", () => {
   it("count registrations and anonymous accounts together, per address, for an hour", async () => {
-    const { auth, advance } = setUp(":memory:", { signupsPerAddressPerHour: 2 });
+    const { auth, advance } = arrange(":memory:", { signupsPerAddressPerHour: 2 });
     await auth.createUser("anna@example.ch", "geheim123", "192.0.2.1");
     auth.signInAnonymously("::ffff:192.0.2.1");
     expect(await code(auth.createUser("beat@example.ch", "geheim123", "192.0.2.1"))).toBe(
@@ -293,7 +293,7 @@ describe("limits per caller address", () => {
   });
 
   it("count verification mails per account and per address; a refused request sends nothing", async () => {
-    const { auth, mails, advance } = setUp(":memory:", {
+    const { auth, mails, advance } = arrange(":memory:", {
       mailsPerAccountPerHour: 2,
       mailsPerAddressPerHour: 3,
     });

@@ -48,7 +48,7 @@ const alice: Identity = {
 };
 const bob: Identity = { uid: "bob", email: null, emailVerified: false, isAnonymous: true, sessionId: "s2" };
 
-function setUp(limits = DEFAULT_LIMITS, now = () => 0) {
+function arrange(limits = DEFAULT_LIMITS, now = () => 0) {
   const hub = new ConnectionHub(READERS, limits, now);
   const socket = new FakeSocket();
   const connection = hub.attach(socket, "127.0.0.1");
@@ -67,7 +67,7 @@ describe("connection hub", () => {
     ["no op", JSON.stringify({ t: "req", id: 5 }), 5],
     ["an overlong op", JSON.stringify({ t: "req", id: 6, op: "x".repeat(65) }), 6],
   ])("answers %s with invalid-argument", (_name, text, id) => {
-    const { socket, connection } = setUp();
+    const { socket, connection } = arrange();
     connection.receive(text);
     expect(socket.sent).toEqual([
       { t: "res", id, ok: false, error: expect.objectContaining({ code: "invalid-argument" }) },
@@ -75,7 +75,7 @@ describe("connection hub", () => {
   });
 
   it("answers requests by id, unknown ops with unimplemented, and hides internal failures", async () => {
-    const { hub, socket, connection } = setUp();
+    const { hub, socket, connection } = arrange();
     hub.handle("echo", async (args) => args);
     hub.handle("refuse", () => {
       throw new OpError("permission-denied", "no");
@@ -113,7 +113,7 @@ describe("connection hub", () => {
     ["a field of the wrong type", { t: "req", op: "echo", args: { word: 5 } }],
     ["arguments for an operation that takes none", { t: "req", op: "ping", args: { word: "x" } }],
   ])("answers a request with %s with invalid-argument before its handler runs", async (_name, frame) => {
-    const { hub, socket, connection } = setUp();
+    const { hub, socket, connection } = arrange();
     const calls: string[] = [];
     hub.handle("echo", (args) => {
       calls.push("echo");
@@ -132,7 +132,7 @@ describe("connection hub", () => {
   });
 
   it("ends a stream whose arguments its reader refuses, and starts one whose arguments fit", () => {
-    const { hub, socket, connection } = setUp();
+    const { hub, socket, connection } = arrange();
     hub.handleStream("watch", ({ topic }, _caller, sink) => {
       sink.next(topic);
       return () => {};
@@ -146,7 +146,7 @@ describe("connection hub", () => {
   });
 
   it("registers each operation once and only operations its tables read", () => {
-    const { hub } = setUp();
+    const { hub } = arrange();
     hub.handle("ping", () => "pong");
     expect(() => hub.handle("ping", () => "again")).toThrow(/registered twice/);
     // @ts-expect-error a request of the stream table
@@ -157,7 +157,7 @@ describe("connection hub", () => {
 
   it("refuses a flood with resource-exhausted and closes a connection that keeps flooding", async () => {
     const limits = { ...DEFAULT_LIMITS, framesPerSecond: 1, frameBurst: 3, maxRefusedInRow: 5 };
-    const { hub, socket, connection } = setUp(limits);
+    const { hub, socket, connection } = arrange(limits);
     hub.handle("ping", () => "pong");
     for (let id = 1; id <= 8; id++) connection.receive(JSON.stringify({ t: "req", id, op: "ping" }));
     await settle();
@@ -172,7 +172,7 @@ describe("connection hub", () => {
 
   it("lets the bucket refill over time", async () => {
     let time = 0;
-    const { hub, socket, connection } = setUp(
+    const { hub, socket, connection } = arrange(
       { ...DEFAULT_LIMITS, framesPerSecond: 2, frameBurst: 1 },
       () => time,
     );
@@ -190,7 +190,7 @@ describe("connection hub", () => {
   });
 
   it("streams values, ends a stream on error and stops it on unsub", () => {
-    const { hub, socket, connection } = setUp();
+    const { hub, socket, connection } = arrange();
     let emit: (value: string) => void = () => {};
     let fail: (error: unknown) => void = () => {};
     let stopped = 0;
@@ -215,7 +215,7 @@ describe("connection hub", () => {
   });
 
   it("restarts open streams as the new user when the identity changes", () => {
-    const { hub, socket, connection } = setUp();
+    const { hub, socket, connection } = arrange();
     hub.handleStream("whoami", (_args, caller, sink) => {
       const uid = caller.identity()?.uid;
       if (uid === "bob") throw new OpError("permission-denied", "not for bob");
@@ -234,7 +234,7 @@ describe("connection hub", () => {
   });
 
   it("refuses streams beyond the limit and a stream id in use", () => {
-    const { hub, socket, connection } = setUp({ ...DEFAULT_LIMITS, maxStreams: 1 });
+    const { hub, socket, connection } = arrange({ ...DEFAULT_LIMITS, maxStreams: 1 });
     hub.handleStream("feed", () => () => {});
     connection.receive(JSON.stringify({ t: "sub", id: 1, op: "feed" }));
     connection.receive(JSON.stringify({ t: "sub", id: 1, op: "feed" }));
@@ -246,7 +246,7 @@ describe("connection hub", () => {
   });
 
   it("on close stops every stream and runs the close callbacks once", () => {
-    const { hub, connection } = setUp();
+    const { hub, connection } = arrange();
     let stopped = 0;
     let closed = 0;
     hub.handleStream("feed", () => () => stopped++);

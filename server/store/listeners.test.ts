@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ConstraintSpec, DocumentWire, QuerySpec } from "../../core/document/requests.ts";
-import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
+import { flush, ids, memoryEngine, seed } from "../../tests/support/testEngine.ts";
 import { INTERNAL } from "./engine.ts";
 
 type Result = DocumentWire | DocumentWire[];

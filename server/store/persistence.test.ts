@@ -72,7 +72,7 @@ describe("persistence", () => {
 
   it("loses no acknowledged write when the process is killed mid-run", async () => {
     const dir = tempDir();
-    const script = resolve(import.meta.dirname, "testing/crashWriter.ts");
+    const script = resolve(import.meta.dirname, "../../tests/support/crashWriter.ts");
     const child = spawn(process.execPath, ["--import", "tsx", script, dir], {
       stdio: ["ignore", "pipe", "pipe"],
     });

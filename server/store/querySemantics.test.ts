@@ -15,7 +15,7 @@ import { normalizeQuery } from "../../core/document/normalize.ts";
 import { collection } from "../../core/document/references.ts";
 import type { QuerySpec } from "../../core/document/requests.ts";
 import { Bytes, GeoPoint, Timestamp } from "../../core/document/values.ts";
-import { ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
+import { ids, memoryEngine, seed } from "../../tests/support/testEngine.ts";
 import { compareTuples, compileQuery, matchDocument } from "./compiledQuery.ts";
 import { type Engine, INTERNAL } from "./engine.ts";
 

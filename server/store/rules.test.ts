@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { QuerySpec, WriteSpec } from "../../core/document/requests.ts";
 import { serverTimestamp, Timestamp } from "../../core/document/values.ts";
 import { encodeData, encodeValue } from "../../core/document/wire.ts";
-import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
+import { flush, ids, memoryEngine, seed } from "../../tests/support/testEngine.ts";
 import { asUser, INTERNAL } from "./engine.ts";
 import { changedFields } from "./rules/helpers.ts";
 import { RuleSet } from "./rules/ruleSet.ts";

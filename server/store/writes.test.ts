@@ -10,7 +10,7 @@ import {
   Timestamp,
 } from "../../core/document/values.ts";
 import { decodeData, encodeData, encodeValue } from "../../core/document/wire.ts";
-import { memoryEngine } from "../../tests/support/engineFixture.ts";
+import { memoryEngine } from "../../tests/support/testEngine.ts";
 import { INTERNAL } from "./engine.ts";
 
 const set = (path: string, data: Record<string, unknown>, merge = false): WriteSpec => ({

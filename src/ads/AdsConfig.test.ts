@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AdsConfig, adSettingsFrom } from "./AdsConfig.ts";
 
 const settings = (values: Record<string, string>) => adSettingsFrom((key) => values[key] ?? null);
-
-afterEach(() => AdsConfig.configure(settings({})));
 
 describe("AdsConfig", () => {
   it.each([
@@ -13,8 +11,10 @@ describe("AdsConfig", () => {
     ["statistik_mid", "unit-banner"],
     ["unknown", "unit-banner"],
   ])("banner unit of %s is %s", (placement, unit) => {
-    AdsConfig.configure(settings({ ADS_TOP_BANNER_UNIT_ID: "unit-top", ADS_BANNER_UNIT_ID: "unit-banner" }));
-    expect(AdsConfig.bannerId(placement)).toBe(unit);
+    const config = new AdsConfig(
+      settings({ ADS_TOP_BANNER_UNIT_ID: "unit-top", ADS_BANNER_UNIT_ID: "unit-banner" }),
+    );
+    expect(config.bannerId(placement)).toBe(unit);
   });
 
   it.each([
@@ -25,14 +25,14 @@ describe("AdsConfig", () => {
     ["ranking", null],
     ["galerie_detail", null],
   ])("interstitial unit of %s is %s", (placement, unit) => {
-    AdsConfig.configure(
+    const config = new AdsConfig(
       settings({
         ADS_GALERIE_INTERSTITIAL_UNIT_ID: "unit-g",
         ADS_KAMERA_INTERSTITIAL_UNIT_ID: " unit-k ",
         ADS_LOGIN_INTERSTITIAL_UNIT_ID: "unit-l",
       }),
     );
-    expect(AdsConfig.interstitialId(placement)).toBe(unit);
+    expect(config.interstitialId(placement)).toBe(unit);
   });
 
   it("reads the developer addresses in lower case, once each, whatever separates them", () => {
@@ -41,10 +41,9 @@ describe("AdsConfig", () => {
   });
 
   it("knows whether any served unit is configured (the app-open unit is never loaded)", () => {
-    AdsConfig.configure(settings({ ADS_APP_OPEN_UNIT_ID: "open" }));
-    expect(AdsConfig.hasAdUnits()).toBe(false);
-    AdsConfig.configure(settings({ ADS_LOGIN_INTERSTITIAL_UNIT_ID: "/123/login" }));
-    expect(AdsConfig.hasAdUnits()).toBe(true);
-    expect(AdsConfig.modeLabel()).toBe("LIVE (AD_ENV=prod)");
+    expect(new AdsConfig(settings({ ADS_APP_OPEN_UNIT_ID: "open" })).hasAdUnits()).toBe(false);
+    const login = new AdsConfig(settings({ ADS_LOGIN_INTERSTITIAL_UNIT_ID: "/123/login" }));
+    expect(login.hasAdUnits()).toBe(true);
+    expect(login.modeLabel()).toBe("LIVE (AD_ENV=prod)");
   });
 });

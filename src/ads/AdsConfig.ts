@@ -60,27 +60,29 @@ export function withTestAdUnits(settings: AdSettings): AdSettings {
   };
 }
 
-// biome-ignore lint/complexity/noStaticOnlyClass: the app names it as a static holder (AdsConfig.bannerId(...)).
+/** Whether the operator configured any served ad unit (then the production provider serves the ads). */
+export function hasAdUnits(settings: AdSettings): boolean {
+  return [
+    settings.bannerUnitId,
+    settings.topBannerUnitId,
+    settings.galerieInterstitialUnitId,
+    settings.kameraInterstitialUnitId,
+    settings.loginInterstitialUnitId,
+  ].some((unit) => unit !== "");
+}
+
+/** The ad units by placement, as read at start-up. */
 export class AdsConfig {
-  private static _settings: AdSettings = NO_SETTINGS;
+  constructor(readonly settings: AdSettings = NO_SETTINGS) {}
 
-  /** Takes the operator's settings (start-up; tests set their own). */
-  static configure(settings: AdSettings): void {
-    AdsConfig._settings = settings;
-  }
-
-  static get settings(): AdSettings {
-    return AdsConfig._settings;
-  }
-
-  static bannerId(placement: string): string {
-    const s = AdsConfig._settings;
+  bannerId(placement: string): string {
+    const s = this.settings;
     return placement === "top" ? s.topBannerUnitId : s.bannerUnitId;
   }
 
   /** The placement's own interstitial unit; null for placements without one. */
-  static interstitialId(placement: string): string | null {
-    const s = AdsConfig._settings;
+  interstitialId(placement: string): string | null {
+    const s = this.settings;
     switch (placement) {
       case "galerie":
         return s.galerieInterstitialUnitId;
@@ -93,31 +95,23 @@ export class AdsConfig {
     }
   }
 
-  static appOpenId(): string {
-    return AdsConfig._settings.appOpenUnitId;
+  appOpenId(): string {
+    return this.settings.appOpenUnitId;
   }
 
-  static modeLabel(): string {
+  modeLabel(): string {
     return "LIVE (AD_ENV=prod)";
   }
 
-  /** Whether the operator configured any ad unit (then the production provider serves the ads). */
-  static hasAdUnits(): boolean {
-    const s = AdsConfig._settings;
-    return [
-      s.bannerUnitId,
-      s.topBannerUnitId,
-      s.galerieInterstitialUnitId,
-      s.kameraInterstitialUnitId,
-      s.loginInterstitialUnitId,
-    ].some((unit) => unit !== "");
+  hasAdUnits(): boolean {
+    return hasAdUnits(this.settings);
   }
 
   /** The debug line written after the SDK set-up (without its tag). */
-  static startLine(): string {
-    const s = AdsConfig._settings;
+  startLine(): string {
+    const s = this.settings;
     return (
-      `${AdsConfig.modeLabel()} banner(start)=${s.bannerUnitId} banner(top)=${s.topBannerUnitId}` +
+      `${this.modeLabel()} banner(start)=${s.bannerUnitId} banner(top)=${s.topBannerUnitId}` +
       ` inter(galerie)=${s.galerieInterstitialUnitId} appOpen=${s.appOpenUnitId}`
     );
   }

@@ -1,23 +1,25 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderWithServices } from "../../tests/support/renderScreen.tsx";
+import { type TestAdLayer, testAdLayer } from "../../tests/support/testAdLayer.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { AdModeService } from "../services/AdModeService.ts";
 import { AdSizes, BannerSlots } from "./placements.ts";
-import { type AdsHarness, setUpAds, tearDownAds } from "./testing/adsHarness.ts";
-import { testUser } from "./testing/fakeAuth.ts";
 import { WerbungBanner } from "./WerbungBanner.tsx";
 
-let h: AdsHarness;
+let h: TestAdLayer;
+
+const render = (ui: ReactNode) => renderWithServices(ui, h.services);
 let debug: ReturnType<typeof captureDebugLog>;
 
 beforeEach(() => {
   debug = captureDebugLog();
-  h = setUpAds();
+  h = testAdLayer();
 });
 
 afterEach(() => {
   debug.stop();
-  tearDownAds();
 });
 
 const settle = () => act(() => h.settle());
@@ -93,7 +95,7 @@ describe("WerbungBanner", () => {
     expect(debug.lines).toContain("[ADS] Dev-/AdMode: Banner für dieses Konto deaktiviert (start)");
     first.unmount();
 
-    await AdModeService.instance.setDevAdsOn(true);
+    await h.services.adModeService.setDevAdsOn(true);
     render(<WerbungBanner {...BannerSlots.start} />);
     await settle();
     expect(screen.getByTestId("werbung-banner")).toBeTruthy();

@@ -1,12 +1,9 @@
 import Box from "@mui/material/Box";
 import { useEffect, useReducer, useRef, useState } from "react";
+import { useServices } from "../app/ServicesProvider.tsx";
 import type { AdSize, BannerAd } from "../platform/ads.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { AdModeService } from "../services/AdModeService.ts";
-import { AdsConfig } from "./AdsConfig.ts";
-import { adPorts } from "./adPorts.ts";
 import { AdSizes } from "./placements.ts";
-import { WerbungHandler } from "./WerbungHandler.ts";
 
 export interface WerbungBannerProps {
   readonly placement: string;
@@ -27,11 +24,13 @@ export function WerbungBanner({ placement, size, heightHint = null, framed = fal
   const [banner, setBanner] = useState<BannerAd | null>(null);
   const [hidden, setHidden] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const initial = useRef({ placement, size, heightHint });
+  const services = useServices();
+  const initial = useRef({ placement, size, heightHint, services });
   const hostRef = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    const { placement, size, heightHint } = initial.current;
+    const { placement, size, heightHint, services } = initial.current;
+    const { werbungHandler, adModeService, adsConfig, ads } = services;
     let alive = true;
     let created: BannerAd | null = null;
     const fail = (error: unknown) => {
@@ -40,10 +39,10 @@ export function WerbungBanner({ placement, size, heightHint = null, framed = fal
     };
     void (async () => {
       try {
-        await WerbungHandler.ensureInitialized();
+        await werbungHandler.ensureInitialized();
         let allowed = true;
         try {
-          allowed = await AdModeService.instance.shouldShowAds(null);
+          allowed = await adModeService.shouldShowAds(null);
         } catch (error) {
           debugLog("[ADS]", `allowAdsForCurrentUser Fehler: ${String(error)}`);
         }
@@ -54,9 +53,9 @@ export function WerbungBanner({ placement, size, heightHint = null, framed = fal
           return;
         }
         const requestSize = isLarge(heightHint) ? AdSizes.mediumRectangle : size;
-        const unit = AdsConfig.bannerId(placement);
+        const unit = adsConfig.bannerId(placement);
         debugLog("[ADS]", `banner load unit=${unit} placement=${placement}`);
-        const ad = adPorts().ads.createBanner(unit, requestSize, {
+        const ad = ads.createBanner(unit, requestSize, {
           onLoaded: () => {
             if (alive) rebuild();
           },

@@ -1,25 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { anonymousUser, testUser } from "../../tests/support/fakeAuth.ts";
+import { type TestAdLayer, testAdLayer } from "../../tests/support/testAdLayer.ts";
 import { AdError, type AdsProvider } from "../platform/ads.ts";
 import { TestAdsProvider } from "../platform/browser/testAds.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { AdModeService } from "../services/AdModeService.ts";
 import { AD_TIME_LIMITS } from "./adPorts.ts";
 import type { AdPlacement } from "./placements.ts";
-import { type AdsHarness, setUpAds, tearDownAds } from "./testing/adsHarness.ts";
-import { anonymousUser, testUser } from "./testing/fakeAuth.ts";
-import { WerbungHandler } from "./WerbungHandler.ts";
 
-let h: AdsHarness;
+let h: TestAdLayer;
 let debug: ReturnType<typeof captureDebugLog>;
 
 beforeEach(() => {
   debug = captureDebugLog();
-  h = setUpAds();
+  h = testAdLayer();
 });
 
 afterEach(() => {
   debug.stop();
-  tearDownAds();
 });
 
 const interstitialLoads = () => h.ads.requests.filter((r) => r.kind === "interstitial").map((r) => r.unitId);
@@ -29,7 +26,7 @@ const interstitialLoads = () => h.ads.requests.filter((r) => r.kind === "interst
  * Answers whether an interstitial was shown.
  */
 async function screen(placement: AdPlacement = "galerie"): Promise<boolean> {
-  const done = WerbungHandler.onScreenChange(placement);
+  const done = h.handler.onScreenChange(placement);
   await h.settle();
   const shown = h.ads.dismissInterstitial();
   await done;
@@ -98,34 +95,32 @@ describe("WerbungHandler: switches from config/ad_mode", () => {
 
   it("writes the start line and the switches it read, or the failure", async () => {
     await h.seed("config/ad_mode", { enabled: true, anonEveryNthScreen: 2, userEveryNthScreen: 6 });
-    await WerbungHandler.init();
+    await h.handler.init();
     expect(debug.lines).toContain(
       "[ADS] LIVE (AD_ENV=prod) banner(start)=unit-banner banner(top)=unit-top inter(galerie)=unit-galerie appOpen=unit-open",
     );
     expect(debug.lines).toContain("[ADS] RemoteConfig: enabled=true, anonEvery=2, userEvery=6");
 
-    tearDownAds();
-    h = setUpAds();
+    h = testAdLayer();
     await h.seed("config/ad_mode", { adsEnabled: 1 });
-    await WerbungHandler.init();
+    await h.handler.init();
     expect(debug.lines.some((l) => l.startsWith("[ADS] loadRemoteConfig Fehler: "))).toBe(true);
   });
 
   it("prepares once: concurrent calls share the work, the SDK gets an empty test-device list", async () => {
-    await Promise.all([WerbungHandler.init(), WerbungHandler.ensureInitialized(), WerbungHandler.init()]);
+    await Promise.all([h.handler.init(), h.handler.ensureInitialized(), h.handler.init()]);
     expect(h.ads.initializeCalls).toBe(1);
     expect(h.ads.requestConfiguration).toEqual({ testDeviceIds: [] });
     expect(h.auth.listenerCount).toBe(1);
-    expect(WerbungHandler.initialised).toBe(true);
+    expect(h.handler.initialised).toBe(true);
   });
 
   it("an SDK that never finishes its set-up delays preparation only up to the time limit", async () => {
     const stuck = new TestAdsProvider(h.clock);
     stuck.initialize = () => new Promise<void>(() => {});
-    tearDownAds();
-    h = setUpAds({ provider: () => stuck });
+    h = testAdLayer({ provider: () => stuck });
     let ready = false;
-    void WerbungHandler.init().then(() => {
+    void h.handler.init().then(() => {
       ready = true;
     });
     await h.clock.advance(AD_TIME_LIMITS.sdkInitMs - 1);
@@ -175,12 +170,12 @@ describe("WerbungHandler: cooldown after a dismissal", () => {
     [25_001, true],
   ])("a counted screen %i ms after the dismissal shows an ad: %s", async (gap, expected) => {
     h.auth.signIn(null);
-    const first = WerbungHandler.onScreenChange("galerie");
+    const first = h.handler.onScreenChange("galerie");
     await h.settle();
     expect(h.ads.dismissInterstitial()).toBe(true);
     await first;
     await h.clock.advance(gap);
-    const next = WerbungHandler.onScreenChange("galerie");
+    const next = h.handler.onScreenChange("galerie");
     await h.settle();
     expect(h.ads.interstitialsOnScreen).toBe(expected ? 1 : 0);
     h.ads.dismissInterstitial();
@@ -192,7 +187,7 @@ describe("WerbungHandler: cooldown after a dismissal", () => {
     await h.seed("config/ad_mode", { userEveryNthScreen: 2 });
     h.auth.signIn(testUser("u1"));
     const at = async (advanceMs: number) => {
-      const done = WerbungHandler.onScreenChange("galerie");
+      const done = h.handler.onScreenChange("galerie");
       await h.settle();
       const shown = h.ads.dismissInterstitial();
       await done;
@@ -238,7 +233,7 @@ describe("WerbungHandler: the one-ad cache", () => {
     h.auth.signIn(null);
     h.ads.interstitialScript = { ...h.ads.interstitialScript, loadDelayMs: AD_TIME_LIMITS.loadMs + 5_000 };
     let over = false;
-    void WerbungHandler.onScreenChange("login").then(() => {
+    void h.handler.onScreenChange("login").then(() => {
       over = true;
     });
     await h.settle();
@@ -260,7 +255,7 @@ describe("WerbungHandler: showing", () => {
     h.auth.signIn(null);
     h.ads.interstitialScript = { ...h.ads.interstitialScript, ...script };
     let over = false;
-    void WerbungHandler.onScreenChange("galerie").then(() => {
+    void h.handler.onScreenChange("galerie").then(() => {
       over = true;
     });
     await h.settle();
@@ -271,7 +266,7 @@ describe("WerbungHandler: showing", () => {
     ).toBe(true);
     // No dismissal, so no cooldown: the next screen may show an ad at once.
     h.ads.interstitialScript = { ...h.ads.interstitialScript, failShow: false, showDelayMs: 0 };
-    const next = WerbungHandler.onScreenChange("galerie");
+    const next = h.handler.onScreenChange("galerie");
     await h.settle();
     expect(h.ads.interstitialsOnScreen).toBe(1);
     h.ads.dismissInterstitial();
@@ -281,12 +276,12 @@ describe("WerbungHandler: showing", () => {
   it("one attempt at a time: a screen while an interstitial loads or shows counts but gets no ad", async () => {
     h.auth.signIn(null);
     h.ads.interstitialScript = { ...h.ads.interstitialScript, loadDelayMs: 1_000 };
-    const first = WerbungHandler.onScreenChange("galerie");
+    const first = h.handler.onScreenChange("galerie");
     await h.settle();
-    await WerbungHandler.onScreenChange("kamera"); // while loading
+    await h.handler.onScreenChange("kamera"); // while loading
     await h.clock.advance(1_000);
     expect(h.ads.interstitialsOnScreen).toBe(1);
-    await WerbungHandler.onScreenChange("login"); // while showing
+    await h.handler.onScreenChange("login"); // while showing
     expect(interstitialLoads()).toEqual(["unit-galerie"]);
     expect(h.ads.interstitialsOnScreen).toBe(1);
     h.ads.dismissInterstitial();
@@ -298,14 +293,14 @@ describe("WerbungHandler.gateThen", () => {
   it("anonymous: the ad is closed before the action runs", async () => {
     h.auth.signIn(anonymousUser("a1"));
     const action = vi.fn(async () => {});
-    const gate = WerbungHandler.gateThen(action, "detail");
+    const gate = h.handler.gateThen(action, "detail");
     await h.settle();
     // "detail" has no unit and nothing is cached: no ad, the action runs.
     await gate;
     expect(action).toHaveBeenCalledTimes(1);
 
     await h.clock.advance(1_000);
-    const login = WerbungHandler.gateThen(action, "login");
+    const login = h.handler.gateThen(action, "login");
     await h.settle();
     expect(h.ads.interstitialsOnScreen).toBe(1);
     expect(action).toHaveBeenCalledTimes(1);
@@ -318,7 +313,7 @@ describe("WerbungHandler.gateThen", () => {
     await h.seed("config/ad_mode", { userEveryNthScreen: 1 });
     h.auth.signIn(testUser("u1"));
     const action = vi.fn(async () => {});
-    await WerbungHandler.gateThen(action, "login");
+    await h.handler.gateThen(action, "login");
     expect(action).toHaveBeenCalledTimes(1);
     await h.settle();
     expect(h.ads.interstitialsOnScreen).toBe(1);
@@ -331,7 +326,7 @@ describe("WerbungHandler.gateThen", () => {
   ])("%s: the action's failure reaches the caller", async (_name, user) => {
     h.auth.signIn(user);
     const failure = new Error("Speichern fehlgeschlagen");
-    const gate = WerbungHandler.gateThen(async () => {
+    const gate = h.handler.gateThen(async () => {
       throw failure;
     }, "detail");
     await h.settle();
@@ -356,7 +351,7 @@ describe("WerbungHandler.gateThen", () => {
     [
       "a developer check that fails",
       () => {
-        vi.spyOn(AdModeService.instance, "shouldShowAds").mockRejectedValue(new Error("offline"));
+        vi.spyOn(h.services.adModeService, "shouldShowAds").mockRejectedValue(new Error("offline"));
         vi.spyOn(TestAdsProvider.prototype, "loadInterstitial").mockRejectedValue(new AdError("no-fill"));
       },
     ],
@@ -364,7 +359,7 @@ describe("WerbungHandler.gateThen", () => {
     spoil(h.ads);
     h.auth.signIn(null);
     const action = vi.fn(async () => {});
-    const gate = WerbungHandler.gateThen(action, "login");
+    const gate = h.handler.gateThen(action, "login");
     await h.settle();
     await h.clock.advance(AD_TIME_LIMITS.loadMs);
     await expect(gate).resolves.toBeUndefined();
@@ -375,7 +370,7 @@ describe("WerbungHandler.gateThen", () => {
   it("a shown ad that is never closed holds the anonymous action only up to the dismissal limit", async () => {
     h.auth.signIn(null);
     const action = vi.fn(async () => {});
-    const gate = WerbungHandler.gateThen(action, "login");
+    const gate = h.handler.gateThen(action, "login");
     await h.settle();
     expect(h.ads.interstitialsOnScreen).toBe(1);
     await h.clock.advance(AD_TIME_LIMITS.dismissMs - 1);
@@ -385,7 +380,7 @@ describe("WerbungHandler.gateThen", () => {
     expect(action).toHaveBeenCalledTimes(1);
     // The ad is still up: no second one over it.
     await h.clock.advance(60_000);
-    await WerbungHandler.onScreenChange("galerie");
+    await h.handler.onScreenChange("galerie");
     expect(h.ads.interstitialsOnScreen).toBe(1);
   });
 });
@@ -393,7 +388,7 @@ describe("WerbungHandler.gateThen", () => {
 describe("WerbungHandler.zeigeWerbungParallellMit", () => {
   it("answers the action's result while the kamera ad shows beside it", async () => {
     h.auth.signIn(null);
-    const result = await WerbungHandler.zeigeWerbungParallellMit(async () => 42);
+    const result = await h.handler.zeigeWerbungParallellMit(async () => 42);
     expect(result).toBe(42);
     await h.settle();
     expect(interstitialLoads()).toEqual(["unit-kamera"]);
@@ -404,7 +399,7 @@ describe("WerbungHandler.zeigeWerbungParallellMit", () => {
   it("passes the action's failure on", async () => {
     const failure = new Error("Analyse fehlgeschlagen");
     await expect(
-      WerbungHandler.zeigeWerbungParallellMit(async () => {
+      h.handler.zeigeWerbungParallellMit(async () => {
         throw failure;
       }),
     ).rejects.toBe(failure);
@@ -431,7 +426,7 @@ describe("WerbungHandler: developer accounts", () => {
     expect(await screen("galerie")).toBe(shown);
     if (!shown) {
       expect(debug.lines).toContain("[ADS] Dev-/AdMode: kein Interstitial (User geblockt)");
-      await AdModeService.instance.setDevAdsOn(true);
+      await h.services.adModeService.setDevAdsOn(true);
       expect(await screen("galerie")).toBe(true);
     }
   });
@@ -450,10 +445,9 @@ describe("WerbungHandler with an ads port that is not installed", () => {
         throw new Error("no SDK");
       },
     };
-    tearDownAds();
-    h = setUpAds({ provider: () => broken });
+    h = testAdLayer({ provider: () => broken });
     const action = vi.fn(async () => {});
-    await WerbungHandler.gateThen(action, "login");
+    await h.handler.gateThen(action, "login");
     expect(action).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,9 +11,7 @@ import { withTimeLimit } from "../../core/timeLimit.ts";
 import type { InterstitialAd } from "../platform/ads.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { AdModeService } from "../services/AdModeService.ts";
-import { AdsConfig } from "./AdsConfig.ts";
-import { AD_TIME_LIMITS, adPorts } from "./adPorts.ts";
+import { AD_TIME_LIMITS, type AdPorts } from "./adPorts.ts";
 import type { AdPlacement } from "./placements.ts";
 
 const TAG = "[ADS]";
@@ -25,124 +23,113 @@ function log(message: string): void {
   debugLog(TAG, message);
 }
 
+/** The interstitial attempts screens ask for; `WerbungHandler` decides and shows them. */
+export interface AdGate {
+  /** Prepares the layer once; a call during the first one waits for it. Never fails. */
+  ensureInitialized(): Promise<void>;
+  /** Tries an interstitial, then runs the action. */
+  gateThen(action: () => Promise<void>, placement: AdPlacement): Promise<void>;
+  /** One attempt for a screen that has just opened. */
+  onScreenChange(placement: AdPlacement): Promise<void>;
+  onGalerieOpened(): Promise<void>;
+  /** Runs the action with an interstitial attempt beside it; answers the action's outcome. */
+  zeigeWerbungParallellMit<T>(action: () => Promise<T>): Promise<T>;
+}
+
 /**
  * Interstitials by placement: decides whether one is shown (developer accounts, the remote switch, the user's
  * ad freedom, a screen counter per user kind, a cooldown), keeps one loaded ad and shows it. Every failure
  * stays inside; callers' actions always run.
  */
-export class WerbungHandler {
-  private static _initialised = false;
-  private static _initRun: Promise<void> | null = null;
-  private static _signedIn = false;
-  private static _cachedInterstitial: InterstitialAd | null = null;
-  private static _cachedPlacement: string | null = null;
-  private static _lastDismissal: number | null = null;
-  private static _enabled = true;
-  private static _anonEveryN = DEFAULT_ANON_EVERY_N;
-  private static _userEveryN = DEFAULT_USER_EVERY_N;
-  private static _anonCounter = 0;
-  private static _userCounter = 0;
-  private static _adsFree = false;
-  private static _userSubscription: Unsubscribe | null = null;
-  private static _authSubscription: Unsubscribe | null = null;
+export class WerbungHandler implements AdGate {
+  private _initialised = false;
+  private _initRun: Promise<void> | null = null;
+  private _signedIn = false;
+  private _cachedInterstitial: InterstitialAd | null = null;
+  private _cachedPlacement: string | null = null;
+  private _lastDismissal: number | null = null;
+  private _enabled = true;
+  private _anonEveryN = DEFAULT_ANON_EVERY_N;
+  private _userEveryN = DEFAULT_USER_EVERY_N;
+  private _anonCounter = 0;
+  private _userCounter = 0;
+  private _adsFree = false;
+  private _userSubscription: Unsubscribe | null = null;
+  private _authSubscription: Unsubscribe | null = null;
   /** An attempt is loading an interstitial to show it, or waiting for one on screen. */
-  private static _attemptRunning = false;
+  private _attemptRunning = false;
   /** An interstitial is on screen (also after its caller stopped waiting for the dismissal). */
-  private static _adOnScreen = false;
-  private static readonly _loadsInFlight = new Map<string, Promise<void>>();
+  private _adOnScreen = false;
+  private readonly _loadsInFlight = new Map<string, Promise<void>>();
 
-  private constructor() {}
+  constructor(private readonly ports: AdPorts) {}
 
-  static get initialised(): boolean {
-    return WerbungHandler._initialised;
+  get initialised(): boolean {
+    return this._initialised;
   }
 
   /** Prepares the layer once per process; a call during the first one waits for it. Never fails. */
-  static init(): Promise<void> {
-    WerbungHandler._initRun ??= WerbungHandler._runInit();
-    return WerbungHandler._initRun;
+  init(): Promise<void> {
+    this._initRun ??= this._runInit();
+    return this._initRun;
   }
 
-  static ensureInitialized(): Promise<void> {
-    return WerbungHandler.init();
+  ensureInitialized(): Promise<void> {
+    return this.init();
   }
 
   /** Tries an interstitial, then runs the action; signed-in users get the action at once, others after the ad. */
-  static async gateThen(action: () => Promise<void>, placement: AdPlacement): Promise<void> {
-    await WerbungHandler.ensureInitialized();
-    if (WerbungHandler._signedIn) void WerbungHandler._tryShowInterstitial(placement);
-    else await WerbungHandler._tryShowInterstitial(placement);
+  async gateThen(action: () => Promise<void>, placement: AdPlacement): Promise<void> {
+    await this.ensureInitialized();
+    if (this._signedIn) void this._tryShowInterstitial(placement);
+    else await this._tryShowInterstitial(placement);
     await action();
   }
 
   /** One attempt for a screen that has just opened; returns when it is over. */
-  static async onScreenChange(placement: AdPlacement): Promise<void> {
-    await WerbungHandler.ensureInitialized();
-    await WerbungHandler._tryShowInterstitial(placement);
+  async onScreenChange(placement: AdPlacement): Promise<void> {
+    await this.ensureInitialized();
+    await this._tryShowInterstitial(placement);
   }
 
-  static onGalerieOpened(): Promise<void> {
-    return WerbungHandler.onScreenChange("galerie");
+  onGalerieOpened(): Promise<void> {
+    return this.onScreenChange("galerie");
   }
 
   /** Runs the action with a "kamera" interstitial attempt beside it; answers the action's outcome. */
-  static async zeigeWerbungParallellMit<T>(action: () => Promise<T>): Promise<T> {
-    await WerbungHandler.ensureInitialized();
+  async zeigeWerbungParallellMit<T>(action: () => Promise<T>): Promise<T> {
+    await this.ensureInitialized();
     let result: Promise<T>;
     try {
       result = action();
     } catch (error) {
       result = Promise.reject(error);
     }
-    void WerbungHandler._tryShowInterstitial("kamera");
+    void this._tryShowInterstitial("kamera");
     return result;
   }
 
-  /** Drops all state and subscriptions; the next use starts over (tests). */
-  static resetForTesting(): void {
-    WerbungHandler._authSubscription?.();
-    WerbungHandler._userSubscription?.();
-    WerbungHandler._cachedInterstitial?.dispose();
-    WerbungHandler._authSubscription = null;
-    WerbungHandler._userSubscription = null;
-    WerbungHandler._initialised = false;
-    WerbungHandler._initRun = null;
-    WerbungHandler._signedIn = false;
-    WerbungHandler._cachedInterstitial = null;
-    WerbungHandler._cachedPlacement = null;
-    WerbungHandler._lastDismissal = null;
-    WerbungHandler._enabled = true;
-    WerbungHandler._anonEveryN = DEFAULT_ANON_EVERY_N;
-    WerbungHandler._userEveryN = DEFAULT_USER_EVERY_N;
-    WerbungHandler._anonCounter = 0;
-    WerbungHandler._userCounter = 0;
-    WerbungHandler._adsFree = false;
-    WerbungHandler._attemptRunning = false;
-    WerbungHandler._adOnScreen = false;
-    WerbungHandler._loadsInFlight.clear();
-  }
-
-  private static async _runInit(): Promise<void> {
+  private async _runInit(): Promise<void> {
     try {
-      const { ads, clock } = adPorts();
+      const { ads, clock } = this.ports;
       try {
         await withTimeLimit(ads.initialize(), AD_TIME_LIMITS.sdkInitMs, clock, "ads SDK init");
         ads.setRequestConfiguration({ testDeviceIds: [] });
       } catch (error) {
         log(`SDK init Fehler: ${String(error)}`);
       }
-      log(AdsConfig.startLine());
-      WerbungHandler._initialised = true;
-      await WerbungHandler._loadRemoteConfig();
-      WerbungHandler._setupUserState();
+      log(this.ports.adsConfig.startLine());
+      this._initialised = true;
+      await this._loadRemoteConfig();
+      this._setupUserState();
     } catch (error) {
       log(`init Fehler: ${String(error)}`);
     }
   }
 
-  private static async _loadRemoteConfig(): Promise<void> {
+  private async _loadRemoteConfig(): Promise<void> {
     try {
-      const { firestore, clock } = adPorts();
+      const { firestore, clock } = this.ports;
       const snapshot = await withTimeLimit(
         getDoc(doc(firestore, COLLECTIONS.config, CONFIG_DOCS.adMode)),
         AD_TIME_LIMITS.configReadMs,
@@ -152,38 +139,38 @@ export class WerbungHandler {
       const data = snapshot.data();
       if (!data) return;
       const F = AD_MODE_FIELDS;
-      WerbungHandler._enabled = readSwitch(data[F.enabled]) ?? readSwitch(data[F.adsEnabled]) ?? true;
-      WerbungHandler._anonEveryN = readEveryN(data[F.anonEveryNthScreen], DEFAULT_ANON_EVERY_N);
-      WerbungHandler._userEveryN = readEveryN(data[F.userEveryNthScreen], DEFAULT_USER_EVERY_N);
+      this._enabled = readSwitch(data[F.enabled]) ?? readSwitch(data[F.adsEnabled]) ?? true;
+      this._anonEveryN = readEveryN(data[F.anonEveryNthScreen], DEFAULT_ANON_EVERY_N);
+      this._userEveryN = readEveryN(data[F.userEveryNthScreen], DEFAULT_USER_EVERY_N);
       log(
-        `RemoteConfig: enabled=${WerbungHandler._enabled}, anonEvery=${WerbungHandler._anonEveryN}, ` +
-          `userEvery=${WerbungHandler._userEveryN}`,
+        `RemoteConfig: enabled=${this._enabled}, anonEvery=${this._anonEveryN}, ` +
+          `userEvery=${this._userEveryN}`,
       );
     } catch (error) {
       log(`loadRemoteConfig Fehler: ${String(error)}`);
     }
   }
 
-  private static _setupUserState(): void {
-    if (WerbungHandler._authSubscription) return;
-    const { auth, firestore } = adPorts();
-    WerbungHandler._authSubscription = auth.onUserChanged((user) => {
-      WerbungHandler._signedIn = user !== null && !user.isAnonymous;
-      WerbungHandler._adsFree = false;
-      WerbungHandler._anonCounter = 0;
-      WerbungHandler._userCounter = 0;
-      WerbungHandler._userSubscription?.();
-      WerbungHandler._userSubscription = null;
+  private _setupUserState(): void {
+    if (this._authSubscription) return;
+    const { auth, firestore } = this.ports;
+    this._authSubscription = auth.onUserChanged((user) => {
+      this._signedIn = user !== null && !user.isAnonymous;
+      this._adsFree = false;
+      this._anonCounter = 0;
+      this._userCounter = 0;
+      this._userSubscription?.();
+      this._userSubscription = null;
       if (!user) {
         log("user=null -> Gast/Anon");
         return;
       }
       try {
-        WerbungHandler._userSubscription = onSnapshot(
+        this._userSubscription = onSnapshot(
           doc(firestore, COLLECTIONS.users, user.uid),
           (snapshot) => {
-            WerbungHandler._adsFree = snapshot.get(USER_FIELDS.adsFree) === true;
-            log(`User ${user.uid} adsFree=${WerbungHandler._adsFree}, signedIn=${WerbungHandler._signedIn}`);
+            this._adsFree = snapshot.get(USER_FIELDS.adsFree) === true;
+            log(`User ${user.uid} adsFree=${this._adsFree}, signedIn=${this._signedIn}`);
           },
           (error) => log(`Fehler beim Laden User-Ads: ${String(error)}`),
         );
@@ -193,12 +180,12 @@ export class WerbungHandler {
     });
   }
 
-  private static async _allowAdsForCurrentUser(user: AuthUser | null): Promise<boolean> {
+  private async _allowAdsForCurrentUser(user: AuthUser | null): Promise<boolean> {
     try {
       const allowed = await withTimeLimit(
-        AdModeService.instance.shouldShowAds(user),
+        this.ports.adModeService.shouldShowAds(user),
         AD_TIME_LIMITS.devCheckMs,
-        adPorts().clock,
+        this.ports.clock,
         "developer check",
       );
       if (!allowed) log("Dev-/AdMode: Ads für aktuellen User deaktiviert (shouldShowAds=false)");
@@ -210,94 +197,93 @@ export class WerbungHandler {
   }
 
   /** One interstitial attempt; never fails. */
-  private static async _tryShowInterstitial(placement: AdPlacement): Promise<void> {
+  private async _tryShowInterstitial(placement: AdPlacement): Promise<void> {
     try {
-      await WerbungHandler._attempt(placement);
+      await this._attempt(placement);
     } catch (error) {
       log(`interstitial Fehler placement=${placement} err=${String(error)}`);
     }
   }
 
-  private static async _attempt(placement: AdPlacement): Promise<void> {
-    await WerbungHandler.ensureInitialized();
-    const user = adPorts().auth.currentUser;
-    if (!(await WerbungHandler._allowAdsForCurrentUser(user))) {
+  private async _attempt(placement: AdPlacement): Promise<void> {
+    await this.ensureInitialized();
+    const user = this.ports.auth.currentUser;
+    if (!(await this._allowAdsForCurrentUser(user))) {
       log("Dev-/AdMode: kein Interstitial (User geblockt)");
       return;
     }
-    if (!WerbungHandler._enabled) {
+    if (!this._enabled) {
       log("global deaktiviert, kein Interstitial");
       return;
     }
-    if (WerbungHandler._adsFree) {
+    if (this._adsFree) {
       log("Premium (adsFree) – kein Interstitial");
       return;
     }
-    if (!WerbungHandler._countScreen(user)) return;
-    if (!WerbungHandler._interstitialCooldownOk()) {
+    if (!this._countScreen(user)) return;
+    if (!this._interstitialCooldownOk()) {
       log("Cooldown aktiv – kein Interstitial");
       return;
     }
-    if (WerbungHandler._attemptRunning || WerbungHandler._adOnScreen) {
+    if (this._attemptRunning || this._adOnScreen) {
       log(`Interstitial läuft bereits – kein weiteres (placement=${placement})`);
       return;
     }
-    WerbungHandler._attemptRunning = true;
+    this._attemptRunning = true;
     try {
-      if (!WerbungHandler._cachedInterstitial || WerbungHandler._cachedPlacement !== placement) {
-        await WerbungHandler._loadInterstitialFor(placement);
+      if (!this._cachedInterstitial || this._cachedPlacement !== placement) {
+        await this._loadInterstitialFor(placement);
       }
-      const ad = WerbungHandler._cachedInterstitial;
+      const ad = this._cachedInterstitial;
       if (!ad) return;
-      WerbungHandler._cachedInterstitial = null;
-      WerbungHandler._cachedPlacement = null;
-      await WerbungHandler._show(ad, placement);
+      this._cachedInterstitial = null;
+      this._cachedPlacement = null;
+      await this._show(ad, placement);
     } finally {
-      WerbungHandler._attemptRunning = false;
+      this._attemptRunning = false;
     }
   }
 
   /** Counts the screen for the user's kind; true when this screen is one that shows an ad. */
-  private static _countScreen(user: AuthUser | null): boolean {
+  private _countScreen(user: AuthUser | null): boolean {
     if (!user || user.isAnonymous) {
-      const count = ++WerbungHandler._anonCounter;
-      if (count % WerbungHandler._anonEveryN === 0) return true;
+      const count = ++this._anonCounter;
+      if (count % this._anonEveryN === 0) return true;
       log(`anonym, ScreenCount=${count} -> dieses Mal KEINE Werbung`);
       return false;
     }
-    const count = ++WerbungHandler._userCounter;
-    if (count % WerbungHandler._userEveryN === 0) return true;
+    const count = ++this._userCounter;
+    if (count % this._userEveryN === 0) return true;
     log(`logged-in, ScreenCount=${count} -> dieses Mal KEINE Werbung`);
     return false;
   }
 
-  private static _interstitialCooldownOk(): boolean {
-    const last = WerbungHandler._lastDismissal;
-    return last === null || adPorts().clock.now() - last > COOLDOWN_MS;
+  private _interstitialCooldownOk(): boolean {
+    const last = this._lastDismissal;
+    return last === null || this.ports.clock.now() - last > COOLDOWN_MS;
   }
 
   /** Loads an interstitial for the placement's own unit into the cache; a load already under way is joined. */
-  private static _loadInterstitialFor(placement: string): Promise<void> {
-    const running = WerbungHandler._loadsInFlight.get(placement);
+  private _loadInterstitialFor(placement: string): Promise<void> {
+    const running = this._loadsInFlight.get(placement);
     if (running) return running;
-    const load = WerbungHandler._load(placement).finally(() => {
-      if (WerbungHandler._loadsInFlight.get(placement) === load)
-        WerbungHandler._loadsInFlight.delete(placement);
+    const load = this._load(placement).finally(() => {
+      if (this._loadsInFlight.get(placement) === load) this._loadsInFlight.delete(placement);
     });
-    WerbungHandler._loadsInFlight.set(placement, load);
+    this._loadsInFlight.set(placement, load);
     return load;
   }
 
-  private static async _load(placement: string): Promise<void> {
+  private async _load(placement: string): Promise<void> {
     try {
-      await WerbungHandler.ensureInitialized();
-      const unit = AdsConfig.interstitialId(placement);
+      await this.ensureInitialized();
+      const unit = this.ports.adsConfig.interstitialId(placement);
       if (!unit) {
         log(`skip interstitial load – no unit for placement=${placement}`);
         return;
       }
       log(`load interstitial unit=${unit} placement=${placement}`);
-      const { ads, clock } = adPorts();
+      const { ads, clock } = this.ports;
       const ad = await withTimeLimit(
         ads.loadInterstitial(unit),
         AD_TIME_LIMITS.loadMs,
@@ -305,21 +291,21 @@ export class WerbungHandler {
         "load",
         (late) => late.dispose(),
       );
-      const previous = WerbungHandler._cachedInterstitial;
+      const previous = this._cachedInterstitial;
       if (previous && previous !== ad) previous.dispose();
-      WerbungHandler._cachedInterstitial = ad;
-      WerbungHandler._cachedPlacement = placement;
+      this._cachedInterstitial = ad;
+      this._cachedPlacement = placement;
     } catch (error) {
-      WerbungHandler._cachedInterstitial?.dispose();
-      WerbungHandler._cachedInterstitial = null;
-      WerbungHandler._cachedPlacement = null;
+      this._cachedInterstitial?.dispose();
+      this._cachedInterstitial = null;
+      this._cachedPlacement = null;
       log(`interstitial FAILED placement=${placement} err=${String(error)}`);
     }
   }
 
   /** Shows the ad; resolves when it is dismissed, fails to show, or a time limit ends the wait. */
-  private static _show(ad: InterstitialAd, placement: string): Promise<void> {
-    const { clock } = adPorts();
+  private _show(ad: InterstitialAd, placement: string): Promise<void> {
+    const { clock } = this.ports;
     return new Promise<void>((resolve) => {
       let state: "waiting" | "shown" | "over" = "waiting";
       let waitEnded = false;
@@ -333,7 +319,7 @@ export class WerbungHandler {
       };
       const release = () => {
         state = "over";
-        WerbungHandler._adOnScreen = false;
+        this._adOnScreen = false;
         ad.dispose();
       };
       const failed = (error: unknown) => {
@@ -345,7 +331,7 @@ export class WerbungHandler {
       const answerTimer = clock.setTimeout(() => {
         if (state === "waiting") failed(`no answer within ${AD_TIME_LIMITS.showAnswerMs} ms`);
       }, AD_TIME_LIMITS.showAnswerMs);
-      WerbungHandler._adOnScreen = true;
+      this._adOnScreen = true;
       try {
         ad.show({
           onShown: () => {
@@ -357,10 +343,10 @@ export class WerbungHandler {
           },
           onDismissed: () => {
             if (state === "over") return;
-            WerbungHandler._lastDismissal = clock.now();
+            this._lastDismissal = clock.now();
             release();
             endWait();
-            void WerbungHandler._loadInterstitialFor(placement);
+            void this._loadInterstitialFor(placement);
           },
           onFailedToShow: failed,
         });

@@ -1,8 +1,9 @@
 import type { Clock } from "../../core/clock.ts";
 import type { Firestore } from "../../core/document/index.ts";
-import { type AdsProvider, adsProvider } from "../platform/ads.ts";
+import type { AdsProvider } from "../platform/ads.ts";
 import type { Auth } from "../platform/auth.ts";
-import { platform } from "../platform/index.ts";
+import type { AdModeService } from "../services/AdModeService.ts";
+import type { AdsConfig } from "./AdsConfig.ts";
 
 /** What the advertising layer works on. */
 export interface AdPorts {
@@ -10,19 +11,8 @@ export interface AdPorts {
   readonly firestore: Firestore;
   readonly ads: AdsProvider;
   readonly clock: Clock;
-}
-
-let testPorts: AdPorts | null = null;
-
-/** The ports chosen at start-up, taken at first use (tests hand in their own). */
-export function adPorts(): AdPorts {
-  if (testPorts) return testPorts;
-  const { auth, firestore, clock } = platform();
-  return { auth, firestore, clock, ads: adsProvider() };
-}
-
-export function setAdPortsForTesting(ports: AdPorts | null): void {
-  testPorts = ports;
+  readonly adsConfig: AdsConfig;
+  readonly adModeService: AdModeService;
 }
 
 /** Time limits of the steps that wait for the ad provider or the database. */

@@ -1,38 +1,31 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
-import { pressBack } from "../navigation/historyTestDriver.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { FakeShortcutChannel } from "../../tests/support/fakeShortcutChannel.ts";
+import { pressBack } from "../../tests/support/testHistory.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
 import { memoryBackend, type PreferenceStore, TypedPreferenceStore } from "../platform/preferences.ts";
-import type { IncomingCall, ShortcutChannel } from "../platform/shortcutChannel.ts";
-import { ShortcutService } from "../services/ShortcutService.ts";
-import { MyApp, resetLanguageDialogForTesting } from "./MyApp.tsx";
-import { installShellDeps } from "./shellDeps.ts";
+import { MyApp } from "./MyApp.tsx";
+import { ServicesProvider } from "./ServicesProvider.tsx";
 
 let prefs: PreferenceStore;
 
 function start(options: { signedIn?: boolean; initialShortcut?: string | null } = {}) {
-  const clock = new FakeClock();
-  let handler: ((call: IncomingCall) => Promise<void>) | null = null;
-  const channel: ShortcutChannel = {
-    invoke: async (call) => (call.method === "getInitialShortcut" ? (options.initialShortcut ?? null) : null),
-    setHandler: (h) => {
-      handler = h;
-    },
-  };
-  installShellDeps({
-    preferences: prefs,
-    signedInAfterRestore: async () => options.signedIn ?? false,
-    shortcuts: ShortcutService.setUp(channel),
-    clock,
-  });
-  const view = render(<MyApp />);
-  return { view, clock, send: (name: string) => handler?.({ method: "onShortcut", argument: name }) };
+  const store = testStore({ user: options.signedIn ? testUser("me") : null });
+  const channel = new FakeShortcutChannel(options.initialShortcut ?? null);
+  const services = testServices({ store, preferences: prefs, shortcutChannel: channel });
+  const view = render(
+    <ServicesProvider services={services}>
+      <MyApp />
+    </ServicesProvider>,
+  );
+  return { view, clock: store.clock, send: (name: string) => channel.send(name) };
 }
 
 beforeEach(() => {
   prefs = new TypedPreferenceStore(memoryBackend());
-  resetLanguageDialogForTesting();
 });
 
 afterEach(() => {

@@ -13,9 +13,9 @@ import { debugLog } from "../platform/debugLog.ts";
 import type { AppCallbacks } from "./appCallbacks.ts";
 import { showLanguageDialog } from "./LanguageDialog.tsx";
 import { appRoutes } from "./routes.tsx";
-import { HomePlaceholder, LoginPlaceholder } from "./StartPages.tsx";
-import { shellDeps } from "./shellDeps.ts";
+import { useServices } from "./ServicesProvider.tsx";
 import { ShortcutOpener } from "./shortcutOpener.ts";
+import { START_ROUTES } from "./startRoutes.ts";
 import { GERMAN, readStartSettings, startPageFor, storeLocale, storeThemeMode } from "./startSettings.ts";
 import { makeTheme, type ThemeModeName } from "./theme.ts";
 
@@ -35,31 +35,30 @@ const initialState: ShellState = {
   loggedIn: false,
 };
 
-// The first-run language question is asked at most once per process.
-let languageDialogAsked = false;
-
-/** For tests that start the app several times in one process. */
-export function resetLanguageDialogForTesting(): void {
-  languageDialogAsked = false;
-}
-
 /** The root view: locale, theme mode, start page, named routes, the first-run language choice, shortcuts. */
 export function MyApp() {
-  const deps = shellDeps();
+  const services = useServices();
   const [state, setState] = useState<ShellState>(initialState);
   const [askLanguage, setAskLanguage] = useState(false);
   const alive = useRef(true);
   const loading = useRef(true);
   loading.current = state.loading;
+  // The first-run language question is asked at most once, also when start-up effects run again.
+  const languageAsked = useRef(false);
 
   useEffect(() => {
     alive.current = true;
     let cancelled = false;
-    readStartSettings(deps.preferences, deps.signedInAfterRestore).then(
+    const { auth } = services;
+    const signedInAfterRestore = async () => {
+      await auth.authStateReady();
+      return auth.currentUser !== null;
+    };
+    readStartSettings(services.preferences, signedInAfterRestore).then(
       (settings) => {
         if (cancelled) return;
-        if (settings.fromStore && settings.locale === null && !languageDialogAsked) {
-          languageDialogAsked = true;
+        if (settings.fromStore && settings.locale === null && !languageAsked.current) {
+          languageAsked.current = true;
           setAskLanguage(true);
         }
         setState({ ...settings, loading: false });
@@ -73,43 +72,44 @@ export function MyApp() {
       cancelled = true;
       alive.current = false;
     };
-  }, [deps]);
+  }, [services]);
 
   useEffect(() => {
     const opener = new ShortcutOpener(
       { alive: () => alive.current, notReady: () => loading.current, pushNamed: openRoute },
-      deps.shortcuts,
-      deps.clock,
-      (callback) => deps.clock.setTimeout(callback, 0),
+      services.shortcutService,
+      services.clock,
+      (callback) => services.clock.setTimeout(callback, 0),
     );
     let unsubscribe: (() => void) | null = null;
     let cancelled = false;
-    void deps.shortcuts.init().then(() => {
+    const shortcuts = services.shortcutService;
+    void shortcuts.init().then(() => {
       if (cancelled) return;
-      const initial = deps.shortcuts.consumeInitialShortcut();
+      const initial = shortcuts.consumeInitialShortcut();
       if (initial) opener.open(initial);
-      unsubscribe = deps.shortcuts.events((name) => opener.open(name));
+      unsubscribe = shortcuts.events((name) => opener.open(name));
     });
     return () => {
       cancelled = true;
       unsubscribe?.();
     };
-  }, [deps]);
+  }, [services]);
 
   const setLocale = useCallback(
     async (locale: Locale) => {
-      await storeLocale(deps.preferences, locale);
+      await storeLocale(services.preferences, locale);
       setState((s) => ({ ...s, locale }));
     },
-    [deps],
+    [services],
   );
 
   const updateThemeMode = useCallback(
     async (mode: ThemeModeName) => {
       setState((s) => ({ ...s, themeMode: mode }));
-      await storeThemeMode(deps.preferences, mode);
+      await storeThemeMode(services.preferences, mode);
     },
-    [deps],
+    [services],
   );
 
   useEffect(() => {
@@ -127,22 +127,20 @@ export function MyApp() {
     [setLocale, updateThemeMode],
   );
 
+  const routes = useMemo(() => appRoutes(callbacks), [callbacks]);
+
   // The start page is chosen once, from the values read at start; later sign-ins replace the stack.
   // biome-ignore lint/correctness/useExhaustiveDependencies: fixed when loading ends
   const startPage = useMemo(() => {
     if (state.loading) return null;
-    return startPageFor(state) === "home" ? (
-      <HomePlaceholder {...callbacks} />
-    ) : (
-      <LoginPlaceholder {...callbacks} />
-    );
+    return routes[START_ROUTES[startPageFor(state)]]?.(undefined) ?? null;
   }, [state.loading]);
 
   if (state.loading || !startPage) return <LoadingView />;
   return (
     <L10nProvider locale={state.locale ?? GERMAN}>
       <ThemedShell mode={state.themeMode} locale={state.locale ?? GERMAN}>
-        <NavigatorHost initialPage={startPage} routes={appRoutes} />
+        <NavigatorHost initialPage={startPage} routes={routes} clock={services.clock} />
       </ThemedShell>
     </L10nProvider>
   );

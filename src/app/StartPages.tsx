@@ -4,13 +4,13 @@ import { HomeErrorBoundary } from "../screens/home/HomeErrorBoundary.tsx";
 import { LoginScreen } from "../screens/LoginScreen.tsx";
 import type { AppCallbacks } from "./appCallbacks.ts";
 
-/** The start page for everybody who is not kept signed in. */
-export function LoginPlaceholder(props: AppCallbacks) {
+/** The start page for everybody who is not kept signed in (route "/login"). */
+export function LoginStartPage(props: AppCallbacks) {
   return <LoginScreen {...props} />;
 }
 
-/** The home screen as the start page (and after every sign-in). */
-export function HomePlaceholder({ setLocale, updateThemeMode }: AppCallbacks) {
+/** The home screen as the start page and after every sign-in (route "/home"). */
+export function HomeStartPage({ setLocale, updateThemeMode }: AppCallbacks) {
   return (
     <Box data-testid="start-home">
       <HomeErrorBoundary>

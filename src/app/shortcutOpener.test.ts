@@ -1,16 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
-import type { ShortcutChannel } from "../platform/shortcutChannel.ts";
+import { FakeShortcutChannel } from "../../tests/support/fakeShortcutChannel.ts";
 import { ShortcutService } from "../services/ShortcutService.ts";
 import { ShortcutOpener } from "./shortcutOpener.ts";
 
-const silentChannel: ShortcutChannel = { invoke: async () => null, setHandler: () => {} };
-
-function setUp(initiallyReady = true) {
+function arrange(initiallyReady = true) {
   const clock = new FakeClock();
   const pushed: string[] = [];
   const state = { alive: true, ready: initiallyReady };
-  const service = ShortcutService.setUp(silentChannel);
+  const service = new ShortcutService(new FakeShortcutChannel());
   const opener = new ShortcutOpener(
     { alive: () => state.alive, notReady: () => !state.ready, pushNamed: (r) => pushed.push(r) },
     service,
@@ -22,7 +20,7 @@ function setUp(initiallyReady = true) {
 
 describe("ShortcutOpener", () => {
   it("acts on the same shortcut once within 2 s, and again after", async () => {
-    const { clock, pushed, opener } = setUp();
+    const { clock, pushed, opener } = arrange();
     opener.open("fund_melden");
     await clock.advance(20);
     opener.open("fund_melden");
@@ -35,7 +33,7 @@ describe("ShortcutOpener", () => {
   });
 
   it("acts on two different shortcuts within 2 s and sets the report-sheet flag", async () => {
-    const { clock, pushed, opener, service } = setUp();
+    const { clock, pushed, opener, service } = arrange();
     opener.open("fund_melden");
     opener.open("fahrt_melden");
     await clock.advance(50);
@@ -44,7 +42,7 @@ describe("ShortcutOpener", () => {
   });
 
   it("opens nothing for an unknown name, and drops a repeat of it within 2 s", async () => {
-    const { clock, pushed, opener } = setUp();
+    const { clock, pushed, opener } = arrange();
     opener.open("../admin");
     await clock.advance(50);
     opener.open("../admin");
@@ -54,7 +52,7 @@ describe("ShortcutOpener", () => {
   });
 
   it("waits in 100 ms steps until ready, and drops the shortcut after 50 attempts", async () => {
-    const ready = setUp(false);
+    const ready = arrange(false);
     ready.opener.open("fahrt_melden");
     await ready.clock.advance(1000);
     expect(ready.pushed).toEqual([]);
@@ -62,7 +60,7 @@ describe("ShortcutOpener", () => {
     await ready.clock.advance(200);
     expect(ready.pushed).toEqual(["/kontrolle"]);
 
-    const never = setUp(false);
+    const never = arrange(false);
     never.opener.open("fund_melden");
     await never.clock.advance(60_000);
     expect(never.clock.pendingTimers).toBe(0);
@@ -72,7 +70,7 @@ describe("ShortcutOpener", () => {
   });
 
   it("does nothing once the root view is gone", async () => {
-    const { clock, pushed, opener, state } = setUp();
+    const { clock, pushed, opener, state } = arrange();
     opener.open("fund_melden");
     state.alive = false;
     await clock.advance(100);

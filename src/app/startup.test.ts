@@ -1,19 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { LineEndpoints } from "../kontrolle/LineEndpoints.ts";
+import { httpServing } from "../../tests/support/fakeHttp.ts";
+import { testPlatform } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import { TestAdsProvider } from "../platform/browser/testAds.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import type { HttpClient } from "../platform/http.ts";
 import type { Backend, PlatformBase } from "../platform/index.ts";
 import { envCheckLines, prepareStart } from "./startup.ts";
 
+const test = testPlatform(testStore());
+
 function platformServing(files: Record<string, { status: number; body: string }>): PlatformBase {
-  const http: HttpClient = async (url) => {
-    const file = files[url] ?? { status: 404, body: "" };
-    return { status: file.status, ok: file.status < 300, headers: new Headers(), text: file.body };
-  };
-  return { http } as unknown as PlatformBase;
+  return { ...test, http: httpServing(files) };
 }
 
-const fakeBackend = { kind: "embedded" } as unknown as Backend;
+const fakeBackend: Backend = { ...test, backendKind: "firebase" };
 
 const env = {
   source: ".env.local",
@@ -51,8 +51,9 @@ describe("prepareStart", () => {
         },
       );
       expect(started).toEqual([env]);
-      expect(result?.kind).toBe("embedded");
-      expect(LineEndpoints.ends("2")).toEqual(["A", "B"]);
+      expect(result?.backendKind).toBe("firebase");
+      expect(result?.lineEndpoints.ends("2")).toEqual(["A", "B"]);
+      expect(result?.ads).toBeInstanceOf(TestAdsProvider);
       expect(log.lines).toContain("HAS OPENAI KEY: true");
     } finally {
       log.stop();
@@ -69,7 +70,7 @@ describe("prepareStart", () => {
     expect(result).toBeNull();
   });
 
-  it("ends start-up without an environment, with the line end stops empty when their file is missing", async () => {
+  it("ends start-up without an environment, before the backend", async () => {
     const started: unknown[] = [];
     const result = await prepareStart(platformServing({ "/app-env": { status: 503, body: "{}" } }), (e) => {
       started.push(e);
@@ -77,6 +78,13 @@ describe("prepareStart", () => {
     });
     expect(result).toBeNull();
     expect(started).toEqual([]);
-    expect(LineEndpoints.ends("2")).toEqual([]);
+  });
+
+  it("starts with no line end stops when their file is missing", async () => {
+    const result = await prepareStart(
+      platformServing({ "/app-env": { status: 200, body: JSON.stringify(env) } }),
+      () => fakeBackend,
+    );
+    expect(result?.lineEndpoints.ends("2")).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
+import { adSettingsFrom } from "../ads/AdsConfig.ts";
 import { startAds } from "../ads/adsStartup.ts";
-import { configureAccountSettingsFromEnv } from "../config/accountSettings.ts";
-import { KvUrl } from "../config/KvUrl.ts";
 import { LineEndpoints } from "../kontrolle/LineEndpoints.ts";
-import { setOperatorMailboxes } from "../l10n/operatorMailboxes.ts";
 import { type AppEnv, envValue, loadAppEnv } from "../platform/appEnv.ts";
 import { httpAssetBundle } from "../platform/assets.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import type { Backend, Platform, PlatformBase } from "../platform/index.ts";
+import type { Backend, PlatformBase, StartedPlatform } from "../platform/index.ts";
 
 /** The environment check written at start; a secret shows only as present or not. */
 export function envCheckLines(env: AppEnv): string[] {
@@ -31,8 +29,8 @@ export type BackendStarter = (env: AppEnv, base: PlatformBase) => Backend;
 export async function prepareStart(
   base: PlatformBase,
   startBackend: BackendStarter,
-): Promise<Platform | null> {
-  await LineEndpoints.initFromAssets(httpAssetBundle(base.http));
+): Promise<StartedPlatform | null> {
+  const lineEndpoints = await LineEndpoints.initFromAssets(httpAssetBundle(base.http));
   let env: AppEnv;
   try {
     env = await loadAppEnv(base.http);
@@ -41,11 +39,6 @@ export async function prepareStart(
     return null;
   }
   for (const line of envCheckLines(env)) debugLog("", line);
-  KvUrl.configure(envValue(env, "MEDIA_HOST_URL"));
-  configureAccountSettingsFromEnv(env);
-  const contact = envValue(env, "OPERATOR_CONTACT_MAILBOX");
-  const donations = envValue(env, "OPERATOR_DONATIONS_MAILBOX");
-  if (contact && donations) setOperatorMailboxes({ contact, donations });
   let backend: Backend;
   try {
     backend = startBackend(env, base);
@@ -54,6 +47,9 @@ export async function prepareStart(
     debugLog("[ENV]", `start-up stopped: backend not started: ${String(error)}`);
     return null;
   }
-  await startAds((key) => envValue(env, key), base.clock);
-  return { ...base, ...backend, env };
+  const ads = await startAds(
+    adSettingsFrom((key) => envValue(env, key)),
+    base.clock,
+  );
+  return { ...base, ...backend, lineEndpoints, env, ads };
 }

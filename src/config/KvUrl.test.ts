@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { KvUrl } from "./KvUrl.ts";
-
-afterEach(() => KvUrl.configure(""));
 
 describe("KvUrl.absolute", () => {
   it.each([
@@ -14,7 +12,10 @@ describe("KvUrl.absolute", () => {
     ["uploads/x.png", "uploads/x.png"],
     ["mediathek/x.png", "mediathek/x.png"],
   ])("%j gives %j", (input, expected) => {
-    KvUrl.configure("https://media.example.ch/");
-    expect(KvUrl.absolute(input)).toBe(expected);
+    expect(new KvUrl("https://media.example.ch/").absolute(input)).toBe(expected);
+  });
+
+  it("leaves media paths relative while no media host is set", () => {
+    expect(new KvUrl(null).absolute("/media/x.png")).toBe("/media/x.png");
   });
 });

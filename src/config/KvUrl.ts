@@ -1,20 +1,18 @@
-/** Resolves relative media paths against the operator's media host. */
+/** Resolves relative media paths against the operator's media host, a public setting read at start-up. */
 export class KvUrl {
-  /** Scheme and host of the media host, no trailing slash; a public setting read at start-up. */
-  static mediaHostUrl = "";
+  /** Scheme and host of the media host, no trailing slash. */
+  readonly mediaHostUrl: string;
 
-  private constructor() {}
-
-  static configure(mediaHostUrl: string | null): void {
-    KvUrl.mediaHostUrl = (mediaHostUrl ?? "").trim().replace(/\/+$/, "");
+  constructor(mediaHostUrl: string | null) {
+    this.mediaHostUrl = (mediaHostUrl ?? "").trim().replace(/\/+$/, "");
   }
 
-  static absolute(url: string): string {
+  absolute(url: string): string {
     const text = url.trim();
     if (!text) return "";
     if (text.startsWith("http://") || text.startsWith("https://")) return text;
-    if (text.startsWith("/media/")) return KvUrl.mediaHostUrl + text;
-    if (text.startsWith("media/")) return `${KvUrl.mediaHostUrl}/${text}`;
+    if (text.startsWith("/media/")) return this.mediaHostUrl + text;
+    if (text.startsWith("media/")) return `${this.mediaHostUrl}/${text}`;
     return text;
   }
 }

@@ -1,11 +1,9 @@
-import { accountSettings } from "./accountSettings.ts";
-
 /** The super-admin check: the operator's set `superAdminUids`. */
 export class SuperAdmin {
-  private constructor() {}
+  constructor(private readonly superAdminUids: readonly string[]) {}
 
-  static isSuper(uid: string | null | undefined): boolean {
+  isSuper(uid: string | null | undefined): boolean {
     if (uid === null || uid === undefined) return false;
-    return accountSettings().superAdminUids.includes(uid);
+    return this.superAdminUids.includes(uid);
   }
 }

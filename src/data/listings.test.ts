@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { doc, Timestamp } from "../../core/document/index.ts";
-import { flush } from "../../tests/support/engineFixture.ts";
+import { BED_NOW, collect, idsOf, testDataBed } from "../../tests/support/testDataBed.ts";
+import { flush } from "../../tests/support/testEngine.ts";
 import { listingsData } from "./listings.ts";
-import { BED_NOW, collect, dataBed, idsOf } from "./testing/dataBed.ts";
 
 const HOUR = 3_600_000;
 const hoursAgo = (hours: number) => Timestamp.fromMillis(BED_NOW - hours * HOUR);
@@ -24,7 +24,7 @@ const shopItem = (seller: string, hours: number, more: Record<string, unknown> =
 
 describe("listingsData.loadGallery", () => {
   function gallery() {
-    const bed = dataBed();
+    const bed = testDataBed();
     bed.seed({
       "anzeigen/old": free(30),
       "anzeigen/new": free(1),
@@ -63,7 +63,7 @@ describe("listingsData.loadGallery", () => {
 
 describe("listingsData.watchNewestAvailable", () => {
   it("follows the newest available free listings, at most the given number", async () => {
-    const bed = dataBed();
+    const bed = testDataBed();
     bed.seed({ "anzeigen/a": free(3), "anzeigen/b": free(2), "anzeigen/c": free(1, { mitgenommen: true }) });
     const strip = collect(listingsData(bed.firestore).watchNewestAvailable(2));
     await flush();
@@ -77,7 +77,7 @@ describe("listingsData.watchNewestAvailable", () => {
 
 describe("listingsData own shop items", () => {
   function shop(uid: string | null = "seller") {
-    const bed = dataBed(uid);
+    const bed = testDataBed(uid);
     bed.seed({
       "premium_anzeigen/older": shopItem("seller", 5, { showroom: { frames: ["f1"] } }),
       "premium_anzeigen/newer": shopItem("seller", 1),
@@ -154,7 +154,7 @@ describe("listingsData own shop items", () => {
 
 describe("listingsData.setShowroomHero", () => {
   it("sets the hero inside the showroom map and keeps its other fields", async () => {
-    const bed = dataBed();
+    const bed = testDataBed();
     bed.seed({ "premium_anzeigen/p": shopItem("seller", 1, { showroom: { frames: ["f1"] } }) });
     bed.signIn("seller");
     const ref = doc(bed.firestore, "premium_anzeigen/p");

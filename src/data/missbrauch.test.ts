@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { collection, getDocs, Timestamp } from "../../core/document/index.ts";
+import { BED_NOW, testDataBed } from "../../tests/support/testDataBed.ts";
 import { type AbuseReport, missbrauchData } from "./missbrauch.ts";
-import { BED_NOW, dataBed } from "./testing/dataBed.ts";
 
 const report = (reporterUid: string, reporterEmail: string | null = null): AbuseReport => ({
   adId: "ad1",
@@ -13,13 +13,13 @@ const report = (reporterUid: string, reporterEmail: string | null = null): Abuse
   isPremium: false,
 });
 
-async function storedReports(bed: ReturnType<typeof dataBed>) {
+async function storedReports(bed: ReturnType<typeof testDataBed>) {
   return (await getDocs(collection(bed.asServer(), "missbrauch_meldungen"))).docs.map((d) => d.data());
 }
 
 describe("missbrauchData.report", () => {
   it("adds the report in the user's name, stamped with the store's time", async () => {
-    const bed = dataBed("u1");
+    const bed = testDataBed("u1");
     bed.signIn("u1", "u1@example.ch");
     await missbrauchData(bed.firestore).report(report("u1", "u1@example.ch"));
     const [stored, ...more] = await storedReports(bed);
@@ -31,7 +31,7 @@ describe("missbrauchData.report", () => {
     ["in another user's name", "u1", report("u2")],
     ["by a signed-out visitor", null, report("anonymous")],
   ])("refuses a report %s", async (_case, uid, refused) => {
-    const bed = dataBed(uid);
+    const bed = testDataBed(uid);
     await expect(missbrauchData(bed.firestore).report(refused)).rejects.toMatchObject({
       code: "permission-denied",
     });

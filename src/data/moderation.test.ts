@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { flush } from "../../tests/support/engineFixture.ts";
+import { collect, idsOf, testDataBed } from "../../tests/support/testDataBed.ts";
+import { flush } from "../../tests/support/testEngine.ts";
 import { moderationData } from "./moderation.ts";
-import { collect, dataBed, idsOf } from "./testing/dataBed.ts";
 
 const queued = (titel: string) => ({ titel, beschreibung: "alt", status: "in_pruefung" });
 
 function queue(uid: string) {
-  const bed = dataBed(uid);
+  const bed = testDataBed(uid);
   bed.seed({
     "admins/admin": { since: 2024 },
     "anzeigen/q1": {

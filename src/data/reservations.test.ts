@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { flush } from "../../tests/support/engineFixture.ts";
+import { collect, idsOf, testDataBed } from "../../tests/support/testDataBed.ts";
+import { flush } from "../../tests/support/testEngine.ts";
 import { reservationsData } from "./reservations.ts";
-import { collect, dataBed, idsOf } from "./testing/dataBed.ts";
 
 const reserved = (by: string) => ({
   titel: "Velo",
@@ -12,7 +12,7 @@ const reserved = (by: string) => ({
 
 describe("reservationsData.watchMine", () => {
   it("follows the user's reserved free listings, at most the given number", async () => {
-    const bed = dataBed("me");
+    const bed = testDataBed("me");
     bed.seed({
       "anzeigen/a": reserved("me"),
       "anzeigen/b": reserved("me"),
@@ -36,7 +36,7 @@ describe("reservationsData.watchMine", () => {
   });
 
   it("hands the refusal of a signed-out visitor to the error callback", async () => {
-    const bed = dataBed(null);
+    const bed = testDataBed(null);
     const mine = collect(reservationsData(bed.firestore).watchMine("me", 5));
     await flush();
     expect(mine.errors).toMatchObject([{ code: "permission-denied" }]);

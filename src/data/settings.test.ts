@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { flush } from "../../tests/support/engineFixture.ts";
+import { collect, testDataBed } from "../../tests/support/testDataBed.ts";
+import { flush } from "../../tests/support/testEngine.ts";
 import { settingsData } from "./settings.ts";
-import { collect, dataBed } from "./testing/dataBed.ts";
 
 describe("settingsData.watchPoints", () => {
   it("follows the points configuration, also signed out; undefined while there is none", async () => {
-    const bed = dataBed(null);
+    const bed = testDataBed(null);
     const points = collect(settingsData(bed.firestore).watchPoints());
     await flush();
     expect(points.values).toEqual([undefined]);
@@ -25,19 +25,19 @@ describe("settingsData.isListedAdmin", () => {
     ["not listed", { adminUids: ["x"], superAdminUid: "x" }, false],
     ["without a list document", null, false],
   ])("%s", async (_case, admins, expected) => {
-    const bed = dataBed("me");
+    const bed = testDataBed("me");
     if (admins) bed.seed({ "settings/admins": admins });
     expect(await settingsData(bed.firestore).isListedAdmin("me")).toBe(expected);
   });
 
   it("compares the entries as text", async () => {
-    const bed = dataBed("42");
+    const bed = testDataBed("42");
     bed.seed({ "settings/admins": { adminUids: [42] } });
     expect(await settingsData(bed.firestore).isListedAdmin("42")).toBe(true);
   });
 
   it("rejects a list that is no list, and a signed-out read", async () => {
-    const bed = dataBed("me");
+    const bed = testDataBed("me");
     bed.seed({ "settings/admins": { adminUids: "me" } });
     await expect(settingsData(bed.firestore).isListedAdmin("me")).rejects.toThrow(TypeError);
     bed.signIn(null);

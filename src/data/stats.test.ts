@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { BED_NOW, testDataBed } from "../../tests/support/testDataBed.ts";
 import { statsData } from "./stats.ts";
-import { BED_NOW, dataBed } from "./testing/dataBed.ts";
 
 describe("statsData.countAppStart", () => {
   it("creates the counters at the first start and raises both at the next", async () => {
-    const bed = dataBed("me");
+    const bed = testDataBed("me");
     const stats = statsData(bed.firestore);
     await stats.countAppStart(BED_NOW);
     await stats.countAppStart(BED_NOW);
@@ -13,7 +13,7 @@ describe("statsData.countAppStart", () => {
   });
 
   it("is refused as a whole to a signed-out visitor", async () => {
-    const bed = dataBed(null);
+    const bed = testDataBed(null);
     await expect(statsData(bed.firestore).countAppStart(BED_NOW)).rejects.toMatchObject({
       code: "permission-denied",
     });

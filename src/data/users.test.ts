@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { flush } from "../../tests/support/engineFixture.ts";
-import { collect, dataBed } from "./testing/dataBed.ts";
+import { collect, testDataBed } from "../../tests/support/testDataBed.ts";
+import { flush } from "../../tests/support/testEngine.ts";
 import { usersData } from "./users.ts";
 
 describe("usersData.watchUser", () => {
   it("follows a user document; null while it does not exist", async () => {
-    const bed = dataBed("me");
+    const bed = testDataBed("me");
     const user = collect(usersData(bed.firestore).watchUser("other"));
     await flush();
     expect(user.values).toEqual([null]);
@@ -16,7 +16,7 @@ describe("usersData.watchUser", () => {
   });
 
   it("hands the refusal of a signed-out visitor to the error callback", async () => {
-    const bed = dataBed(null);
+    const bed = testDataBed(null);
     const user = collect(usersData(bed.firestore).watchUser("other"));
     await flush();
     expect(user.values).toEqual([]);

@@ -1,25 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { memoryAssetBundle } from "../platform/assets.ts";
+import { memoryAssetBundle } from "../../tests/support/fakeAssets.ts";
 import { LINE_ENDPOINTS_ASSET, LineEndpoints } from "./LineEndpoints.ts";
 
-async function load(text: string | null) {
-  await LineEndpoints.initFromAssets(
+function load(text: string | null): Promise<LineEndpoints> {
+  return LineEndpoints.initFromAssets(
     memoryAssetBundle(text === null ? {} : { [LINE_ENDPOINTS_ASSET]: text }),
   );
 }
 
 describe("LineEndpoints.initFromAssets", () => {
   it("keeps each line's end stops in file order and looks lines up trimmed", async () => {
-    await load('{" 2 ": ["Winterthur, Wülflingen", "Winterthur, Seen"], "S12": ["Brugg AG", "Seuzach"]}');
-    expect(LineEndpoints.ends("2")).toEqual(["Winterthur, Wülflingen", "Winterthur, Seen"]);
-    expect(LineEndpoints.ends("  S12 ")).toEqual(["Brugg AG", "Seuzach"]);
-    expect(LineEndpoints.ends("s12")).toEqual([]);
-    expect(LineEndpoints.ends("   ")).toEqual([]);
+    const lines = await load(
+      '{" 2 ": ["Winterthur, Wülflingen", "Winterthur, Seen"], "S12": ["Brugg AG", "Seuzach"]}',
+    );
+    expect(lines.ends("2")).toEqual(["Winterthur, Wülflingen", "Winterthur, Seen"]);
+    expect(lines.ends("  S12 ")).toEqual(["Brugg AG", "Seuzach"]);
+    expect(lines.ends("s12")).toEqual([]);
+    expect(lines.ends("   ")).toEqual([]);
   });
 
   it("lets the later of two names equal after trimming win", async () => {
-    await load('{"1": ["A"], " 1": ["B"]}');
-    expect(LineEndpoints.ends("1")).toEqual(["B"]);
+    expect((await load('{"1": ["A"], " 1": ["B"]}')).ends("1")).toEqual(["B"]);
   });
 
   it.each([
@@ -29,8 +30,7 @@ describe("LineEndpoints.initFromAssets", () => {
     ["one value that is not a list", '{"1": ["A"], "2": "B"}'],
     ["one element that is not a text", '{"1": ["A", 3]}'],
   ])("leaves every line without end stops for %s", async (_case, text) => {
-    await load('{"1": ["A"]}');
-    await load(text);
-    expect(LineEndpoints.ends("1")).toEqual([]);
+    expect((await load('{"1": ["A"]}')).ends("1")).toEqual(["A"]);
+    expect((await load(text)).ends("1")).toEqual([]);
   });
 });

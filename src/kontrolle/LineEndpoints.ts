@@ -5,25 +5,23 @@ export const LINE_ENDPOINTS_ASSET = "assets/config/line_endpoints.json";
 
 /** The end stops of each line, in file order: an end stop's position is its direction index. */
 export class LineEndpoints {
-  private static _raw: ReadonlyMap<string, readonly string[]> = new Map();
-
-  private constructor() {}
+  constructor(private readonly raw: ReadonlyMap<string, readonly string[]> = new Map()) {}
 
   /** Loads the end-stops file; any failure (missing, invalid JSON, wrong shape) leaves no line with end stops. */
-  static async initFromAssets(assets: AssetBundle): Promise<void> {
+  static async initFromAssets(assets: AssetBundle): Promise<LineEndpoints> {
     try {
-      LineEndpoints._raw = parseLineEndpoints(await assets.loadString(LINE_ENDPOINTS_ASSET));
+      return new LineEndpoints(parseLineEndpoints(await assets.loadString(LINE_ENDPOINTS_ASSET)));
     } catch (error) {
       debugLog("[LineEndpoints]", `no end stops: ${String(error)}`);
-      LineEndpoints._raw = new Map();
+      return new LineEndpoints();
     }
   }
 
   /** The end stops of a line as stored; empty for a blank or unknown line. */
-  static ends(line: string): readonly string[] {
+  ends(line: string): readonly string[] {
     const key = line.trim();
     if (!key) return [];
-    return LineEndpoints._raw.get(key) ?? [];
+    return this.raw.get(key) ?? [];
   }
 }
 

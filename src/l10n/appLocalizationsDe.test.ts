@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppLocalizationsDe } from "./appLocalizationsDe.ts";
 import { methodKeys, textKeys } from "./messageKeys.ts";
-import { setOperatorMailboxes } from "./operatorMailboxes.ts";
+import { operatorMailboxesOr } from "./operatorMailboxes.ts";
 
 const de = new AppLocalizationsDe();
-
-afterEach(() => {
-  setOperatorMailboxes(null);
-});
 
 describe("AppLocalizationsDe", () => {
   it("answers 320 text keys and 29 methods", () => {
@@ -68,15 +64,17 @@ describe("AppLocalizationsDe", () => {
     expect([de.zirodoScanCommonCancel, de.languageDialogCancel]).toEqual([de.abbrechen, de.abbrechen]);
   });
 
-  it("names the configured mailboxes in the donation note, whatever is passed", () => {
-    setOperatorMailboxes({ contact: "info@kavuro.test", donations: "spenden@kavuro.test" });
-    expect(de.spendenHinweisEmail("a@b.test", "c@d.test")).toBe(
+  it("names the configured mailboxes in the donation note, whatever the caller names", () => {
+    const configured = { contact: "info@kavuro.test", donations: "spenden@kavuro.test" };
+    const { contact, donations } = operatorMailboxesOr(configured, "a@b.test", "c@d.test");
+    expect(de.spendenHinweisEmail(contact, donations)).toBe(
       "Spenden zurzeit via E-Mail an info@kavuro.test. Die Adresse spenden@kavuro.test folgt später.",
     );
   });
 
-  it("names the passed mailboxes while none are configured", () => {
-    expect(de.spendenHinweisEmail("a@b.test", "c@d.test")).toBe(
+  it("names the caller's mailboxes while none are configured", () => {
+    const { contact, donations } = operatorMailboxesOr(null, "a@b.test", "c@d.test");
+    expect(de.spendenHinweisEmail(contact, donations)).toBe(
       "Spenden zurzeit via E-Mail an a@b.test. Die Adresse c@d.test folgt später.",
     );
   });

@@ -1,5 +1,4 @@
 import { AppLocalizations } from "./appLocalizations.ts";
-import { operatorMailboxesOr } from "./operatorMailboxes.ts";
 
 /** German, the default language and the template of every other table. */
 export class AppLocalizationsDe extends AppLocalizations {
@@ -417,8 +416,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly spendenDetailsTitle: string = "Spenden – Details";
   readonly spendenEmailSchreibenTooltip: string = "E-Mail schreiben";
   spendenHinweisEmail(contactMailbox: string, donationsMailbox: string): string {
-    const mailboxes = operatorMailboxesOr(contactMailbox, donationsMailbox);
-    return `Spenden zurzeit via E-Mail an ${mailboxes.contact}. Die Adresse ${mailboxes.donations} folgt später.`;
+    return `Spenden zurzeit via E-Mail an ${contactMailbox}. Die Adresse ${donationsMailbox} folgt später.`;
   }
   readonly spendenIbanKopiertSnackbar: string = "IBAN kopiert";
   readonly spendenIbanTooltip: string = "IBAN kopieren";

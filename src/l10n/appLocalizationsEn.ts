@@ -1,5 +1,4 @@
 import { AppLocalizations } from "./appLocalizations.ts";
-import { operatorMailboxesOr } from "./operatorMailboxes.ts";
 
 /** English. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -409,8 +408,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly spendenDetailsTitle: string = "Donations – details";
   readonly spendenEmailSchreibenTooltip: string = "Write an email";
   spendenHinweisEmail(contactMailbox: string, donationsMailbox: string): string {
-    const mailboxes = operatorMailboxesOr(contactMailbox, donationsMailbox);
-    return `Donations currently via email to ${mailboxes.contact}. The address ${mailboxes.donations} will follow later.`;
+    return `Donations currently via email to ${contactMailbox}. The address ${donationsMailbox} will follow later.`;
   }
   readonly spendenIbanKopiertSnackbar: string = "IBAN copied";
   readonly spendenIbanTooltip: string = "Copy IBAN";

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { checkTable, type HarnessContext, tableChecks } from "../../tests/support/testTableChecks.ts";
 import type { AppLocalizations } from "./appLocalizations.ts";
 import { AppLocalizationsEn } from "./appLocalizationsEn.ts";
 import { loadTableClass, presentTableNames, type TableClass } from "./lookup.ts";
 import type { TableName } from "./tableFamily.ts";
-import { checkTable, type HarnessContext, tableChecks } from "./tableHarness.ts";
 
 const names = presentTableNames();
 const classes = new Map<TableName, TableClass>();

@@ -2,8 +2,14 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, StrictMode, useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  historyIndex,
+  pressBack,
+  pressForward,
+  recordArrivals,
+  traverse,
+} from "../../tests/support/testHistory.ts";
 import { captureDebugLog } from "../platform/debugLog";
-import { historyIndex, pressBack, pressForward, recordArrivals, traverse } from "./historyTestDriver";
 import { appNavigator, NavigatorHost, useBackGuard, useIsTopPage } from "./index";
 
 function Page({ title, children }: { title: string; children?: ReactNode }) {
@@ -278,7 +284,20 @@ describe("named routes", () => {
   it.each(["/unbekannt", "toString"])("rejects the unknown route %s and stays on the page", async (route) => {
     renderHost({ "/impressum": () => <Page title="Impressum" /> });
     await expect(appNavigator.pushNamed(route)).rejects.toThrow(`Unknown route: ${route}`);
+    expect(() => appNavigator.replaceAllNamed(route)).toThrow(`Unknown route: ${route}`);
     expect(appNavigator.canPop()).toBe(false);
     expect(historyIndex()).toBe(0);
+    expect(screen.getByRole("heading", { name: "Home" })).toBeTruthy();
+  });
+
+  it("replaces the whole stack by a named route's page, which reports its name", async () => {
+    renderHost({ "/login": (args) => <Page title={`Login ${String(args)}`} /> });
+    const pushed = pushPage("Profil");
+    await traverse(() => appNavigator.replaceAllNamed("/login", "neu"));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(screen.getByRole("heading", { name: "Login neu" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Home", hidden: true })).toBeNull();
+    expect(appNavigator.currentRouteName()).toBe("/login");
+    expect(appNavigator.canPop()).toBe(false);
   });
 });

@@ -1,15 +1,19 @@
 import { type ReactNode, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { type Clock, systemClock } from "../../core/clock.ts";
 import { browserHistory, type HistoryPort } from "../platform/browser/history";
 import { mountStack, type RouteTable } from "./appNavigator";
 import { OverlayView } from "./OverlayView";
 import { PageContext, type PageContextValue } from "./pageContext";
 import { SnackBarView } from "./SnackBarView";
+import { snackBarQueue } from "./snackBars";
 import { StackController } from "./stackController";
 
 export interface NavigatorHostProps {
   initialPage: ReactNode;
   routes?: RouteTable;
   history?: HistoryPort;
+  /** The clock of the snack bars; the system's when not given. */
+  clock?: Clock;
 }
 
 const noRoutes: RouteTable = {};
@@ -19,11 +23,16 @@ export function NavigatorHost({
   initialPage,
   routes = noRoutes,
   history = browserHistory,
+  clock = systemClock,
 }: NavigatorHostProps) {
   const [controller] = useState(() => new StackController(initialPage));
   const { pages, overlays } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
-  useLayoutEffect(() => mountStack(controller, routes), [controller, routes]);
+  useLayoutEffect(() => {
+    const unmount = mountStack(controller, routes, clock);
+    snackBarQueue.clockAvailable();
+    return unmount;
+  }, [controller, routes, clock]);
   useLayoutEffect(() => {
     controller.attachHistory(history);
     return () => controller.detachHistory();

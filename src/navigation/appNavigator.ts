@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { Clock } from "../../core/clock.ts";
 import type { StackController } from "./stackController";
 
 /** Builds the page of a named route from the arguments given to `pushNamed`. */
@@ -21,6 +22,8 @@ export interface AppNavigator {
   maybePop(): Promise<boolean>;
   /** Replaces the whole stack by `page`; pages removed this way answer undefined. */
   replaceAll(page: ReactNode, options?: PushOptions): void;
+  /** Replaces the whole stack by the page of a named route; fails when no such route exists. */
+  replaceAllNamed(route: string, args?: unknown): void;
   canPop(): boolean;
   /** The route name of the top page when it was pushed by name, else undefined. */
   currentRouteName(): string | undefined;
@@ -29,17 +32,24 @@ export interface AppNavigator {
 interface MountedStack {
   readonly controller: StackController;
   readonly routes: RouteTable;
+  /** The clock the host's snack bars run on. */
+  readonly clock: Clock;
 }
 
 let mounted: MountedStack | undefined;
 
 /** Called by the host: makes `controller` the app-wide stack; the returned function undoes it. */
-export function mountStack(controller: StackController, routes: RouteTable): () => void {
-  const entry: MountedStack = { controller, routes };
+export function mountStack(controller: StackController, routes: RouteTable, clock: Clock): () => void {
+  const entry: MountedStack = { controller, routes, clock };
   mounted = entry;
   return () => {
     if (mounted === entry) mounted = undefined;
   };
+}
+
+/** The clock of the mounted host; undefined while none is mounted. */
+export function mountedClock(): Clock | undefined {
+  return mounted?.clock;
 }
 
 /** The mounted stack, or an error saying the host is missing. */
@@ -56,12 +66,16 @@ function rejectWhenUnmounted<T>(action: (stack: MountedStack) => Promise<T>): Pr
   }
 }
 
+function routeBuilder(routes: RouteTable, route: string): RouteBuilder | undefined {
+  return Object.hasOwn(routes, route) ? routes[route] : undefined;
+}
+
 export const appNavigator: AppNavigator = {
   push: <T>(page: ReactNode, options?: PushOptions) =>
     rejectWhenUnmounted(({ controller }) => controller.push(page, options?.name) as Promise<T | undefined>),
   pushNamed: <T>(route: string, args?: unknown) =>
     rejectWhenUnmounted<T | undefined>(({ controller, routes }) => {
-      const build = Object.hasOwn(routes, route) ? routes[route] : undefined;
+      const build = routeBuilder(routes, route);
       if (!build) return Promise.reject(new Error(`Unknown route: ${route}`));
       return controller.push(build(args), route) as Promise<T | undefined>;
     }),
@@ -71,6 +85,12 @@ export const appNavigator: AppNavigator = {
   maybePop: () => mounted?.controller.maybePop() ?? Promise.resolve(false),
   replaceAll: (page, options) => {
     mountedStack().controller.replaceAll(page, options?.name);
+  },
+  replaceAllNamed: (route, args) => {
+    const { controller, routes } = mountedStack();
+    const build = routeBuilder(routes, route);
+    if (!build) throw new Error(`Unknown route: ${route}`);
+    controller.replaceAll(build(args), route);
   },
   canPop: () => mounted?.controller.canPop() ?? false,
   currentRouteName: () => mounted?.controller.currentRouteName(),

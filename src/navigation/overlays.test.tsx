@@ -4,7 +4,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { historyIndex, pressBack } from "./historyTestDriver";
+import { historyIndex, pressBack } from "../../tests/support/testHistory.ts";
 import { appNavigator, NavigatorHost, showDialog, showModalBottomSheet, useBackGuard } from "./index";
 
 function open<T>(show: () => Promise<T>): Promise<T> {

@@ -1,18 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeClock, useClockForTesting } from "../../core/clock.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { FakeClock } from "../../core/clock.ts";
 import { hideCurrentSnackBar, NavigatorHost, SnackBarQueue, showSnackBar } from "./index";
 
 let fakeClock: FakeClock;
-let restoreClock: () => void;
 
 beforeEach(() => {
   fakeClock = new FakeClock();
-  restoreClock = useClockForTesting(fakeClock);
-});
-
-afterEach(() => {
-  restoreClock();
 });
 
 function shownText(queue: SnackBarQueue): string | undefined {
@@ -21,7 +15,7 @@ function shownText(queue: SnackBarQueue): string | undefined {
 
 describe("SnackBarQueue", () => {
   it("shows one snack bar at a time, in order, each for its own duration", async () => {
-    const queue = new SnackBarQueue();
+    const queue = new SnackBarQueue(() => fakeClock);
     queue.show({ text: "eins", durationMs: 1000 });
     queue.show({ text: "zwei" });
     queue.show({ text: "drei", durationMs: 3000 });
@@ -41,7 +35,7 @@ describe("SnackBarQueue", () => {
   });
 
   it("starts the duration of a queued snack bar only when it shows", async () => {
-    const queue = new SnackBarQueue();
+    const queue = new SnackBarQueue(() => fakeClock);
     queue.show({ text: "eins", durationMs: 2000 });
     await fakeClock.advance(1500);
     queue.show({ text: "zwei", durationMs: 1000 });
@@ -54,7 +48,7 @@ describe("SnackBarQueue", () => {
   });
 
   it("hides the current snack bar at once and gives the next its full time", async () => {
-    const queue = new SnackBarQueue();
+    const queue = new SnackBarQueue(() => fakeClock);
     queue.show({ text: "eins" });
     queue.show({ text: "zwei", durationMs: 1000 });
     await fakeClock.advance(3000);
@@ -73,7 +67,7 @@ describe("SnackBarQueue", () => {
   it.each([0, -5, Number.NaN, Number.POSITIVE_INFINITY])(
     "takes 4 s for the duration %s",
     async (durationMs) => {
-      const queue = new SnackBarQueue();
+      const queue = new SnackBarQueue(() => fakeClock);
       queue.show({ text: "Hinweis", durationMs });
       await fakeClock.advance(3999);
       expect(shownText(queue)).toBe("Hinweis");
@@ -86,7 +80,7 @@ describe("SnackBarQueue", () => {
 describe("app-wide snack bars", () => {
   it("are shown by the host with their colour, including ones asked for before it mounted", async () => {
     showSnackBar({ text: "Gespeichert", color: "green" });
-    render(<NavigatorHost initialPage={<p>Home</p>} />);
+    render(<NavigatorHost initialPage={<p>Home</p>} clock={fakeClock} />);
     act(() => showSnackBar({ text: "Bitte zuerst einloggen.", color: "orange", durationMs: 1000 }));
 
     const first = screen.getByText("Gespeichert");

@@ -1,5 +1,6 @@
-import { type Clock, clock, type TimerId } from "../../core/clock.ts";
+import type { Clock, TimerId } from "../../core/clock.ts";
 import type { Unsubscribe } from "../../core/stream.ts";
+import { mountedClock } from "./appNavigator";
 
 export interface SnackBarRequest {
   text: string;
@@ -26,8 +27,11 @@ export class SnackBarQueue {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  /** `clockSource` is asked on every scheduling, so a clock swapped in by a test takes effect at once. */
-  constructor(private readonly clockSource: () => Clock = clock) {}
+  /**
+   * `clockSource` is asked at every scheduling, so the clock of the host mounted at the time is used; while it
+   * answers none, the shown snack bar waits (its time starts with `clockAvailable`).
+   */
+  constructor(private readonly clockSource: () => Clock | undefined) {}
 
   show({ text, color, durationMs }: SnackBarRequest): void {
     const hasDuration = durationMs !== undefined && Number.isFinite(durationMs) && durationMs > 0;
@@ -47,6 +51,11 @@ export class SnackBarQueue {
     this.showNext();
   }
 
+  /** Starts the time of a snack bar shown while no clock was there (asked for before the host mounted). */
+  clockAvailable(): void {
+    if (this.shown && !this.timer) this.startTimer(this.shown);
+  }
+
   current = (): ShownSnackBar | undefined => this.shown;
 
   subscribe = (listener: () => void): Unsubscribe => {
@@ -58,17 +67,19 @@ export class SnackBarQueue {
 
   private showNext(): void {
     this.shown = this.waiting.shift();
-    const shown = this.shown;
-    if (shown) {
-      const timerClock = this.clockSource();
-      const id = timerClock.setTimeout(() => {
-        if (this.shown !== shown) return;
-        this.timer = undefined;
-        this.showNext();
-      }, shown.durationMs);
-      this.timer = { id, clock: timerClock };
-    }
+    if (this.shown) this.startTimer(this.shown);
     for (const listener of this.listeners) listener();
+  }
+
+  private startTimer(shown: ShownSnackBar): void {
+    const timerClock = this.clockSource();
+    if (!timerClock) return;
+    const id = timerClock.setTimeout(() => {
+      if (this.shown !== shown) return;
+      this.timer = undefined;
+      this.showNext();
+    }, shown.durationMs);
+    this.timer = { id, clock: timerClock };
   }
 
   private cancelTimer(): void {
@@ -78,7 +89,8 @@ export class SnackBarQueue {
   }
 }
 
-export const snackBarQueue = new SnackBarQueue();
+/** The app-wide queue, on the clock of the mounted navigator host. */
+export const snackBarQueue = new SnackBarQueue(mountedClock);
 
 /** Queues a snack bar app-wide; callable from anywhere, the NavigatorHost shows it. */
 export function showSnackBar(request: SnackBarRequest): void {

@@ -68,15 +68,3 @@ export interface AdsProvider {
   loadInterstitial(unitId: string): Promise<InterstitialAd>;
   createBanner(unitId: string, size: AdSize, listener: BannerListener): BannerAd;
 }
-
-let current: AdsProvider | null = null;
-
-/** Chooses the ad provider once at start-up. */
-export function installAdsProvider(provider: AdsProvider): void {
-  current = provider;
-}
-
-export function adsProvider(): AdsProvider {
-  if (!current) throw new Error("ads provider not installed: call installAdsProvider at start-up");
-  return current;
-}

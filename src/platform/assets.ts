@@ -17,14 +17,3 @@ export function httpAssetBundle(http: HttpClient, base = "/", timeoutMs = 15_000
     },
   };
 }
-
-/** For tests: a bundle of fixed files. */
-export function memoryAssetBundle(files: Record<string, string>): AssetBundle {
-  return {
-    async loadString(path) {
-      const text = files[path];
-      if (text === undefined) throw new Error(`asset not found: ${path}`);
-      return text;
-    },
-  };
-}

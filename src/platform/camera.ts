@@ -4,7 +4,6 @@
  */
 
 import type { Unsubscribe } from "../../core/stream.ts";
-import { browserCamera } from "./browser/browserCamera.ts";
 
 export type LensDirection = "back" | "front" | "external";
 
@@ -51,16 +50,4 @@ export interface CameraPort {
   /** Deletes a captured photo's file; photos held in memory have nothing to delete. */
   deletePhoto(photo: File): Promise<void>;
   onAppLifecycle(listener: (state: AppLifecycleState) => void): Unsubscribe;
-}
-
-let current: CameraPort | null = null;
-
-export function cameraPort(): CameraPort {
-  current ??= browserCamera();
-  return current;
-}
-
-/** Replaces the camera port (tests); null goes back to the browser's. */
-export function setCameraPortForTesting(port: CameraPort | null): void {
-  current = port;
 }

@@ -2,8 +2,6 @@
  * The browser's own password store. A remembered password lives there, never in the app's storage; where the
  * browser has no such store the calls do nothing and the fields' autocomplete hints are left to work alone.
  */
-import { browserCredentialStore } from "./browser/browserCredentials.ts";
-
 export interface PasswordEntry {
   /** The account's address, as the browser shows it in its chooser. */
   readonly id: string;
@@ -17,37 +15,4 @@ export interface CredentialStore {
   silentEntry(): Promise<PasswordEntry | null>;
   /** Asks the browser not to hand out entries silently any more (remember password turned off). */
   preventSilentAccess(): Promise<void>;
-}
-
-let installed: CredentialStore | null = null;
-
-/** The store the app uses: the browser's, unless a test installed another. */
-export function credentialStore(): CredentialStore {
-  installed ??= browserCredentialStore();
-  return installed;
-}
-
-/** Installs a replacement (tests); null goes back to the browser's store on the next use. */
-export function setCredentialStoreForTesting(store: CredentialStore | null): void {
-  installed = store;
-}
-
-/** A store that keeps entries in memory, for tests. */
-export class MemoryCredentialStore implements CredentialStore {
-  readonly saved: PasswordEntry[] = [];
-  silent: PasswordEntry | null = null;
-  silentAccessPrevented = false;
-
-  async save(entry: PasswordEntry): Promise<boolean> {
-    this.saved.push(entry);
-    return true;
-  }
-
-  async silentEntry(): Promise<PasswordEntry | null> {
-    return this.silentAccessPrevented ? null : this.silent;
-  }
-
-  async preventSilentAccess(): Promise<void> {
-    this.silentAccessPrevented = true;
-  }
 }

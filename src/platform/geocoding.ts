@@ -3,8 +3,6 @@
  * rounded coordinate and requests are spaced out, so that many tiles asking at once never flood the service.
  */
 import type { Clock } from "../../core/clock.ts";
-import { serverGeocoding } from "./embedded/embeddedGeocoding.ts";
-import { platform } from "./index.ts";
 
 export interface Placemark {
   /** The town or village; empty when the service names none. */
@@ -102,20 +100,4 @@ export function cachedGeocoding(inner: GeocodingPort, options: GeocodingCacheOpt
       return answer;
     },
   };
-}
-
-let current: GeocodingPort | null = null;
-
-/** The app's geocoding: our server's endpoint, cached and spaced out. */
-export function geocodingPort(): GeocodingPort {
-  if (!current) {
-    const { http, clock } = platform();
-    current = cachedGeocoding(serverGeocoding(http), { clock });
-  }
-  return current;
-}
-
-/** Replaces the app's geocoding; null builds the default again at next use. */
-export function setGeocodingPortForTesting(port: GeocodingPort | null): void {
-  current = port;
 }

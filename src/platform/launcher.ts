@@ -3,7 +3,6 @@
  * a page open windows only within the user's tap, so a link that is opened after some work is prepared in
  * the tap first.
  */
-import { browserLauncher } from "./browser/browserLauncher.ts";
 
 /** A launch prepared within the user's tap, carried out or dropped later. */
 export interface PendingLaunch {
@@ -18,17 +17,4 @@ export interface UrlLauncher {
   launch(url: string): boolean;
   /** Prepares opening `url` later; call within the user's tap. */
   prepare(url: string): PendingLaunch;
-}
-
-let current: UrlLauncher | null = null;
-
-/** The installed launcher, else the browser's. Synchronous, so that it can run within a tap. */
-export function launcher(): UrlLauncher {
-  current ??= browserLauncher();
-  return current;
-}
-
-/** Replaces the launcher (tests); null goes back to the browser's. */
-export function installLauncher(replacement: UrlLauncher | null): void {
-  current = replacement;
 }

@@ -6,7 +6,6 @@
 
 import type { Stream } from "../../core/stream.ts";
 import { haversineDistance } from "../services/geoDistance.ts";
-import { browserLocation } from "./browser/browserLocation.ts";
 
 /** The answers of the permission check, named as the platform's location service names them. */
 export type LocationPermission = "denied" | "deniedForever" | "whileInUse" | "always" | "unableToDetermine";
@@ -86,16 +85,4 @@ export function distanceBetween(
     { latitude: startLatitude, longitude: startLongitude },
     { latitude: endLatitude, longitude: endLongitude },
   );
-}
-
-let current: LocationPort | null = null;
-
-export function locationPort(): LocationPort {
-  current ??= browserLocation();
-  return current;
-}
-
-/** Replaces the location port; null restores the browser's. */
-export function setLocationPortForTesting(port: LocationPort | null): void {
-  current = port;
 }

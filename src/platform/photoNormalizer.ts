@@ -3,8 +3,6 @@
  * number of pixels (nearest-neighbour scaling), without metadata. The browser does the work in a worker on
  * its own decoder and OffscreenCanvas; Node tests use the pure-JS codec.
  */
-import { createBrowserPhotoNormalizer } from "./browser/photoNormalizerBrowser.ts";
-
 export interface NormalizeOptions {
   /** The longer side is reduced to this many pixels; smaller photos keep their size. */
   readonly maxSide: number;
@@ -29,17 +27,4 @@ export function sizeForMaxSide(
     width: Math.max(1, Math.round((width * maxSide) / longer)),
     height: Math.max(1, Math.round((height * maxSide) / longer)),
   };
-}
-
-let current: PhotoNormalizer | null = null;
-
-/** The normaliser of this platform, made on first use (the browser one starts a worker). */
-export function photoNormalizer(): PhotoNormalizer {
-  current ??= createBrowserPhotoNormalizer();
-  return current;
-}
-
-/** Replaces the normaliser (tests); null goes back to the platform's own. */
-export function setPhotoNormalizerForTesting(normalizer: PhotoNormalizer | null): void {
-  current = normalizer;
 }

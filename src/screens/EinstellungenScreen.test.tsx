@@ -1,45 +1,31 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AdsConfig, adSettingsFrom } from "../ads/AdsConfig.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { httpResponse } from "../../tests/support/fakeHttp.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { type TestStore, testStore } from "../../tests/support/testStore.ts";
 import { createLocale } from "../l10n/locale.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import type { HttpClient } from "../platform/http.ts";
-import { installPlatform, type Platform } from "../platform/index.ts";
 import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
-import { AdModeService } from "../services/AdModeService.ts";
-import { type AccountFixture, accountFixture, testUser } from "../services/testing/accountFixture.ts";
 import { EinstellungenScreen } from "./EinstellungenScreen.tsx";
 
 vi.mock("../platform/browser/externalLinks.ts", () => ({ openExternalLink: vi.fn(async () => true) }));
 const { openExternalLink } = await import("../platform/browser/externalLinks.ts");
 
-let fixture: AccountFixture;
+let fixture: TestStore;
 let preferences: TypedPreferenceStore;
 let http: HttpClient;
 const setLocale = vi.fn(async () => {});
 const updateThemeMode = vi.fn(async () => {});
 
-function install(values: Record<string, string> = {}) {
-  installPlatform({
-    firestore: fixture.firestore,
-    auth: fixture.auth,
-    database: fixture.database,
-    clock: fixture.clock,
-    preferences,
-    http: ((url, request) => http(url, request)) satisfies HttpClient,
-    env: { source: ".env", values: { OPERATOR_SITE_URL: "https://site.example", ...values }, present: {} },
-  } as unknown as Platform);
-}
-
 beforeEach(() => {
-  fixture = accountFixture();
+  fixture = testStore({ rules: accountRules });
   preferences = new TypedPreferenceStore(memoryBackend());
-  http = async () => ({ status: 404, ok: false, headers: new Headers(), text: "" });
-  AdsConfig.configure(adSettingsFrom((key) => (key === "DEV_ACCOUNT_EMAILS" ? "dev@example.ch" : null)));
-  install();
-  AdModeService.setPortsForTesting({ ...fixture, preferences });
+  http = async () => httpResponse(404);
   window.history.replaceState(null, "", "/");
 });
 
@@ -47,19 +33,20 @@ afterEach(() => {
   act(() => {
     for (let i = 0; i < 5; i++) hideCurrentSnackBar();
   });
-  AdModeService.setPortsForTesting(null);
   vi.mocked(openExternalLink).mockClear();
   setLocale.mockClear();
 });
 
 async function openSettings() {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<div>Start</div>} />
-    </L10nProvider>,
-  );
-  act(() => {
-    void appNavigator.push(<EinstellungenScreen setLocale={setLocale} updateThemeMode={updateThemeMode} />);
+  const services = testServices({
+    store: fixture,
+    preferences,
+    http: (url, request) => http(url, request),
+    envValues: { OPERATOR_SITE_URL: "https://site.example", DEV_ACCOUNT_EMAILS: "dev@example.ch" },
+  });
+  renderScreen(<EinstellungenScreen setLocale={setLocale} updateThemeMode={updateThemeMode} />, {
+    services,
+    initialPage: <div>Start</div>,
   });
   await screen.findAllByText("Einstellungen");
   await act(async () => {

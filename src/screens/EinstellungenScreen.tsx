@@ -7,6 +7,8 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { AppCallbacks } from "../app/appCallbacks.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
+import { START_ROUTES } from "../app/startRoutes.ts";
 import {
   PREF_COUNTRY_CODE,
   PREF_LANGUAGE_CODE,
@@ -19,11 +21,11 @@ import { useL10n } from "../l10n/L10nProvider.tsx";
 import { createLocale, type Locale, localeName } from "../l10n/locale.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
 import { envValue } from "../platform/appEnv.ts";
+import type { Auth } from "../platform/auth.ts";
 import { appUpdateOffer } from "../platform/browser/appUpdateOffer.ts";
 import { openExternalLink } from "../platform/browser/externalLinks.ts";
 import { buildInfo } from "../platform/buildInfo.ts";
-import { platform } from "../platform/index.ts";
-import { AdModeService } from "../services/AdModeService.ts";
+
 import {
   comparisonText,
   downloadPageUrl,
@@ -51,7 +53,6 @@ import {
   StoreIcon,
   SystemUpdateIcon,
 } from "../widgets/icons.ts";
-import { LoginScreen } from "./LoginScreen.tsx";
 import { ProfilScreen } from "./ProfilScreen.tsx";
 import { ModernDropdown, ModernTile, PlainPage, SectionCard, UpdateDialogContent } from "./settingsParts.tsx";
 
@@ -87,8 +88,8 @@ const THEME_MODES: readonly ThemeModeName[] = ["system", "light", "dark"];
 
 export type EinstellungenScreenProps = AppCallbacks;
 
-function signedInName(): string | null {
-  const user = platform().auth.currentUser;
+function signedInName(auth: Auth): string | null {
+  const user = auth.currentUser;
   const name = user?.displayName?.trim() || user?.email?.trim();
   return name ? name : null;
 }
@@ -99,7 +100,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
   const theme = useTheme();
   const navigator = useNavigator();
   const mounted = useMounted();
-  const { preferences, auth, env, http } = platform();
+  const { preferences, auth, env, http, adModeService } = useServices();
 
   const [userName, setUserName] = useState<string | null>(null);
   // Start-up keeps the user signed in only when the value is stored as true; missing counts as off.
@@ -118,8 +119,8 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
   const downloadPage = downloadPageUrl(operatorSiteUrl);
 
   const loadUser = useCallback(() => {
-    if (mounted()) setUserName(signedInName());
-  }, [mounted]);
+    if (mounted()) setUserName(signedInName(auth));
+  }, [auth, mounted]);
 
   useEffect(() => {
     loadUser();
@@ -136,11 +137,11 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
       setShownLocale(createLocale(language ?? "de", country || null));
     })().catch(() => {});
     void (async () => {
-      const isDevUser = await AdModeService.instance.isDevUser(auth.currentUser);
-      const devAdsOn = isDevUser ? await AdModeService.instance.getDevAdsOn() : false;
+      const isDevUser = await adModeService.isDevUser(auth.currentUser);
+      const devAdsOn = isDevUser ? await adModeService.getDevAdsOn() : false;
       if (mounted()) setDev({ isDevUser, devAdsOn });
     })().catch(() => {});
-  }, [auth, preferences, mounted, loadUser]);
+  }, [auth, preferences, adModeService, mounted, loadUser]);
 
   const chooseLocale = (key: string) => {
     const choice = SETTINGS_LANGUAGE_CHOICES.find((entry) => localeName(entry.locale) === key);
@@ -246,13 +247,12 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
 
   const toggleDevAds = (value: boolean) => {
     setDev((d) => ({ ...d, devAdsOn: value }));
-    void AdModeService.instance.setDevAdsOn(value);
+    void adModeService.setDevAdsOn(value);
   };
 
   const logout = async () => {
     await auth.signOut();
-    if (mounted())
-      navigator.replaceAll(<LoginScreen setLocale={setLocale} updateThemeMode={updateThemeMode} />);
+    if (mounted()) navigator.replaceAllNamed(START_ROUTES.login);
   };
 
   const colours = kvOf(theme).settings;

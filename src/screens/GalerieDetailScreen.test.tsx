@@ -1,22 +1,22 @@
-import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { doc, GeoPoint, getDoc, Timestamp } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { GeoPoint, Timestamp } from "../../core/document/index.ts";
+import { RecordingAdGate } from "../../tests/support/fakeAds.ts";
+import { FakeAuth, testUser } from "../../tests/support/fakeAuth.ts";
+import { FakeLauncher } from "../../tests/support/fakeLauncher.ts";
+import { FakeLocation } from "../../tests/support/fakeLocation.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
 import type { RuleRow } from "../../tests/support/server.ts";
-import { anzeigenDetailRules, asUser, Engine, INTERNAL } from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
+import { anzeigenDetailRules, INTERNAL } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { Services } from "../app/services.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import { snackBarQueue } from "../navigation/snackBars.ts";
-import type { Auth } from "../platform/auth.ts";
-import type { PendingLaunch, UrlLauncher } from "../platform/launcher.ts";
 import { EARTH_RADIUS_M, haversineDistance, type LatLng } from "../services/geoDistance.ts";
-import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
-import { type DetailPorts, setDetailPortsForTesting } from "./galerieDetailPorts.ts";
 
 vi.mock("../widgets/ListingMap.tsx", () => ({
   default: (props: { tileUrl: string }) => <div data-testid="listing-map">{props.tileUrl}</div>,
@@ -45,85 +45,44 @@ const readListings: RuleRow[] = ["anzeigen", "premium_anzeigen"].map((collection
   check: () => true,
 }));
 
-/** A fake sign-in that also signs in anonymously. */
-function testAuth(): FakeAuth {
-  const auth = new FakeAuth();
-  const anonymous: Auth["signInAnonymously"] = async () => {
-    const user = testUser("anon", { email: null, isAnonymous: true });
-    auth.signIn(user);
-    return { user };
-  };
-  Object.assign(auth, { signInAnonymously: anonymous });
-  return auth;
-}
-
-class FakeLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  readonly prepared: string[] = [];
-  released = 0;
-  opens = true;
-
-  launch(url: string): boolean {
-    this.launched.push(url);
-    return this.opens;
-  }
-
-  prepare(url: string): PendingLaunch {
-    this.prepared.push(url);
-    return {
-      open: () => this.launch(url),
-      release: () => {
-        this.released++;
-      },
-    };
-  }
-}
+let services: Services;
 
 interface Setup {
   readonly position?: LatLng | null;
   readonly docs?: Record<string, Record<string, unknown>>;
 }
 
-function setUp({ position = null, docs = {} }: Setup = {}) {
-  const engine = new Engine({
-    storage: { inMemory: true },
+function arrange({ position = null, docs = {} }: Setup = {}) {
+  const store = testStore({
     rules: [...anzeigenDetailRules, ...readListings],
+    start: NOW,
+    docs,
+    auth: new FakeAuth({ anonymousUid: "anon" }),
+    user: testUser("alice"),
   });
-  seed(engine, docs);
-  const auth = testAuth();
-  auth.signIn(testUser("alice"));
   const launcher = new FakeLauncher();
-  const gated: string[] = [];
-  const ports: DetailPorts = {
-    firestore: inProcessFirestore(engine, () =>
-      asUser(auth.currentUser && { ...auth.currentUser, token: {} }),
-    ),
-    auth,
-    clock: { now: () => NOW, setTimeout: () => 0, clearTimeout: () => {} },
+  const gate = new RecordingAdGate();
+  const location = new FakeLocation();
+  location.position = position ?? new Error("no position");
+  services = testServices({
+    store,
     launcher,
-    hosts: { clickToChatHost: "wa.me", mapsHost: "maps.example", tileHost: "tiles.example" },
-    currentPosition: async () => {
-      if (!position) throw new Error("no position");
-      return position;
+    location,
+    werbungHandler: gate,
+    envValues: {
+      CLICK_TO_CHAT_HOST: "wa.me",
+      MAPS_SEARCH_HOST: "maps.example",
+      MAP_TILE_HOST: "tiles.example",
     },
-    gateThen: async (action, placement) => {
-      gated.push(placement);
-      await action();
-    },
-    onScreenChange: async (placement) => {
-      gated.push(`screen:${placement}`);
-    },
-  };
-  setDetailPortsForTesting(ports);
-  const server = inProcessFirestore(engine, INTERNAL);
+  });
   return {
-    engine,
-    auth,
+    engine: store.engine,
+    auth: store.auth,
     launcher,
-    gated,
-    server,
-    read: async (path: string) => (await getDoc(doc(server, path))).data() ?? {},
-    seed: (more: Record<string, Record<string, unknown>>) => seed(engine, more),
+    gated: gate.gates,
+    server: store.server,
+    read: async (path: string) => (await store.read(path)) ?? {},
+    seed: store.seed,
   };
 }
 
@@ -139,13 +98,9 @@ function record(fields: Record<string, unknown> = {}): AnzeigeModel {
 }
 
 async function openDetail(anzeige: AnzeigeModel, docId = "l1") {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<p>Galerie</p>} />
-    </L10nProvider>,
-  );
-  act(() => {
-    void appNavigator.push(<GalerieDetailScreen anzeige={anzeige} docId={docId} />);
+  renderScreen(<GalerieDetailScreen anzeige={anzeige} docId={docId} />, {
+    services,
+    initialPage: <p>Galerie</p>,
   });
   await screen.findByTestId("galerie-detail");
 }
@@ -167,13 +122,12 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  setDetailPortsForTesting(null);
   await new Promise((resolve) => setTimeout(resolve, 10));
 });
 
 describe("GalerieDetailScreen: document and layout", () => {
   it("reads a shop item from premium_anzeigen and shows its live status, price and condition", async () => {
-    setUp({
+    arrange({
       docs: {
         "premium_anzeigen/l1": {
           status: "online",
@@ -190,7 +144,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("leaves through the back arrow of its app bar", async () => {
-    setUp();
+    arrange();
     await openDetail(record());
     await userEvent.click(screen.getByRole("button", { name: "Zurück" }));
     await waitFor(() => expect(screen.queryByTestId("galerie-detail")).toBeNull());
@@ -199,7 +153,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("shows the free listing when the id is in both collections", async () => {
-    setUp({
+    arrange({
       docs: {
         "anzeigen/l1": { status: "reserviert", zeitstempel: DAYS_AGO_3 },
         "premium_anzeigen/l1": { status: "online", zeitstempel: DAYS_AGO_3 },
@@ -210,7 +164,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("stays on the record's values when the document is missing", async () => {
-    setUp({ position: northOf(10) });
+    arrange({ position: northOf(10) });
     await openDetail(record({ preis: "CHF 12" }));
     expect(screen.getByTestId("detail-title").textContent).toBe("Velo");
     expect(screen.getByTestId("detail-status").textContent).toBe("Status: verfügbar");
@@ -219,7 +173,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("shows no distance and no map for a listing without a location", async () => {
-    setUp({ position: northOf(10), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    arrange({ position: northOf(10), docs: { "anzeigen/l1": { status: "verfügbar" } } });
     await openDetail(AnzeigeModel.fromMap({ titel: "Velo", beschreibung: "x" }));
     await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain("-"));
     expect(screen.queryByTestId("listing-map")).toBeNull();
@@ -227,7 +181,7 @@ describe("GalerieDetailScreen: document and layout", () => {
   });
 
   it("opens the zoomable viewer on the tapped photo behind the ad gate", async () => {
-    const setup = setUp();
+    const setup = arrange();
     await openDetail(record({ bilderurls: ["https://img.example/a.jpg", "https://img.example/b.jpg"] }));
     await userEvent.click(screen.getByRole("button", { name: "Foto 2 vergrössern" }));
     expect(await screen.findByTestId("viewer-index")).toHaveProperty("textContent", "1");
@@ -245,7 +199,7 @@ describe("GalerieDetailScreen: reservation", () => {
   }
 
   it("reserves in the collection that holds the id, opens the contact and shows the reserved box", async () => {
-    const setup = setUp({ docs: { "premium_anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "premium_anzeigen/l1": handover } });
     await openDetail(record());
     await reserveThroughUi();
     await screen.findByText("🤝📦 Direktübergabe reserviert");
@@ -257,7 +211,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("signs in anonymously first when nobody is signed in", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "anzeigen/l1": handover } });
     setup.auth.signIn(null);
     await openDetail(record());
     await reserveThroughUi();
@@ -266,7 +220,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("refuses with a clear message when another user reserved it meanwhile, and shows it reserved", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "anzeigen/l1": handover } });
     await openDetail(record());
     await screen.findByRole("button", { name: "Ich will es haben" });
     setup.seed({
@@ -285,7 +239,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("keeps the reservation when the contact cannot be opened, and says so", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "anzeigen/l1": handover } });
     setup.launcher.opens = false;
     await openDetail(record());
     await reserveThroughUi();
@@ -297,7 +251,9 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("writes nothing when the listing has no usable contact", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": { ...handover, contactType: "", contactValue: "1234" } } });
+    const setup = arrange({
+      docs: { "anzeigen/l1": { ...handover, contactType: "", contactValue: "1234" } },
+    });
     await openDetail(record());
     await userEvent.click(await screen.findByRole("button", { name: "Ich will es haben" }));
     expect(snackText()).toBe("Für diese Anzeige ist kein Kontakt hinterlegt.");
@@ -306,7 +262,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("writes nothing when the dialog is cancelled", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": handover } });
+    const setup = arrange({ docs: { "anzeigen/l1": handover } });
     await openDetail(record());
     await userEvent.click(await screen.findByRole("button", { name: "Ich will es haben" }));
     await userEvent.click(
@@ -318,7 +274,7 @@ describe("GalerieDetailScreen: reservation", () => {
   });
 
   it("opens the contact of a reserved listing within the tap", async () => {
-    const setup = setUp({
+    const setup = arrange({
       docs: {
         "anzeigen/l1": {
           ...handover,
@@ -339,21 +295,21 @@ describe("GalerieDetailScreen: on-site reports", () => {
     [49, true],
     [50, false],
   ])("at %i m shows the on-site card: %s", async (metres, shown) => {
-    setUp({ position: northOf(metres), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    arrange({ position: northOf(metres), docs: { "anzeigen/l1": { status: "verfügbar" } } });
     await openDetail(record());
     await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain(`${metres} m`));
     expect(screen.queryByTestId("detail-on-site") !== null).toBe(shown);
   });
 
   it("never shows the on-site card for a premium listing", async () => {
-    setUp({ position: northOf(1), docs: { "premium_anzeigen/l1": { status: "online" } } });
+    arrange({ position: northOf(1), docs: { "premium_anzeigen/l1": { status: "online" } } });
     await openDetail(record({ isPremium: true }));
     await waitFor(() => expect(screen.getByTestId("detail-distance").textContent).toContain("1 m"));
     expect(screen.queryByTestId("detail-on-site")).toBeNull();
   });
 
   it("reports the item taken, thanks the user and closes the detail", async () => {
-    const setup = setUp({
+    const setup = arrange({
       position: northOf(5),
       docs: { "anzeigen/l1": { status: "verfügbar", titel: "Velo" } },
     });
@@ -367,7 +323,7 @@ describe("GalerieDetailScreen: on-site reports", () => {
   });
 
   it("shows the failure and lets the user try again when the listing is gone from the store", async () => {
-    const setup = setUp({ position: northOf(5), docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    const setup = arrange({ position: northOf(5), docs: { "anzeigen/l1": { status: "verfügbar" } } });
     await openDetail(record());
     const card = await screen.findByTestId("detail-on-site");
     setup.engine.commit(INTERNAL, { writes: [{ op: "delete", path: "anzeigen/l1" }] });
@@ -383,7 +339,7 @@ describe("GalerieDetailScreen: on-site reports", () => {
 
 describe("GalerieDetailScreen: map and buy gate", () => {
   it("shows a free listing's map with the tile host and the maps search link", async () => {
-    const setup = setUp({ docs: { "anzeigen/l1": { status: "verfügbar" } } });
+    const setup = arrange({ docs: { "anzeigen/l1": { status: "verfügbar" } } });
     await openDetail(record());
     expect((await screen.findByTestId("listing-map")).textContent).toBe(
       "https://tiles.example/{z}/{x}/{y}.png",
@@ -393,7 +349,7 @@ describe("GalerieDetailScreen: map and buy gate", () => {
   });
 
   it("keeps a premium listing's map behind the buy gate until it is tapped", async () => {
-    setUp({ docs: { "premium_anzeigen/l1": { status: "online" } } });
+    arrange({ docs: { "premium_anzeigen/l1": { status: "online" } } });
     await openDetail(record({ isPremium: true }));
     expect(screen.queryByTestId("listing-map")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Jetzt kaufen & freischalten" }));
@@ -402,7 +358,7 @@ describe("GalerieDetailScreen: map and buy gate", () => {
   });
 
   it("hides a direct handover's map unless the document allows it", async () => {
-    setUp({ docs: { "anzeigen/l1": handover } });
+    arrange({ docs: { "anzeigen/l1": handover } });
     await openDetail(record());
     await screen.findByTestId("detail-handover");
     expect(screen.queryByTestId("listing-map")).toBeNull();

@@ -10,6 +10,7 @@ import Typography from "@mui/material/Typography";
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { isReservedListing } from "../../core/domain/listingReservationState.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { kvOf } from "../app/tokens.ts";
 import type { ListingDocumentRef } from "../data/listings.ts";
 import type { Timestamp } from "../data/storedValues.ts";
@@ -117,7 +118,8 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
   const locale = useAppLocale();
   const navigator = useNavigator();
   const mounted = useMounted();
-  const ports = useMemo(detailPorts, []);
+  const services = useServices();
+  const ports = useMemo(() => detailPorts(services), [services]);
 
   const [currentPhoto, setCurrentPhoto] = useState(0);
   const [liveStatus, setLiveStatus] = useState(INITIAL_LIVE_STATUS);

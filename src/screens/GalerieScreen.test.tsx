@@ -1,31 +1,22 @@
-import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
 import { collection, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
-import {
-  anzeigenReadRules,
-  asUser,
-  Engine,
-  INTERNAL,
-  missbrauchRules,
-  settingsRules,
-} from "../../tests/support/server.ts";
-import { WerbungHandler } from "../ads/WerbungHandler.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { RecordingAdGate } from "../../tests/support/fakeAds.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
+import { anzeigenReadRules, missbrauchRules, settingsRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { Services } from "../app/services.ts";
+import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import { snackBarQueue } from "../navigation/snackBars.ts";
 import type { GeocodingPort } from "../platform/geocoding.ts";
 import type { LocationPort } from "../platform/location.ts";
-import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
 import { GalerieScreen } from "./GalerieScreen.tsx";
-import { loadAdminStatus } from "./galerieData.ts";
-import { type AdminDeleteRequest, type GaleriePorts, setGaleriePortsForTesting } from "./galeriePorts.tsx";
+import type { AdminDeleteRequest, GaleriePages } from "./galeriePorts.tsx";
 
 vi.mock("../ads/WerbungBanner.tsx", () => ({
   WerbungBanner: (props: { placement: string }) => <div data-testid={`banner-${props.placement}`} />,
@@ -76,48 +67,40 @@ interface Setup {
   readonly holdAdminCheck?: boolean;
 }
 
-function setUp({ docs = {}, user = "alice", location, admins = [], holdAdminCheck = false }: Setup = {}) {
-  const operators = { superAdminUids: new Set<string>(), seedAdminIds: new Set<string>() };
-  const engine = new Engine({
-    storage: { inMemory: true },
-    rules: [...anzeigenReadRules, ...missbrauchRules(() => operators), ...settingsRules(() => operators)],
-    clock: new FakeClock(NOW),
+let current: { readonly services: Services; readonly pages: GaleriePages };
+
+function arrange({ docs = {}, user = "alice", location, admins = [], holdAdminCheck = false }: Setup = {}) {
+  const store = testStore({
+    rules: (operators) => [...anzeigenReadRules, ...missbrauchRules(operators), ...settingsRules(operators)],
+    start: NOW,
+    docs: { ...docs, "settings/admins": { adminUids: [...admins] } },
+    user: user ? testUser(user, user === "anon" ? { email: null, isAnonymous: true } : {}) : null,
   });
-  seed(engine, { ...docs, "settings/admins": { adminUids: [...admins] } });
-  const auth = new FakeAuth();
-  if (user) auth.signIn(testUser(user, user === "anon" ? { email: null, isAnonymous: true } : {}));
-  const clock = new FakeClock(NOW);
-  const gated: string[] = [];
+  const gate = new RecordingAdGate();
   const deletes: AdminDeleteRequest[] = [];
-  let releaseAdminCheck = () => {};
-  const held = new Promise<void>((resolve) => {
-    releaseAdminCheck = resolve;
-  });
-  const firestore = inProcessFirestore(engine, () =>
-    asUser(auth.currentUser && { ...auth.currentUser, token: {} }),
-  );
-  const ports: GaleriePorts = {
-    firestore,
-    auth,
-    clock,
+  const releaseAdminCheck = holdAdminCheck ? store.holdReads("settings/admins") : () => {};
+  const services = testServices({
+    store,
     location: location ?? fixedLocation(47.5, 8.72),
     geocoding,
-    adminStatus: async () => {
-      if (holdAdminCheck) await held;
-      return loadAdminStatus(firestore, auth);
-    },
-    onGalerieOpened: async () => {
-      gated.push("galerie-opened");
-    },
+    werbungHandler: gate,
+  });
+  const pages: GaleriePages = {
     detailPage: async (_anzeige, docId) => <p data-testid="detail-page">{docId}</p>,
     adminDeletePage: async (request) => {
       deletes.push(request);
       return <p data-testid="admin-page">{request.docId}</p>;
     },
   };
-  setGaleriePortsForTesting(ports);
-  const server = inProcessFirestore(engine, INTERNAL);
-  return { clock, gated, deletes, server, releaseAdminCheck, auth };
+  current = { services, pages };
+  return {
+    clock: store.clock,
+    gated: gate.gates,
+    deletes,
+    server: store.server,
+    releaseAdminCheck,
+    auth: store.auth,
+  };
 }
 
 function Mocked({ children }: { readonly children: ReactNode }) {
@@ -129,15 +112,9 @@ function Mocked({ children }: { readonly children: ReactNode }) {
 }
 
 function openGalerie(mitPremium = false) {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <Mocked>
-        <NavigatorHost initialPage={<p>Start</p>} />
-      </Mocked>
-    </L10nProvider>,
-  );
-  act(() => {
-    void appNavigator.push(<GalerieScreen mitPremium={mitPremium} />);
+  renderScreen(<GalerieScreen mitPremium={mitPremium} pages={current.pages} />, {
+    services: current.services,
+    wrap: (navigator) => <Mocked>{navigator}</Mocked>,
   });
 }
 
@@ -152,7 +129,6 @@ beforeEach(() => {
 afterEach(async () => {
   vi.restoreAllMocks();
   cleanup();
-  setGaleriePortsForTesting(null);
   await new Promise((resolve) => setTimeout(resolve, 10));
 });
 
@@ -162,7 +138,7 @@ describe("GalerieScreen: the list", () => {
     for (let i = 0; i < 7; i++) docs[`anzeigen/f${i}`] = free(`Ding ${i}`, i + 1);
     docs["anzeigen/taken"] = free("Weg", 0, { mitgenommen: true });
     docs["premium_anzeigen/p1"] = { titel: "Shop", isPremium: true, zeit: stamp(0) };
-    const { gated } = setUp({ docs });
+    const { gated } = arrange({ docs });
     openGalerie();
     await screen.findByTestId("gal_item_f0");
     expect(tileIds()).toEqual([
@@ -180,7 +156,7 @@ describe("GalerieScreen: the list", () => {
   });
 
   it("leaves through the back arrow of its app bar", async () => {
-    setUp();
+    arrange();
     openGalerie();
     await userEvent.click(await screen.findByRole("button", { name: "Zurück" }));
     await waitFor(() => expect(screen.queryByTestId("galerie-screen")).toBeNull());
@@ -189,7 +165,7 @@ describe("GalerieScreen: the list", () => {
   });
 
   it("merges the shop items by time with mitPremium, and a shop item shows its marks", async () => {
-    setUp({
+    arrange({
       docs: {
         "anzeigen/old": free("Alt", 30),
         "premium_anzeigen/shop": { titel: "Lampe", isPremium: true, zeit: stamp(2) },
@@ -205,20 +181,20 @@ describe("GalerieScreen: the list", () => {
   });
 
   it("shows keineAnzeigenGefunden without listings, and offers no pull-to-refresh", async () => {
-    setUp();
+    arrange();
     openGalerie();
     expect(await screen.findByText("Keine Anzeigen gefunden.")).toBeTruthy();
     expect(screen.queryByTestId("pull-to-refresh")).toBeNull();
   });
 
   it("shows the failure when the list cannot be read", async () => {
-    setUp({ user: null, docs: { "anzeigen/a": free("A", 1) } });
+    arrange({ user: null, docs: { "anzeigen/a": free("A", 1) } });
     openGalerie();
     expect(await screen.findByText(/^Fehler: /)).toBeTruthy();
   });
 
   it("shows the list without a position once the position request's time limit has passed", async () => {
-    const { clock } = setUp({
+    const { clock } = arrange({
       docs: { "anzeigen/a": free("A", 1, { standort: new GeoPoint(47.5, 8.72) }) },
       location: pendingLocation(),
     });
@@ -238,7 +214,7 @@ describe("GalerieScreen: the list", () => {
   });
 
   it("shows the place and the distance with a position", async () => {
-    setUp({
+    arrange({
       docs: { "anzeigen/a": free("A", 1, { standort: "47.5, 8.73" }) },
       location: fixedLocation(47.5, 8.72),
     });
@@ -258,7 +234,7 @@ describe("GalerieScreen: search and radius", () => {
   };
 
   it("filters by the search text on every change and says when nothing matches", async () => {
-    setUp({ docs });
+    arrange({ docs });
     openGalerie();
     await screen.findByTestId("gal_item_near");
     const field = screen.getByLabelText("Suchfeld...");
@@ -271,7 +247,7 @@ describe("GalerieScreen: search and radius", () => {
   });
 
   it("opens the radius dialog at 10 km without a value: anwenden keeps the list unfiltered", async () => {
-    setUp({ docs });
+    arrange({ docs });
     openGalerie();
     await screen.findByTestId("gal_item_near");
     await userEvent.click(screen.getByRole("button", { name: "Filter nach Umkreis" }));
@@ -282,7 +258,7 @@ describe("GalerieScreen: search and radius", () => {
   });
 
   it("filters by the chosen radius, leaving out text locations, and resets", async () => {
-    setUp({ docs });
+    arrange({ docs });
     openGalerie();
     await screen.findByTestId("gal_item_near");
     await userEvent.click(screen.getByRole("button", { name: "Filter nach Umkreis" }));
@@ -306,7 +282,7 @@ describe("GalerieScreen: search and radius", () => {
 
 describe("GalerieScreen: report and admin", () => {
   it("shows no report or delete button until the admin check ends", async () => {
-    const { releaseAdminCheck } = setUp({ docs: { "anzeigen/a": free("A", 1) }, holdAdminCheck: true });
+    const { releaseAdminCheck } = arrange({ docs: { "anzeigen/a": free("A", 1) }, holdAdminCheck: true });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     expect(within(tile).queryByLabelText("Missbrauch melden")).toBeNull();
@@ -316,7 +292,7 @@ describe("GalerieScreen: report and admin", () => {
   });
 
   it("stores an anonymous user's report with the listing's fields", async () => {
-    const { server } = setUp({
+    const { server } = arrange({
       user: "anon",
       docs: { "anzeigen/a": free("Velo", 1, { erstelltVon: "finder" }) },
     });
@@ -342,7 +318,7 @@ describe("GalerieScreen: report and admin", () => {
   });
 
   it("shows the red failure when the store refuses the report of a signed-out user", async () => {
-    const { auth } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    const { auth } = arrange({ docs: { "anzeigen/a": free("Velo", 1) } });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     const flag = await within(tile).findByLabelText("Missbrauch melden");
@@ -354,7 +330,7 @@ describe("GalerieScreen: report and admin", () => {
   });
 
   it("sends nothing when the report is cancelled", async () => {
-    const { server } = setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    const { server } = arrange({ docs: { "anzeigen/a": free("Velo", 1) } });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     await userEvent.click(await within(tile).findByLabelText("Missbrauch melden"));
@@ -364,7 +340,7 @@ describe("GalerieScreen: report and admin", () => {
   });
 
   it("hands an admin's delete of a shop item over with the collection that holds it", async () => {
-    const { deletes } = setUp({
+    const { deletes } = arrange({
       admins: ["alice"],
       docs: {
         "premium_anzeigen/shop": {
@@ -391,12 +367,11 @@ describe("GalerieScreen: report and admin", () => {
 
 describe("GalerieScreen: opening a listing", () => {
   it("pushes the detail page without an ad gate", async () => {
-    const gate = vi.spyOn(WerbungHandler, "gateThen");
-    setUp({ docs: { "anzeigen/a": free("Velo", 1) } });
+    const { gated } = arrange({ docs: { "anzeigen/a": free("Velo", 1) } });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
     await userEvent.click(within(tile).getByRole("button", { name: "Velo" }));
     expect((await screen.findByTestId("detail-page")).textContent).toBe("a");
-    expect(gate).not.toHaveBeenCalled();
+    expect(gated).toEqual(["galerie-opened"]);
   });
 });

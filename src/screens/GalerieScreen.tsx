@@ -15,6 +15,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { listingsData } from "../data/listings.ts";
 import { missbrauchData } from "../data/missbrauch.ts";
 import { failureText } from "../l10n/failureText.ts";
@@ -36,12 +37,14 @@ import {
   rowKey,
   searchFilter,
 } from "./galerieListing.ts";
-import { galeriePorts } from "./galeriePorts.tsx";
+import { type GaleriePages, galeriePorts } from "./galeriePorts.tsx";
 import { PullToRefresh } from "./galeriePull.tsx";
 import { AdZwischenTile, GalerieTile } from "./galerieTile.tsx";
 
 export interface GalerieScreenProps {
   readonly mitPremium?: boolean;
+  /** The pages the gallery opens; the app's own when not given. */
+  readonly pages?: GaleriePages;
 }
 
 type ListLoad =
@@ -67,12 +70,13 @@ function Centred({ children }: { readonly children: React.ReactNode }) {
   );
 }
 
-export function GalerieScreen({ mitPremium = false }: GalerieScreenProps) {
+export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps) {
   const l10n = useL10n();
   const locale = useAppLocale();
   const mounted = useMounted();
   const isTop = useIsTopPage();
-  const ports = useMemo(() => galeriePorts(), []);
+  const services = useServices();
+  const ports = useMemo(() => galeriePorts(services, pages), [services, pages]);
 
   const [position, setPosition] = useState<LatLng | null>(null);
   const [loading, setLoading] = useState(true);

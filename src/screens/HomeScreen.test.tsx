@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { doc, Timestamp, updateDoc } from "../../core/document/index.ts";
-import { setUpAds } from "../ads/testing/adsHarness.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
+import { fakePages, SUPER_UID, type TestHome, testHome } from "../../tests/support/testHome.tsx";
+import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import { HomeScreen, STARTUP_STEP_LIMIT_MS } from "./HomeScreen.tsx";
 import { POSITION_TIME_LIMIT_MS } from "./home/homeFlows.ts";
 import type { GalerieChoice } from "./home/homePages.tsx";
 import { homePlainRoutes } from "./home/homeRoutes.tsx";
 import { RUVI_PREFERENCE } from "./home/homeStartup.ts";
-import { fakePages, type HomeBed, homeBed, SUPER_UID } from "./home/homeTesting.tsx";
 
 const at = (minute: number) => Timestamp.fromMillis(Date.UTC(2026, 2, 1) + minute * 60_000);
 const listing = (titel: string, minute: number, extra: Record<string, unknown> = {}) => ({
@@ -22,23 +20,15 @@ const listing = (titel: string, minute: number, extra: Record<string, unknown> =
   ...extra,
 });
 
-function renderHome(bed: HomeBed, choice?: () => GalerieChoice | undefined) {
+function renderHome(bed: TestHome, choice?: () => GalerieChoice | undefined) {
   const fake = fakePages(choice);
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost
-        initialPage={
-          <HomeScreen
-            onLocaleChange={async () => {}}
-            onThemeChange={async () => {}}
-            ports={bed.ports}
-            pages={fake.pages}
-          />
-        }
-        routes={homePlainRoutes}
-      />
-    </L10nProvider>,
-  );
+  renderScreen(null, {
+    services: bed.services,
+    initialPage: (
+      <HomeScreen onLocaleChange={async () => {}} onThemeChange={async () => {}} pages={fake.pages} />
+    ),
+    routes: homePlainRoutes,
+  });
   return fake;
 }
 
@@ -56,10 +46,6 @@ const barLabels = () =>
     .getAllByRole("button")
     .map((button) => ({ label: button.textContent, selected: button.classList.contains("Mui-selected") }));
 
-beforeEach(() => {
-  setUpAds();
-});
-
 afterEach(async () => {
   await act(async () => {
     appNavigator.replaceAll(<div />);
@@ -69,7 +55,7 @@ afterEach(async () => {
 
 describe("HomeScreen start-up", () => {
   it("shows the standard layout to a user who is not a super admin and clears the stored mascot flag", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     await bed.preferences.setBool(RUVI_PREFERENCE, true);
     renderHome(bed);
     expect(await screen.findByText("Normale Version")).toBeTruthy();
@@ -78,7 +64,7 @@ describe("HomeScreen start-up", () => {
   });
 
   it("shows the mascot layout to a super admin who switched it on, without strip or swipe", async () => {
-    const bed = homeBed({ uid: SUPER_UID });
+    const bed = testHome({ uid: SUPER_UID });
     await bed.preferences.setBool(RUVI_PREFERENCE, true);
     bed.seed({ "anzeigen/a": listing("Lampe", 1) });
     const fake = renderHome(bed);
@@ -94,7 +80,7 @@ describe("HomeScreen start-up", () => {
   });
 
   it("writes the counters and the version line, and asks for the location permission after the first frame", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     renderHome(bed);
     await ready();
     await act(() => bed.clock.advance(0));
@@ -105,7 +91,7 @@ describe("HomeScreen start-up", () => {
   });
 
   it("warns for 4 s when the installed app id is not the expected one", async () => {
-    const bed = homeBed({ storeAppId: "ch.other.app" });
+    const bed = testHome({ storeAppId: "ch.other.app" });
     renderHome(bed);
     expect(
       await screen.findByText("⚠️ Falsche App-ID installiert (nicht ch.other.app). Ads/Admin können fehlen."),
@@ -113,23 +99,8 @@ describe("HomeScreen start-up", () => {
   });
 
   it("ends the loading view when a step never answers and the counters are refused", async () => {
-    const bed = homeBed({ rules: [] });
-    const ports = { ...bed.ports, packageInfo: () => new Promise<never>(() => {}) };
-    const fake = fakePages();
-    render(
-      <L10nProvider locale={createLocale("de")}>
-        <NavigatorHost
-          initialPage={
-            <HomeScreen
-              onLocaleChange={async () => {}}
-              onThemeChange={async () => {}}
-              ports={ports}
-              pages={fake.pages}
-            />
-          }
-        />
-      </L10nProvider>,
-    );
+    const bed = testHome({ rules: [], packageInfo: () => new Promise<never>(() => {}) });
+    renderHome(bed);
     expect(screen.getByTestId("home-loading")).toBeTruthy();
     await act(() => bed.clock.advance(STARTUP_STEP_LIMIT_MS));
     await ready();
@@ -139,7 +110,7 @@ describe("HomeScreen start-up", () => {
 
 describe("the live strip", () => {
   it("shows the six newest available listings live; a listing taken leaves at once", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     const docs: Record<string, Record<string, unknown>> = {};
     for (let i = 1; i <= 7; i++) docs[`anzeigen/l${i}`] = listing(`L${i}`, i);
     docs["anzeigen/unmarked"] = { titel: "Ohne Felder", zeitstempel: at(99) };
@@ -152,7 +123,7 @@ describe("the live strip", () => {
   });
 
   it("marks premium listings and shows the picture fallback for a listing without image", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({
       "anzeigen/p": listing("Premium-Sofa", 2, {
         isPremium: true,
@@ -174,13 +145,13 @@ describe("the live strip", () => {
     ["no listings", undefined],
     ["a refused query", [] as never[]],
   ])("shows the empty state for %s", async (_case, rules) => {
-    const bed = homeBed(rules ? { rules } : {});
+    const bed = testHome(rules ? { rules } : {});
     renderHome(bed);
     expect(await screen.findByText("Momentan keine Fundstücke verfügbar.")).toBeTruthy();
   });
 
   it("opens a card's detail behind the detail ad gate", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "anzeigen/x1": listing("Stuhl", 1) });
     const fake = renderHome(bed);
     await waitFor(() => expect(cardTitles()).toEqual(["Stuhl"]));
@@ -193,7 +164,7 @@ describe("the live strip", () => {
 
 describe("the bottom bar", () => {
   it("has four entries without the report right and five once it arrives, the first drawn selected", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "users/me": { canReportKontrolle: false } });
     renderHome(bed);
     await ready();
@@ -217,7 +188,7 @@ describe("the bottom bar", () => {
     [false, "Statistik", "fake-statistik"],
     [false, "Einstellungen", "fake-einstellungen"],
   ])("with the right %s, %s opens its page (actions follow the entries)", async (right, label, page) => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "users/me": { canReportKontrolle: right } });
     renderHome(bed);
     await ready();
@@ -228,7 +199,7 @@ describe("the bottom bar", () => {
 
   it("opens the chosen gallery and does nothing when the chooser is dismissed", async () => {
     let choice: GalerieChoice | undefined;
-    const bed = homeBed();
+    const bed = testHome();
     const fake = renderHome(bed, () => choice);
     await ready();
     await userEvent.click(within(screen.getByTestId("home-bottom-bar")).getByText("Galerie"));
@@ -240,7 +211,7 @@ describe("the bottom bar", () => {
 });
 
 describe("swipes", () => {
-  async function fling(bed: HomeBed, dx: number, ms: number) {
+  async function fling(bed: TestHome, dx: number, ms: number) {
     const body = screen.getByTestId("home-body");
     fireEvent.pointerDown(body, { clientX: 200, clientY: 300 });
     await bed.clock.advance(ms / 2);
@@ -253,7 +224,7 @@ describe("swipes", () => {
     [60, 100, "tools"],
     [-60, 100, "crosswords"],
   ])("a fling of %i px in %i ms opens %s", async (dx, ms, target) => {
-    const bed = homeBed();
+    const bed = testHome();
     const fake = renderHome(bed);
     await ready();
     await fling(bed, dx, ms);
@@ -263,7 +234,7 @@ describe("swipes", () => {
   });
 
   it("a slow drag opens nothing", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     const fake = renderHome(bed);
     await ready();
     await fling(bed, 30, 100);
@@ -275,7 +246,7 @@ describe("swipes", () => {
 
 describe("the found-item flow", () => {
   it("opens the creation flow with the position of the fix", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     const fake = renderHome(bed);
     await ready();
     await userEvent.click(screen.getByTestId("home-fund-card").querySelector("button") as HTMLElement);
@@ -284,7 +255,7 @@ describe("the found-item flow", () => {
   });
 
   it("asks once when the permission is denied and stops with a snack bar when it stays denied", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.location.permission = "denied";
     bed.location.afterRequest = "deniedForever";
     const fake = renderHome(bed);
@@ -300,7 +271,7 @@ describe("the found-item flow", () => {
   });
 
   it("gives up on a fix after 20 s, closes the progress dialog and says so", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.location.position = null;
     const fake = renderHome(bed);
     await ready();
@@ -326,7 +297,7 @@ describe("the shop entry", () => {
   };
 
   it("asks a signed-out user to sign in first and nothing else", async () => {
-    const bed = homeBed({ uid: null });
+    const bed = testHome({ uid: null });
     const fake = renderHome(bed);
     await ready();
     await userEvent.click(screen.getByText("Verkaufen & Showroom"));
@@ -335,7 +306,7 @@ describe("the shop entry", () => {
   });
 
   it("opens the capture flow after a fix for a seller whose record has only legacy keys", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "customers/me": legacyComplete });
     const fake = renderHome(bed);
     await ready();
@@ -345,7 +316,7 @@ describe("the shop entry", () => {
   });
 
   it("offers the seller profile for an incomplete record and stops when it is left unsaved", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "customers/me": { ...legacyComplete, auszahlungsDetails: "  " } });
     const fake = renderHome(bed);
     await ready();
@@ -359,7 +330,7 @@ describe("the shop entry", () => {
   });
 
   it("lets an admin open the capture flow from the pill without any seller check", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "settings/admins": { adminUids: ["me"] } });
     const fake = renderHome(bed);
     await userEvent.click(await screen.findByTestId("home-admin-pill"));
@@ -368,7 +339,7 @@ describe("the shop entry", () => {
   });
 
   it("shows no pill to a user who is no admin", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "settings/admins": { adminUids: ["someone"] } });
     renderHome(bed);
     await screen.findByText("Normale Version");
@@ -378,7 +349,7 @@ describe("the shop entry", () => {
 
 describe("the mascot info dialogs", () => {
   async function ruviHome(launches = true) {
-    const bed = homeBed({ uid: SUPER_UID, launches });
+    const bed = testHome({ uid: SUPER_UID, launches });
     await bed.preferences.setBool(RUVI_PREFERENCE, true);
     renderHome(bed);
     await screen.findByText("Ruvi Edition");

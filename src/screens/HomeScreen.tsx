@@ -4,11 +4,11 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { Stream } from "../../core/stream.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { type ListingDocument, listingsData } from "../data/listings.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showSnackBar } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { UserService } from "../services/UserService.ts";
 import { bottomBarEntries } from "./home/HomeBottomBar.tsx";
 import { type HomeView, RuviLayout, StandardLayout } from "./home/HomeLayouts.tsx";
 import {
@@ -23,7 +23,7 @@ import {
   starteZirodoFlow,
 } from "./home/homeFlows.ts";
 import { type HomePages, homePages } from "./home/homePages.tsx";
-import { type HomeCallbacks, type HomePorts, homePorts } from "./home/homePorts.ts";
+import { type HomeCallbacks, homePorts } from "./home/homePorts.ts";
 import {
   checkAdminStatus,
   incrementAppCounters,
@@ -39,8 +39,7 @@ export const STARTUP_STEP_LIMIT_MS = 10_000;
 const SELF_CHECK_SNACK_MS = 4000;
 
 export interface HomeScreenProps extends HomeCallbacks {
-  /** Replace the platform's ports and the pushed pages (tests). */
-  readonly ports?: HomePorts;
+  /** The pages the home screen opens; the app's own when not given. */
   readonly pages?: HomePages;
 }
 
@@ -60,13 +59,9 @@ const initialState: HomeState = {
   canReportKontrolle: false,
 };
 
-export function HomeScreen({
-  onLocaleChange,
-  onThemeChange,
-  ports: givenPorts,
-  pages = homePages,
-}: HomeScreenProps) {
-  const ports = useMemo(() => givenPorts ?? homePorts(), [givenPorts]);
+export function HomeScreen({ onLocaleChange, onThemeChange, pages = homePages }: HomeScreenProps) {
+  const services = useServices();
+  const ports = useMemo(() => homePorts(services), [services]);
   const l10n = useL10n();
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
@@ -95,12 +90,12 @@ export function HomeScreen({
 
   // The ticket-report right decides the bar's first entry; followed while the screen is shown.
   useEffect(() => {
-    const permission = new UserService(ports.firestore, ports.auth).kontrollePermissionStream();
+    const permission = services.userService.kontrollePermissionStream();
     return permission(
       (canReportKontrolle) => setState((s) => ({ ...s, canReportKontrolle })),
       (error) => debugLog(TAG, `report permission: ${String(error)}`),
     );
-  }, [ports]);
+  }, [services]);
 
   useEffect(() => {
     if (started.current) return;

@@ -1,29 +1,40 @@
-import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
+import type { FakeClock } from "../../core/clock.ts";
 import { collection, getDocs } from "../../core/document/index.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
-import { INTERNAL } from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
+import { ScriptedAssistant } from "../../tests/support/fakeAi.ts";
+import { FakeAuth } from "../../tests/support/fakeAuth.ts";
+import { FakeCamera, jpegFile } from "../../tests/support/fakeCamera.ts";
+import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
+import { anzeigenCreateRules, type RuleTable } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { type TestStore, testStore } from "../../tests/support/testStore.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
+import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import type { AnalysisResult } from "../services/ai/AIService.ts";
-import type { AnalyzePhotos } from "../services/fundAnalysis.ts";
-import { type FundStore, fundStore } from "../services/testing/fundFakes.ts";
 import { KameraFlowScreen } from "./KameraFlowScreen.tsx";
-import type { KameraFlowDeps } from "./kameraFlowDeps.tsx";
-import { FakeCamera, jpegFile } from "./testing/fakeCamera.ts";
 
 const HERE = { latitude: 47.5, longitude: 8.72 };
 
+/** A read row for these tests: reading listings is another feature's rule. */
+const TEST_READ: RuleTable = [
+  {
+    id: "test.anzeigen-read",
+    path: "anzeigen/{id}",
+    operations: ["get", "list"],
+    description: "",
+    check: (c) => c.auth !== null,
+  },
+];
+
 interface Setup {
   readonly camera: FakeCamera;
-  readonly store: FundStore;
+  readonly store: TestStore & { readonly ports: { readonly translator: ScriptedAssistant } };
   readonly clock: FakeClock;
   readonly analysed: (readonly File[])[];
-  readonly signals: AbortSignal[];
+  readonly signals: (AbortSignal | undefined)[];
 }
 
 function proposals(photos: readonly File[], ...titles: string[]): AnalysisResult {
@@ -42,39 +53,35 @@ function proposals(photos: readonly File[], ...titles: string[]): AnalysisResult
   };
 }
 
-function setUp(
+function arrange(
   position: typeof HERE | null,
   answer: (photos: readonly File[]) => Promise<AnalysisResult>,
 ): Setup {
-  const clock = new FakeClock();
-  const store = fundStore(clock);
-  const camera = new FakeCamera();
-  const analysed: (readonly File[])[] = [];
-  const signals: AbortSignal[] = [];
-  const analyze: AnalyzePhotos = (photos, { signal }) => {
-    analysed.push(photos);
-    signals.push(signal);
-    return answer(photos);
-  };
-  const deps: KameraFlowDeps = {
-    camera,
-    clock,
-    normalizer: { normalize: async (photo) => new Uint8Array(await photo.arrayBuffer()) },
-    analyze,
-    publishPorts: () => store.ports,
-    onScreenChange: async () => {},
-    besideAd: (action) => action(),
-    galleryPage: () => <p>Galerie-Seite</p>,
-  };
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<p>Start</p>} />
-    </L10nProvider>,
-  );
-  act(() => {
-    void appNavigator.push(<KameraFlowScreen position={position} deps={deps} />);
+  const base = testStore({
+    rules: [...anzeigenCreateRules, ...TEST_READ],
+    auth: new FakeAuth({ anonymousUid: "guest" }),
   });
-  return { camera, store, clock, analysed, signals };
+  const camera = new FakeCamera();
+  const ai = new ScriptedAssistant();
+  ai.answer = (photos) => answer(photos as readonly File[]);
+  const services = testServices({
+    store: base,
+    camera,
+    storage: new MemoryStorage(),
+    aiService: ai,
+    photoNormalizer: { normalize: async (photo) => new Uint8Array(await photo.arrayBuffer()) },
+  });
+  renderScreen(<KameraFlowScreen position={position} galleryPage={() => <p>Galerie-Seite</p>} />, {
+    services,
+  });
+  const store = { ...base, ports: { translator: ai } };
+  return {
+    camera,
+    store,
+    clock: base.clock,
+    analysed: ai.analysed as (readonly File[])[],
+    signals: ai.signals,
+  };
 }
 
 afterEach(() => {
@@ -87,14 +94,14 @@ async function pick(camera: FakeCamera, ...names: string[]) {
   await userEvent.click(screen.getByRole("button", { name: "Aus Galerie" }));
 }
 
-async function stored(store: FundStore) {
-  const snapshot = await getDocs(collection(inProcessFirestore(store.engine, INTERNAL), "anzeigen"));
+async function stored(store: TestStore) {
+  const snapshot = await getDocs(collection(store.server, "anzeigen"));
   return snapshot.docs.map((d) => d.data());
 }
 
 describe("KameraFlowScreen", () => {
   it("collects photos without a position but refuses to analyse with the red hint", async () => {
-    const { camera, analysed } = setUp(null, async (p) => proposals(p, "Schirm"));
+    const { camera, analysed } = arrange(null, async (p) => proposals(p, "Schirm"));
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     expect(await screen.findByText(/Standort konnte nicht ermittelt werden/)).toBeTruthy();
@@ -103,7 +110,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("leaves through the back arrow of its app bar", async () => {
-    setUp(HERE, async (p) => proposals(p, "Schirm"));
+    arrange(HERE, async (p) => proposals(p, "Schirm"));
     await userEvent.click(await screen.findByRole("button", { name: "Zurück" }));
     await waitFor(() => expect(screen.queryByTestId("kamera-flow")).toBeNull());
     expect(screen.getByText("Start")).toBeTruthy();
@@ -111,7 +118,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("keeps the first three of six library photos when one is collected, and then refuses more", async () => {
-    const { camera } = setUp(HERE, async (p) => proposals(p, "Schirm"));
+    const { camera } = arrange(HERE, async (p) => proposals(p, "Schirm"));
     await pick(camera, "first.jpg");
     await pick(camera, "p1.jpg", "p2.jpg", "p3.jpg", "p4.jpg", "p5.jpg", "p6.jpg");
     const tiles = screen.getAllByTestId("photo-tile");
@@ -127,7 +134,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("tells when the library may not be read", async () => {
-    const { camera } = setUp(HERE, async (p) => proposals(p, "Schirm"));
+    const { camera } = arrange(HERE, async (p) => proposals(p, "Schirm"));
     camera.libraryAccess = false;
     await pick(camera, "a.jpg");
     expect(await screen.findByText("Kein Zugriff auf Fotos/Galerie")).toBeTruthy();
@@ -135,7 +142,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("analyses once on a double tap, publishes the kept proposal and replaces the stack by the gallery", async () => {
-    const { camera, store, analysed } = setUp(HERE, async (p) => proposals(p, "Regenschirm", "Handschuh"));
+    const { camera, store, analysed } = arrange(HERE, async (p) => proposals(p, "Regenschirm", "Handschuh"));
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.dblClick(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     const dialog = await screen.findByTestId("review-dialog");
@@ -156,7 +163,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("publishes nothing when the review is cancelled and keeps the photos", async () => {
-    const { camera, store } = setUp(HERE, async (p) => proposals(p, "Regenschirm"));
+    const { camera, store } = arrange(HERE, async (p) => proposals(p, "Regenschirm"));
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     await userEvent.click(
@@ -180,7 +187,7 @@ describe("KameraFlowScreen", () => {
         }),
       ],
     };
-    const { camera } = setUp(HERE, async () => failed);
+    const { camera } = arrange(HERE, async () => failed);
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     const dialog = await screen.findByRole("dialog");
@@ -189,7 +196,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("after a stopped publication says how many are online and publishes only the rest on the next try", async () => {
-    const { camera, store, analysed } = setUp(HERE, async (p) => proposals(p, "Buch", "Lampe"));
+    const { camera, store, analysed } = arrange(HERE, async (p) => proposals(p, "Buch", "Lampe"));
     store.ports.translator.failFor.add("Lampe");
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
@@ -216,7 +223,7 @@ describe("KameraFlowScreen", () => {
   });
 
   it("aborts each analysis attempt at 180 s, tries five times and then shows the failure; the photos stay", async () => {
-    const { camera, clock, signals } = setUp(HERE, () => new Promise<never>(() => {}));
+    const { camera, clock, signals } = arrange(HERE, () => new Promise<never>(() => {}));
     await pick(camera, "a.jpg", "b.jpg");
     await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
     await waitFor(() => expect(signals).toHaveLength(1));
@@ -225,7 +232,7 @@ describe("KameraFlowScreen", () => {
       await act(() => clock.advance(wait));
     }
     expect(signals).toHaveLength(5);
-    expect(signals.every((s) => s.aborted)).toBe(true);
+    expect(signals.every((s) => s?.aborted === true)).toBe(true);
     expect(await screen.findByText(/^Fehler: Zeitüberschreitung \(180 s\): KI-Analyse/)).toBeTruthy();
     expect(screen.getAllByTestId("photo-tile")).toHaveLength(2);
     expect(screen.queryByTestId("analysing-overlay")).toBeNull();

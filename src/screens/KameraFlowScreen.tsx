@@ -8,7 +8,8 @@ import LinearProgress from "@mui/material/LinearProgress";
 import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { kvOf } from "../app/tokens.ts";
 import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
@@ -20,7 +21,7 @@ import { FundPublisher, type Position, type PublishProgress } from "../services/
 import { BackButton } from "../widgets/BackAppBar.tsx";
 import { AutorenewIcon, CameraIcon, CloseIcon, PhotoLibraryIcon } from "../widgets/icons.ts";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
-import { defaultKameraFlowDeps, type KameraFlowDeps } from "./kameraFlowDeps.tsx";
+import { kameraFlowDeps } from "./kameraFlowDeps.tsx";
 import { showAnalysisFailedDialog, showReviewDialog } from "./kameraFlowDialogs.tsx";
 import { FlowStep, PhotoTile } from "./kameraFlowParts.tsx";
 
@@ -32,7 +33,8 @@ const ANALYSING_TEXT = "Dein Fund wird analysiert …";
 export interface KameraFlowScreenProps {
   /** The device position; without one the flow refuses to analyse. */
   readonly position: Position | null;
-  readonly deps?: KameraFlowDeps;
+  /** The page that replaces the stack after publishing; the gallery when not given. */
+  readonly galleryPage?: () => ReactNode;
 }
 
 /** Kept proposals whose publishing stopped, for the next try with the same photos. */
@@ -67,8 +69,9 @@ export function progressText(progress: PublishProgress): string {
 }
 
 /** "Fund melden": photos → AI proposals → review → published listings. */
-export function KameraFlowScreen({ position, deps: givenDeps }: KameraFlowScreenProps) {
-  const deps = useMemo(() => givenDeps ?? defaultKameraFlowDeps(), [givenDeps]);
+export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProps) {
+  const services = useServices();
+  const deps = useMemo(() => kameraFlowDeps(services, galleryPage), [services, galleryPage]);
   const l10n = useL10n();
   const navigator = useNavigator();
   const mounted = useMounted();

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { pressBack } from "../navigation/historyTestDriver.ts";
+import { FakeCamera } from "../../tests/support/fakeCamera.ts";
+import { pressBack } from "../../tests/support/testHistory.ts";
 import { appNavigator, NavigatorHost } from "../navigation/index.ts";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
-import { FakeCamera } from "./testing/fakeCamera.ts";
 
 afterEach(cleanup);
 

@@ -13,12 +13,7 @@ import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { failureText } from "../l10n/failureText.ts";
 import { showDialog, showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigation/index.ts";
-import {
-  type CameraController,
-  type CameraDescription,
-  type CameraPort,
-  cameraPort,
-} from "../platform/camera.ts";
+import type { CameraController, CameraDescription, CameraPort } from "../platform/camera.ts";
 import { BackButton } from "../widgets/BackAppBar.tsx";
 import { AddPhotoIcon, CameraIcon, CheckIcon, ReplayIcon } from "../widgets/icons.ts";
 import { ZoomablePhoto } from "./ZoomablePhoto.tsx";
@@ -33,8 +28,8 @@ export interface FundCameraCaptureScreenProps {
   readonly minTotal: number;
   /** The most new photos this visit may add. */
   readonly maxNew: number;
-  /** The camera port; the platform's own when absent. */
-  readonly camera?: CameraPort;
+  /** The camera port of the flow. */
+  readonly camera: CameraPort;
 }
 
 /** Pick the first camera facing back, else the first one. */
@@ -68,7 +63,7 @@ function confirmCloseDialog(): Promise<boolean | undefined> {
  * against the flow's limit; pops with the accepted photos, or with nothing when left.
  */
 export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundCameraCaptureScreenProps) {
-  const port = camera ?? cameraPort();
+  const port = camera;
   const navigator = useNavigator();
   const mounted = useMounted();
   const [controller, setController] = useState<CameraController | null>(null);

@@ -1,18 +1,33 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { doc, getDoc } from "../../core/document/index.ts";
-import { WerbungHandler } from "../ads/WerbungHandler.ts";
+import { googleUser } from "../../tests/support/fakeAuth.ts";
+import { MemoryCredentialStore, MemoryEncryptedStore } from "../../tests/support/fakeCredentials.ts";
+import { renderWithServices } from "../../tests/support/renderScreen.tsx";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import { appRoutes } from "../app/routes.tsx";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale, type Locale } from "../l10n/locale.ts";
 import { hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
 import { AuthError } from "../platform/auth.ts";
-import { setCredentialStoreForTesting } from "../platform/credentials.ts";
+import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
 import { AWARD_FAILURE_SHOWN_MS, LoginScreen } from "./LoginScreen.tsx";
-import { googleUser, type LoginFixture, loginFixture } from "./login/testing/loginFixture.ts";
 
-let fixture: LoginFixture;
+/** The sign-in screen against the real engine and the account rules, with scripted accounts and mails. */
+function loginFixture() {
+  const store = testStore({ rules: accountRules });
+  const encryptedStore = new MemoryEncryptedStore();
+  const preferences = new TypedPreferenceStore(memoryBackend());
+  const credentials = new MemoryCredentialStore();
+  const services = testServices({ store, encryptedStore, preferences, credentials });
+  return { ...store, encryptedStore, preferences, credentials, services };
+}
+
+let fixture: ReturnType<typeof loginFixture>;
 let setLocale: ReturnType<typeof vi.fn<(locale: Locale) => Promise<void>>>;
 let updateThemeMode: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
@@ -27,7 +42,6 @@ afterEach(() => {
   act(() => {
     for (let i = 0; i < 5; i++) hideCurrentSnackBar();
   });
-  setCredentialStoreForTesting(null);
   vi.restoreAllMocks();
 });
 
@@ -43,15 +57,16 @@ function Root({ initial }: { readonly initial: Locale }) {
       updateThemeMode={updateThemeMode}
     />
   ));
+  const [routes] = useState(() => appRoutes({ setLocale, updateThemeMode }));
   return (
     <L10nProvider locale={locale}>
-      <NavigatorHost initialPage={page} />
+      <NavigatorHost initialPage={page} routes={routes} />
     </L10nProvider>
   );
 }
 
 function renderLogin(locale: Locale = createLocale("de")) {
-  render(<Root initial={locale} />);
+  renderWithServices(<Root initial={locale} />, fixture.services);
   return userEvent.setup();
 }
 
@@ -439,11 +454,13 @@ describe("LoginScreen Google sign-in", () => {
 describe("LoginScreen anonymous use", () => {
   it("signs in behind the login interstitial, as an anonymous guest, and goes home", async () => {
     const order: string[] = [];
-    const gate = vi.spyOn(WerbungHandler, "gateThen").mockImplementation(async (action, placement) => {
-      order.push(`ad ${placement}`);
-      await action();
-      order.push("action done");
-    });
+    const gate = vi
+      .spyOn(fixture.services.werbungHandler, "gateThen")
+      .mockImplementation(async (action, placement) => {
+        order.push(`ad ${placement}`);
+        await action();
+        order.push("action done");
+      });
     const user = await openLogin();
     await user.click(screen.getByRole("button", { name: "Anonym weiter" }));
     expect(await screen.findByTestId("start-home")).toBeTruthy();
@@ -459,7 +476,6 @@ describe("LoginScreen anonymous use", () => {
   });
 
   it("shows a failed anonymous sign-in in the message line", async () => {
-    vi.spyOn(WerbungHandler, "gateThen").mockImplementation(async (action) => action());
     vi.spyOn(fixture.auth, "signInAnonymously").mockRejectedValue(
       new AuthError("auth/operation-not-allowed"),
     );

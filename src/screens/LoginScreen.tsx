@@ -13,13 +13,12 @@ import Typography from "@mui/material/Typography";
 import { type FormEvent, type ReactNode, useCallback, useEffect, useState } from "react";
 import { delay } from "../../core/clock.ts";
 import type { AppCallbacks } from "../app/appCallbacks.ts";
-import { HomePlaceholder } from "../app/StartPages.tsx";
+import { useServices } from "../app/ServicesProvider.tsx";
+import { START_ROUTES } from "../app/startRoutes.ts";
 import { kvOf } from "../app/tokens.ts";
 import { useL10n, useL10nLocale } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showDialog, showSnackBar, useMounted } from "../navigation/index.ts";
-import { credentialStore } from "../platform/credentials.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { platform } from "../platform/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
 import {
   EyeIcon,
@@ -47,13 +46,14 @@ import {
 /** How long a failed points award stays in the message line before the home screen follows. */
 export const AWARD_FAILURE_SHOWN_MS = 3000;
 
-function rememberPorts(): RememberPorts {
-  const { encryptedStore, preferences } = platform();
-  return { encryptedStore, preferences, credentials: credentialStore() };
-}
-
 /** Sign-in with e-mail or Google, registration, resending the confirmation mail and anonymous use. */
-export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
+export function LoginScreen({ setLocale }: AppCallbacks) {
+  const services = useServices();
+  const { encryptedStore, preferences, credentials } = services;
+  const rememberPorts = useCallback(
+    (): RememberPorts => ({ encryptedStore, preferences, credentials }),
+    [encryptedStore, preferences, credentials],
+  );
   const l10n = useL10n();
   const shownLocale = useL10nLocale();
   const mounted = useMounted();
@@ -83,12 +83,12 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
         if (values.email !== "") setEmail(values.email);
         if (values.password !== "") setPassword(values.password);
       });
-  }, [mounted]);
+  }, [mounted, rememberPorts]);
 
   const navigateToHome = useCallback(() => {
     if (!mounted()) return;
-    appNavigator.replaceAll(<HomePlaceholder setLocale={setLocale} updateThemeMode={updateThemeMode} />);
-  }, [mounted, setLocale, updateThemeMode]);
+    appNavigator.replaceAllNamed(START_ROUTES.home);
+  }, [mounted]);
 
   const snack = useCallback(
     (text: string) => {
@@ -113,7 +113,7 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
     await persistRememberSettings(rememberPorts(), choices, form);
     if (outcome.awardFailure !== null && mounted()) {
       setMessage(outcome.awardFailure);
-      await delay(AWARD_FAILURE_SHOWN_MS, platform().clock);
+      await delay(AWARD_FAILURE_SHOWN_MS, services.clock);
     }
     navigateToHome();
   };
@@ -122,7 +122,7 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
     start();
     const trimmed = email.trim();
     try {
-      const outcome = await flows.signInWithEmail(platform().auth, trimmed, password);
+      const outcome = await flows.signInWithEmail(services, trimmed, password);
       if (outcome.kind === "unverified") {
         snack(l10n.verifyEmailMessage);
         if (mounted()) setLoading(false);
@@ -138,7 +138,7 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
     start();
     const trimmed = email.trim();
     try {
-      await flows.registerWithEmail(platform().auth, trimmed, password, userName.trim());
+      await flows.registerWithEmail(services, trimmed, password, userName.trim());
       if (!mounted()) return;
       setLoading(false);
       setMessage(l10n.confirmEmailLinkSent(trimmed));
@@ -156,7 +156,7 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
     }
     start();
     try {
-      const outcome = await flows.resendVerificationEmail(platform().auth, trimmed, password);
+      const outcome = await flows.resendVerificationEmail(services.auth, trimmed, password);
       snack(outcome === "sent" ? l10n.verificationLinkSent(trimmed) : l10n.emailAlreadyVerified);
       if (mounted()) setLoading(false);
     } catch (error) {
@@ -169,7 +169,7 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
     start();
     const trimmed = email.trim();
     try {
-      const outcome = await flows.signInWithGoogle(platform().auth);
+      const outcome = await flows.signInWithGoogle(services);
       if (outcome.kind === "cancelled") {
         if (mounted()) setLoading(false);
         return;
@@ -188,7 +188,7 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
   const signInAnonym = async () => {
     start();
     try {
-      await flows.signInAnonymously(platform().auth);
+      await flows.signInAnonymously(services);
       navigateToHome();
     } catch (error) {
       fail(error);
@@ -197,7 +197,7 @@ export function LoginScreen({ setLocale, updateThemeMode }: AppCallbacks) {
 
   const openLanguageDialog = async () => {
     const captured = l10n;
-    const current = await currentAppLocale(() => platform().preferences, shownLocale);
+    const current = await currentAppLocale(() => preferences, shownLocale);
     const choice = await showDialog<Parameters<typeof setLocale>[0]>((close) => (
       <LanguageChoiceDialog
         l10n={captured}

@@ -1,17 +1,15 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
-import { doc, getDoc, Timestamp } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { Timestamp } from "../../core/document/index.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderScreen as renderPage } from "../../tests/support/renderScreen.tsx";
 import type { RuleRow } from "../../tests/support/server.ts";
-import { asUser, Engine, INTERNAL, shopOwnerRules } from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
-import { installPlatform, type Platform } from "../platform/index.ts";
-import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
+import { shopOwnerRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { Services } from "../app/services.ts";
+import { hideCurrentSnackBar } from "../navigation/index.ts";
 import {
   creationLine,
   MeineAnzeigenScreen,
@@ -30,24 +28,16 @@ const readShopItems: RuleRow = {
   check: (ctx) => ctx.auth !== null,
 };
 
+let services: Services;
+
 function shop(uid: string | null = "seller") {
-  const engine = new Engine({
-    storage: { inMemory: true },
-    rules: [...shopOwnerRules(() => ({ superAdminUids: new Set(), seedAdminIds: new Set() })), readShopItems],
-    clock: new FakeClock(Date.UTC(2024, 4, 1, 12, 3)),
+  const store = testStore({
+    rules: (operators) => [...shopOwnerRules(operators), readShopItems],
+    start: Date.UTC(2024, 4, 1, 12, 3),
+    user: uid ? testUser(uid) : null,
   });
-  const auth = new FakeAuth();
-  if (uid) auth.signIn(testUser(uid));
-  const firestore = inProcessFirestore(engine, () =>
-    auth.currentUser ? asUser({ ...auth.currentUser, email: auth.currentUser.email }) : asUser(null),
-  );
-  installPlatform({ firestore, auth } as unknown as Platform);
-  const server = inProcessFirestore(engine, INTERNAL);
-  return {
-    auth,
-    seed: (docs: Record<string, Record<string, unknown>>) => seed(engine, docs),
-    read: async (path: string) => (await getDoc(doc(server, path))).data(),
-  };
+  services = testServices({ store });
+  return store;
 }
 
 const at = (minutes: number) => Timestamp.fromMillis(Date.UTC(2024, 4, 1, 12, minutes));
@@ -59,11 +49,7 @@ const item = (fields: Record<string, unknown>) => ({
 });
 
 function renderScreen() {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<MeineAnzeigenScreen />} />
-    </L10nProvider>,
-  );
+  renderPage(null, { services, initialPage: <MeineAnzeigenScreen /> });
 }
 
 async function openMenu(id: string) {

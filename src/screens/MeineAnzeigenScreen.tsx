@@ -15,19 +15,13 @@ import { format } from "date-fns";
 import { type ReactNode, useMemo, useState } from "react";
 import { asTextList, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
-import {
-  type ListingDocument,
-  type ListingsData,
-  listingsData,
-  type PriceEdit,
-  type ShopItemStatus,
-} from "../data/listings.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
+import type { ListingDocument, ListingsData, PriceEdit, ShopItemStatus } from "../data/listings.ts";
 import { isTimestamp } from "../data/storedValues.ts";
 import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showDialog, showSnackBar, useMounted, useNavigator, useStream } from "../navigation/index.ts";
-import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon, MoreVertIcon } from "../widgets/icons.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
@@ -359,8 +353,9 @@ function ItemCard({ item, listings }: { readonly item: ListingDocument; readonly
 
 /** The signed-in seller's shop items: edit the price, pause and resume, delete. */
 export function MeineAnzeigenScreen() {
-  const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
-  const [listings] = useState(() => listingsData(platform().firestore));
+  const { auth, data } = useServices();
+  const [uid] = useState(() => auth.currentUser?.uid ?? null);
+  const listings = data.listings;
   const stream = useMemo(() => {
     if (uid === null) return null;
     const items = listings.watchOwn(uid);

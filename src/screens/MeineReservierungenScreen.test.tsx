@@ -1,15 +1,11 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderScreen as renderPage } from "../../tests/support/renderScreen.tsx";
 import type { RuleRow } from "../../tests/support/server.ts";
-import { asUser, Engine } from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { NavigatorHost } from "../navigation/index.ts";
-import { installPlatform, type Platform } from "../platform/index.ts";
-import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { Services } from "../app/services.ts";
 import { contactLine, MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
 
 /** Test-only: signed-in users read free listings (the reading rows belong to the gallery). */
@@ -21,23 +17,16 @@ const readListings: RuleRow = {
   check: (ctx) => ctx.auth !== null,
 };
 
+let services: Services;
+
 function listings(uid: string | null = "me", rules: RuleRow[] = [readListings]) {
-  const engine = new Engine({ storage: { inMemory: true }, rules, clock: new FakeClock() });
-  const auth = new FakeAuth();
-  if (uid) auth.signIn(testUser(uid));
-  const firestore = inProcessFirestore(engine, () =>
-    auth.currentUser ? asUser({ ...auth.currentUser }) : asUser(null),
-  );
-  installPlatform({ firestore, auth } as unknown as Platform);
-  return { seed: (docs: Record<string, Record<string, unknown>>) => seed(engine, docs) };
+  const store = testStore({ rules, user: uid ? testUser(uid) : null });
+  services = testServices({ store });
+  return store;
 }
 
 function renderScreen() {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<MeineReservierungenScreen />} />
-    </L10nProvider>,
-  );
+  renderPage(null, { services, initialPage: <MeineReservierungenScreen /> });
 }
 
 afterEach(async () => {

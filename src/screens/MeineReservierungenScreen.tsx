@@ -6,11 +6,10 @@ import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
 import { asText, firstPresent, type PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import type { ListingDocument } from "../data/listings.ts";
-import { reservationsData } from "../data/reservations.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { useNavigator, useStream } from "../navigation/index.ts";
-import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { BrokenImageIcon, ChevronRightIcon } from "../widgets/icons.ts";
 import { GalerieDetailScreen } from "./GalerieDetailScreen.tsx";
@@ -69,16 +68,17 @@ function ReservationCard({ item }: { readonly item: ListingDocument }) {
 
 /** The free listings the signed-in user has reserved. */
 export function MeineReservierungenScreen() {
-  const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
+  const { auth, data } = useServices();
+  const [uid] = useState(() => auth.currentUser?.uid ?? null);
   const stream = useMemo<Stream<Reservations> | null>(() => {
     if (uid === null) return null;
-    const items = reservationsData(platform().firestore).watchMine(uid, RESERVATIONS_SHOWN);
+    const items = data.reservations.watchMine(uid, RESERVATIONS_SHOWN);
     return (onData) =>
       items(
         (docs) => onData(docs),
         () => onData([]),
       );
-  }, [uid]);
+  }, [uid, data]);
   const { data: reservations } = useStream<Reservations>(stream, null);
 
   const centred = (content: ReactNode) => (

@@ -1,17 +1,14 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
-import { doc, getDoc } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderScreen as renderPage } from "../../tests/support/renderScreen.tsx";
 import type { RuleRow } from "../../tests/support/server.ts";
-import { asUser, Engine, INTERNAL, moderationRules } from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
-import { installPlatform, type Platform } from "../platform/index.ts";
-import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
+import { moderationRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { Services } from "../app/services.ts";
+import { hideCurrentSnackBar } from "../navigation/index.ts";
 import { correctionUpdate, ModerationsScreen } from "./ModerationsScreen.tsx";
 
 /** Test-only: signed-in users read free listings (the reading rows belong to the gallery). */
@@ -23,24 +20,16 @@ const readListings: RuleRow = {
   check: (ctx) => ctx.auth !== null,
 };
 
+let services: Services;
+
 function queue(uid = "admin") {
-  const operators = { superAdminUids: new Set(["admin"]), seedAdminIds: new Set<string>() };
-  const engine = new Engine({
-    storage: { inMemory: true },
-    rules: [...moderationRules(() => operators), readListings],
-    clock: new FakeClock(),
+  const store = testStore({
+    rules: (operators) => [...moderationRules(operators), readListings],
+    superAdminUids: ["admin"],
+    user: testUser(uid),
   });
-  const auth = new FakeAuth();
-  auth.signIn(testUser(uid));
-  const firestore = inProcessFirestore(engine, () =>
-    auth.currentUser ? asUser({ ...auth.currentUser }) : asUser(null),
-  );
-  installPlatform({ firestore, auth } as unknown as Platform);
-  const server = inProcessFirestore(engine, INTERNAL);
-  return {
-    seed: (docs: Record<string, Record<string, unknown>>) => seed(engine, docs),
-    read: async (path: string) => (await getDoc(doc(server, path))).data(),
-  };
+  services = testServices({ store });
+  return store;
 }
 
 const queued = (fields: Record<string, unknown> = {}) => ({
@@ -50,11 +39,7 @@ const queued = (fields: Record<string, unknown> = {}) => ({
 });
 
 function renderScreen() {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<ModerationsScreen />} />
-    </L10nProvider>,
-  );
+  renderPage(null, { services, initialPage: <ModerationsScreen /> });
 }
 
 const snackBar = (text: string) => screen.findByText(text);
@@ -160,13 +145,8 @@ describe("ModerationsScreen", () => {
   });
 
   it("shows the empty-queue text when the read fails", async () => {
-    queue();
-    installPlatform({
-      firestore: inProcessFirestore(
-        new Engine({ storage: { inMemory: true }, rules: [], clock: new FakeClock() }),
-        asUser(null),
-      ),
-    } as unknown as Platform);
+    // Signed out on a store without rules: every read is refused.
+    services = testServices({ store: testStore({ rules: [] }) });
     renderScreen();
     expect(await screen.findByText("Aktuell gibt es keine Anzeigen zu prüfen.")).toBeTruthy();
   });

@@ -13,10 +13,10 @@ import { type ReactNode, useMemo, useState } from "react";
 import { isPlainMap, type PlainMap } from "../../core/mapReading.ts";
 import { ANZEIGE_STATUS } from "../../core/schema/index.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import type { ListingDocument } from "../data/listings.ts";
-import { type ListingCorrection, type ModerationData, moderationData } from "../data/moderation.ts";
+import type { ListingCorrection, ModerationData } from "../data/moderation.ts";
 import { showDialog, showSnackBar, useMounted, useStream } from "../navigation/index.ts";
-import { platform } from "../platform/index.ts";
 import { BackAppBar } from "../widgets/BackAppBar.tsx";
 import { CheckIcon, CloseIcon, EditIcon } from "../widgets/icons.ts";
 
@@ -213,7 +213,8 @@ function QueueCard({ item, moderation, mounted }: QueueCardProps) {
 /** The admins' queue of free listings waiting for a check; the admin dashboard opens it. */
 export function ModerationsScreen() {
   const mounted = useMounted();
-  const [moderation] = useState(() => moderationData(platform().firestore));
+  const { data } = useServices();
+  const moderation = data.moderation;
   const stream = useMemo(() => queueOf(moderation), [moderation]);
   const { data: queue } = useStream<Queue>(stream, null);
 

@@ -1,46 +1,39 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { doc, getDoc } from "../../core/document/index.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { appNavigator, hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
-import type { Auth, AuthPersistence, AuthUser } from "../platform/auth.ts";
-import { installPlatform, type Platform } from "../platform/index.ts";
-import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
-import { profileFixture, profileUser } from "../services/profileTesting.ts";
+import { testUser as profileUser } from "../../tests/support/fakeAuth.ts";
+import { FakeImagePicker, TINY_JPEG } from "../../tests/support/fakeImagePicker.ts";
+import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
+import type { AuthUser } from "../platform/auth.ts";
 import { ProfilScreen } from "./ProfilScreen.tsx";
-import { setProfileImagePickerForTesting } from "./profileImagePicker.ts";
 
 afterEach(() => {
   act(() => {
     for (let i = 0; i < 5; i++) hideCurrentSnackBar();
   });
-  setProfileImagePickerForTesting(null);
 });
 
-function openProfile(user: AuthUser, seed: Record<string, Record<string, unknown>> = {}) {
-  const f = profileFixture(user);
-  f.seed(seed);
-  const preferences = new TypedPreferenceStore(memoryBackend());
-  const persistence: AuthPersistence[] = [];
-  const auth = {
-    currentUser: user,
-    setPersistence: vi.fn(async (p: AuthPersistence) => {
-      persistence.push(p);
-    }),
-    signOut: vi.fn(async () => {}),
-  } as unknown as Auth;
-  installPlatform({ firestore: f.firestore, storage: f.storage, auth, preferences } as unknown as Platform);
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost initialPage={<div>Einstellungen</div>} />
-    </L10nProvider>,
-  );
-  act(() => {
-    void appNavigator.push(<ProfilScreen />);
-  });
-  return { f, preferences, persistence, user: userEvent.setup() };
+function openProfile(
+  user: AuthUser,
+  docs: Record<string, Record<string, unknown>> = {},
+  imagePicker = new FakeImagePicker(),
+) {
+  const f = testStore({ rules: accountRules, docs, user });
+  const storage = new MemoryStorage();
+  const services = testServices({ store: f, storage, imagePicker });
+  renderScreen(<ProfilScreen />, { services, initialPage: <div>Einstellungen</div> });
+  return {
+    f: { ...f, storage },
+    preferences: services.preferences,
+    persistence: f.auth.persistence,
+    user: userEvent.setup(),
+  };
 }
 
 describe("ProfilScreen", () => {
@@ -89,15 +82,11 @@ describe("ProfilScreen", () => {
   });
 
   it("uploads a picked photo and resets it", async () => {
-    setProfileImagePickerForTesting({
-      pickImage: async () => ({
-        bytes: new Uint8Array([1, 2, 3]),
-        contentType: "image/jpeg",
-        width: 1,
-        height: 1,
-      }),
-    });
-    const { f, user } = openProfile(profileUser("alice"), { "users/alice": { displayName: "Alice" } });
+    const { f, user } = openProfile(
+      profileUser("alice"),
+      { "users/alice": { displayName: "Alice" } },
+      new FakeImagePicker(TINY_JPEG),
+    );
     await user.click(await screen.findByRole("button", { name: "Profilfoto ändern" }));
     await user.click(await screen.findByText("Aus Galerie wählen"));
     await waitFor(() => expect(f.storage.files.has("profile_pictures/alice/avatar.jpg")).toBe(true));

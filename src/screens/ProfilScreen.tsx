@@ -19,12 +19,12 @@ import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { PlainMap } from "../../core/mapReading.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { failureText } from "../l10n/failureText.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { showModalBottomSheet, showSnackBar, useMounted, useNavigator } from "../navigation/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import type { ImageSource } from "../platform/imagePicker.ts";
-import { platform } from "../platform/index.ts";
 import {
   loadProfile,
   PROFILE_PHOTO_MAX_WIDTH,
@@ -52,7 +52,6 @@ import {
 } from "../widgets/icons.ts";
 import { MeineAnzeigenScreen } from "./MeineAnzeigenScreen.tsx";
 import { MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
-import { profileImagePicker } from "./profileImagePicker.ts";
 import { PlainPage } from "./settingsParts.tsx";
 
 export const PREF_KEEP_SIGNED_IN = "keepSignedIn";
@@ -89,7 +88,7 @@ export function ProfilScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const mounted = useMounted();
-  const { auth, firestore, storage, preferences } = platform();
+  const { auth, firestore, storage, preferences, imagePicker } = useServices();
   const [user] = useState<AuthUser | null>(() => auth.currentUser);
   const [userData, setUserData] = useState<PlainMap | null>(null);
   const [sellerData, setSellerData] = useState<PlainMap | null>(null);
@@ -143,7 +142,7 @@ export function ProfilScreen() {
 
   const uploadPhoto = async (source: ImageSource) => {
     if (!user) return;
-    const picked = await profileImagePicker().pickImage(source, {
+    const picked = await imagePicker.pickImage(source, {
       maxWidth: PROFILE_PHOTO_MAX_WIDTH,
       imageQuality: PROFILE_PHOTO_QUALITY,
     });

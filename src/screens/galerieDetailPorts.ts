@@ -1,13 +1,12 @@
-/** What the listing detail works on: taken from the platform at first use; tests hand in their own. */
+/** What the listing detail works on, taken from the services object. */
 
 import type { Clock } from "../../core/clock.ts";
 import type { AdPlacement } from "../ads/placements.ts";
-import { WerbungHandler } from "../ads/WerbungHandler.ts";
+import type { Services } from "../app/services.ts";
 import type { Firestore } from "../data/index.ts";
 import { envValue } from "../platform/appEnv.ts";
 import type { Auth } from "../platform/auth.ts";
-import { platform } from "../platform/index.ts";
-import { launcher, type UrlLauncher } from "../platform/launcher.ts";
+import type { UrlLauncher } from "../platform/launcher.ts";
 import type { LatLng } from "../services/geoDistance.ts";
 import {
   DEFAULT_CLICK_TO_CHAT_HOST,
@@ -42,27 +41,20 @@ export function hostSetting(value: string | null, fallback: string): string {
   return HOST.test(trimmed) ? trimmed : fallback;
 }
 
-let testPorts: DetailPorts | null = null;
-
-export function detailPorts(): DetailPorts {
-  if (testPorts) return testPorts;
-  const { firestore, auth, clock, env } = platform();
+export function detailPorts(services: Services): DetailPorts {
+  const { firestore, auth, clock, env, launcher, location, werbungHandler } = services;
   return {
     firestore,
     auth,
     clock,
-    launcher: launcher(),
+    launcher,
     hosts: {
       clickToChatHost: hostSetting(envValue(env, "CLICK_TO_CHAT_HOST"), DEFAULT_CLICK_TO_CHAT_HOST),
       mapsHost: hostSetting(envValue(env, "MAPS_SEARCH_HOST"), DEFAULT_MAPS_HOST),
       tileHost: hostSetting(envValue(env, "MAP_TILE_HOST"), DEFAULT_MAP_TILE_HOST),
     },
-    currentPosition: currentPositionOnce,
-    gateThen: (action, placement) => WerbungHandler.gateThen(action, placement),
-    onScreenChange: (placement) => WerbungHandler.onScreenChange(placement),
+    currentPosition: () => currentPositionOnce(location),
+    gateThen: (action, placement) => werbungHandler.gateThen(action, placement),
+    onScreenChange: (placement) => werbungHandler.onScreenChange(placement),
   };
-}
-
-export function setDetailPortsForTesting(ports: DetailPorts | null): void {
-  testPorts = ports;
 }

@@ -1,38 +1,29 @@
-import { afterEach, describe, expect, it } from "vitest";
-import {
-  type CurrentPositionOptions,
-  type LocationPort,
-  setLocationPortForTesting,
-} from "../platform/location.ts";
+import { describe, expect, it } from "vitest";
+import { FakeLocation } from "../../tests/support/fakeLocation.ts";
+import type { CurrentPositionOptions, GeoPosition } from "../platform/location.ts";
 import { currentPositionOnce, POSITION_TIME_LIMIT_MS } from "./galerieDetailPosition.ts";
 
-function portAnswering(
-  answer: (options?: CurrentPositionOptions) => Promise<{ latitude: number; longitude: number }>,
-) {
-  const asked: (CurrentPositionOptions | undefined)[] = [];
-  const port = {
-    getCurrentPosition: async (options?: CurrentPositionOptions) => {
-      asked.push(options);
-      return { ...(await answer(options)), accuracy: 5, timestamp: 0 };
-    },
-  } as unknown as LocationPort;
-  setLocationPortForTesting(port);
-  return asked;
-}
+/** A location port that records the options each position request names. */
+class AskedLocation extends FakeLocation {
+  readonly asked: (CurrentPositionOptions | undefined)[] = [];
 
-afterEach(() => setLocationPortForTesting(null));
+  override getCurrentPosition(options?: CurrentPositionOptions): Promise<GeoPosition> {
+    this.asked.push(options);
+    return super.getCurrentPosition();
+  }
+}
 
 describe("currentPositionOnce", () => {
   it("asks the location port with a time limit and answers the point", async () => {
-    const asked = portAnswering(async () => ({ latitude: 47.5, longitude: 8.72 }));
-    await expect(currentPositionOnce()).resolves.toEqual({ latitude: 47.5, longitude: 8.72 });
-    expect(asked).toEqual([{ timeLimitMs: POSITION_TIME_LIMIT_MS }]);
+    const location = new AskedLocation();
+    location.position = { latitude: 47.5, longitude: 8.72 };
+    await expect(currentPositionOnce(location)).resolves.toEqual({ latitude: 47.5, longitude: 8.72 });
+    expect(location.asked).toEqual([{ timeLimitMs: POSITION_TIME_LIMIT_MS }]);
   });
 
   it("passes a failure on, so the detail keeps no distance", async () => {
-    portAnswering(async () => {
-      throw new Error("permission denied");
-    });
-    await expect(currentPositionOnce()).rejects.toThrow("permission denied");
+    const location = new AskedLocation();
+    location.position = new Error("permission denied");
+    await expect(currentPositionOnce(location)).rejects.toThrow("permission denied");
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GeoPoint, Timestamp } from "../../core/document/index.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
 import { createLocale } from "../l10n/locale.ts";
-import { testUser } from "../services/testing/accountFixture.ts";
 import {
   abuseReport,
   distanceText,

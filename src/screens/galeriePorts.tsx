@@ -1,14 +1,13 @@
-/** What the gallery works with, taken from the platform at first use; tests hand in their own. */
+/** What the gallery works with: taken from the services object; the pages it opens can be replaced (tests). */
 import type { ReactNode } from "react";
 import type { Clock } from "../../core/clock.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
-import { WerbungHandler } from "../ads/WerbungHandler.ts";
+import type { Services } from "../app/services.ts";
 import type { Firestore } from "../data/index.ts";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import type { Auth } from "../platform/auth.ts";
-import { type GeocodingPort, geocodingPort } from "../platform/geocoding.ts";
-import { platform } from "../platform/index.ts";
-import { type LocationPort, locationPort } from "../platform/location.ts";
+import type { GeocodingPort } from "../platform/geocoding.ts";
+import type { LocationPort } from "../platform/location.ts";
 import { loadAdminStatus } from "./galerieData.ts";
 import type { ListingCollection } from "./galerieListing.ts";
 import { PlainPage } from "./home/PlainPage.tsx";
@@ -21,7 +20,15 @@ export interface AdminDeleteRequest {
   readonly data: PlainMap;
 }
 
-export interface GaleriePorts {
+/** The pages the gallery opens. */
+export interface GaleriePages {
+  /** The detail page of a listing. */
+  readonly detailPage: (anzeige: AnzeigeModel, docId: string) => Promise<ReactNode>;
+  /** The admin's delete view of a listing. */
+  readonly adminDeletePage: (request: AdminDeleteRequest) => Promise<ReactNode>;
+}
+
+export interface GaleriePorts extends GaleriePages {
   readonly firestore: Firestore;
   readonly auth: Auth;
   readonly clock: Clock;
@@ -30,34 +37,27 @@ export interface GaleriePorts {
   /** Whether the signed-in user may delete listings from the gallery. */
   readonly adminStatus: () => Promise<boolean>;
   readonly onGalerieOpened: () => Promise<void>;
-  /** The detail page of a listing. */
-  readonly detailPage: (anzeige: AnzeigeModel, docId: string) => Promise<ReactNode>;
-  /** The admin's delete view of a listing. */
-  readonly adminDeletePage: (request: AdminDeleteRequest) => Promise<ReactNode>;
 }
 
-let testPorts: GaleriePorts | null = null;
+export const galeriePages: GaleriePages = {
+  detailPage: async (anzeige, docId) => {
+    const { GalerieDetailScreen } = await import("./GalerieDetailScreen.tsx");
+    return <GalerieDetailScreen anzeige={anzeige} docId={docId} />;
+  },
+  // The admin area's delete view is not built yet: a plain page stands in for it.
+  adminDeletePage: async () => <PlainPage title="Anzeige verwalten" testId="page-admin-delete" />,
+};
 
-export function galeriePorts(): GaleriePorts {
-  if (testPorts) return testPorts;
-  const { firestore, auth, clock } = platform();
+export function galeriePorts(services: Services, pages: GaleriePages = galeriePages): GaleriePorts {
+  const { firestore, auth, clock, location, geocoding, werbungHandler } = services;
   return {
+    ...pages,
     firestore,
     auth,
     clock,
-    location: locationPort(),
-    geocoding: geocodingPort(),
+    location,
+    geocoding,
     adminStatus: () => loadAdminStatus(firestore, auth),
-    onGalerieOpened: () => WerbungHandler.onGalerieOpened(),
-    detailPage: async (anzeige, docId) => {
-      const { GalerieDetailScreen } = await import("./GalerieDetailScreen.tsx");
-      return <GalerieDetailScreen anzeige={anzeige} docId={docId} />;
-    },
-    // The admin area's delete view is not built yet: a plain page stands in for it.
-    adminDeletePage: async () => <PlainPage title="Anzeige verwalten" testId="page-admin-delete" />,
+    onGalerieOpened: () => werbungHandler.onGalerieOpened(),
   };
-}
-
-export function setGaleriePortsForTesting(ports: GaleriePorts | null): void {
-  testPorts = ports;
 }

@@ -1,12 +1,9 @@
-/** What the creation flow works with; tests hand in their own. */
+/** What the creation flow works with, taken from the services object. */
 import type { ReactNode } from "react";
 import type { Clock } from "../../core/clock.ts";
-import { WerbungHandler } from "../ads/WerbungHandler.ts";
-import { type CameraPort, cameraPort } from "../platform/camera.ts";
-import { platform } from "../platform/index.ts";
+import type { Services } from "../app/services.ts";
+import type { CameraPort } from "../platform/camera.ts";
 import type { PhotoNormalizer } from "../platform/photoNormalizer.ts";
-import { photoNormalizer } from "../platform/photoNormalizer.ts";
-import { AIService } from "../services/ai/AIService.ts";
 import type { AnalyzePhotos } from "../services/fundAnalysis.ts";
 import type { PublishPorts } from "../services/fundPublisher.ts";
 import { fundGalleryPage } from "./fundGalleryPage.tsx";
@@ -24,18 +21,22 @@ export interface KameraFlowDeps {
   readonly galleryPage: () => ReactNode;
 }
 
-export function defaultKameraFlowDeps(): KameraFlowDeps {
+export function kameraFlowDeps(
+  services: Services,
+  galleryPage: () => ReactNode = fundGalleryPage,
+): KameraFlowDeps {
+  const { camera, photoNormalizer, clock, aiService, werbungHandler } = services;
   return {
-    camera: cameraPort(),
-    normalizer: photoNormalizer(),
-    clock: platform().clock,
-    analyze: (photos, options) => AIService.analyzeImages(photos, options),
+    camera,
+    normalizer: photoNormalizer,
+    clock,
+    analyze: (photos, options) => aiService.analyzeImages(photos, options),
     publishPorts: () => {
-      const { firestore, auth, storage, clock } = platform();
-      return { firestore, auth, storage, clock, translator: AIService };
+      const { firestore, auth, storage } = services;
+      return { firestore, auth, storage, clock, translator: aiService };
     },
-    onScreenChange: () => WerbungHandler.onScreenChange("kamera_flow"),
-    besideAd: (action) => WerbungHandler.zeigeWerbungParallellMit(action),
-    galleryPage: fundGalleryPage,
+    onScreenChange: () => werbungHandler.onScreenChange("kamera_flow"),
+    besideAd: (action) => werbungHandler.zeigeWerbungParallellMit(action),
+    galleryPage,
   };
 }

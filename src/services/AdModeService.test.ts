@@ -1,59 +1,39 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
 import { doc, getDoc, Timestamp } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
-import type { OperatorRuleSettings } from "../../tests/support/server.ts";
-import { accountRules, adModeRules, asUser, Engine, INTERNAL } from "../../tests/support/server.ts";
-import { AdsConfig, adSettingsFrom } from "../ads/AdsConfig.ts";
-import { FakeAuth, testUser } from "../ads/testing/fakeAuth.ts";
+import { type FakeAuth, testUser } from "../../tests/support/fakeAuth.ts";
+import { accountRules, adModeRules, type Engine } from "../../tests/support/server.ts";
+import { seed } from "../../tests/support/testEngine.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
-import { AdModeService, DEV_ADS_ON_KEY } from "./AdModeService.ts";
-
-const operators: OperatorRuleSettings = { superAdminUids: new Set(["root"]), seedAdminIds: new Set() };
+import type { PreferenceStore } from "../platform/preferences.ts";
+import { type AdModeService, DEV_ADS_ON_KEY } from "./AdModeService.ts";
 
 let engine: Engine;
 let auth: FakeAuth;
-let preferences: TypedPreferenceStore;
+let preferences: PreferenceStore;
+let server: ReturnType<typeof testStore>["server"];
 let debug: ReturnType<typeof captureDebugLog>;
-const service = () => AdModeService.instance;
+let adMode: AdModeService;
+const service = () => adMode;
 
 beforeEach(() => {
   debug = captureDebugLog();
-  const clock = new FakeClock();
-  engine = new Engine({
-    storage: { inMemory: true },
-    rules: [...accountRules(() => operators), ...adModeRules(() => operators)],
-    clock,
+  const store = testStore({
+    rules: (operators) => [...accountRules(operators), ...adModeRules(operators)],
+    superAdminUids: ["root"],
   });
-  auth = new FakeAuth();
-  preferences = new TypedPreferenceStore(memoryBackend());
-  // The port acts as whoever the fake authentication has signed in.
-  const firestore = inProcessFirestore(engine, () => {
-    const user = auth.currentUser;
-    return asUser(
-      user && {
-        uid: user.uid,
-        email: user.email,
-        emailVerified: user.emailVerified,
-        isAnonymous: user.isAnonymous,
-      },
-    );
-  });
-  AdsConfig.configure(adSettingsFrom((key) => (key === "DEV_ACCOUNT_EMAILS" ? "Built.In@kvr.test" : null)));
-  AdModeService.setPortsForTesting({ firestore, auth, preferences, clock });
+  ({ engine, auth, server } = store);
+  const services = testServices({ store, envValues: { DEV_ACCOUNT_EMAILS: "Built.In@kvr.test" } });
+  ({ preferences, adModeService: adMode } = services);
 });
 
 afterEach(() => {
   debug.stop();
-  AdModeService.setPortsForTesting(null);
-  AdsConfig.configure(adSettingsFrom(() => null));
 });
 
-const storedConfig = async () =>
-  (await getDoc(doc(inProcessFirestore(engine, INTERNAL), "config", "ad_mode"))).data() ?? null;
+const storedConfig = async () => (await getDoc(doc(server, "config", "ad_mode"))).data() ?? null;
 
 describe("AdModeService: developer lists", () => {
   it("without a document: only the built-in addresses", async () => {

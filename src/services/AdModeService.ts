@@ -2,10 +2,9 @@ import type { Clock } from "../../core/clock.ts";
 import { doc, type Firestore, getDoc, serverTimestamp, setDoc } from "../../core/document/index.ts";
 import { AD_MODE_FIELDS, COLLECTIONS, CONFIG_DOCS, DOCUMENT_PATHS } from "../../core/schema/index.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
-import { AdsConfig } from "../ads/AdsConfig.ts";
+import type { AdsConfig } from "../ads/AdsConfig.ts";
 import type { Auth, AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { platform } from "../platform/index.ts";
 import type { PreferenceStore } from "../platform/preferences.ts";
 
 export const DEV_ADS_ON_KEY = "dev_ads_on";
@@ -16,77 +15,51 @@ export interface AdModePorts {
   readonly auth: Auth;
   readonly preferences: PreferenceStore;
   readonly clock: Clock;
+  /** The built-in developer addresses come from the ad settings. */
+  readonly adsConfig: AdsConfig;
 }
 
 /** The developer accounts, which see no ads unless they switch them on for their device. */
 export class AdModeService {
-  private static _instance: AdModeService | null = null;
-  private static _testPorts: AdModePorts | null = null;
-
   /** Null: the built-in addresses only (they are known once the settings are read). */
-  private static _devEmailsCache: Set<string> | null = null;
-  private static _devUidsCache = new Set<string>();
-  private static _loaded = false;
-  private static _loading: Promise<void> | null = null;
-  /** Bumped by a reset, so a read begun before it cannot touch the new state. */
-  private static _generation = 0;
+  private _devEmailsCache: Set<string> | null = null;
+  private _devUidsCache = new Set<string>();
+  private _loaded = false;
+  private _loading: Promise<void> | null = null;
 
-  private constructor() {}
+  constructor(private readonly _ports: AdModePorts) {}
 
-  static get instance(): AdModeService {
-    AdModeService._instance ??= new AdModeService();
-    return AdModeService._instance;
+  private _builtIns(): string[] {
+    return this._ports.adsConfig.settings.devAccountEmails.map((email) => email.trim().toLowerCase());
   }
 
-  /** Runs the service on the given ports with fresh state (null: back to the platform's). */
-  static setPortsForTesting(ports: AdModePorts | null): void {
-    AdModeService._testPorts = ports;
-    AdModeService._devEmailsCache = null;
-    AdModeService._devUidsCache = new Set();
-    AdModeService._loaded = false;
-    AdModeService._loading = null;
-    AdModeService._generation++;
-  }
-
-  private static get _ports(): AdModePorts {
-    if (AdModeService._testPorts) return AdModeService._testPorts;
-    const { firestore, auth, preferences, clock } = platform();
-    return { firestore, auth, preferences, clock };
-  }
-
-  private static _builtIns(): string[] {
-    return AdsConfig.settings.devAccountEmails.map((email) => email.trim().toLowerCase());
-  }
-
-  private static _emails(): Set<string> {
-    return AdModeService._devEmailsCache ?? new Set(AdModeService._builtIns());
+  private _emails(): Set<string> {
+    return this._devEmailsCache ?? new Set(this._builtIns());
   }
 
   private _configRef() {
-    return doc(AdModeService._ports.firestore, COLLECTIONS.config, CONFIG_DOCS.adMode);
+    return doc(this._ports.firestore, COLLECTIONS.config, CONFIG_DOCS.adMode);
   }
 
   /** Reads `config/ad_mode` once per process; concurrent callers share the read. */
   private _ensureConfigLoaded(): Promise<void> {
-    if (AdModeService._loaded) return Promise.resolve();
-    const generation = AdModeService._generation;
-    AdModeService._loading ??= this._loadConfig(generation).finally(() => {
-      if (generation !== AdModeService._generation) return;
-      AdModeService._loaded = true;
-      AdModeService._loading = null;
+    if (this._loaded) return Promise.resolve();
+    this._loading ??= this._loadConfig().finally(() => {
+      this._loaded = true;
+      this._loading = null;
     });
-    return AdModeService._loading;
+    return this._loading;
   }
 
-  private async _loadConfig(generation: number): Promise<void> {
-    const builtIns = AdModeService._builtIns();
-    // A read that ends after a reset or after updateDevConfig leaves the newer lists alone.
-    const stale = () => generation !== AdModeService._generation || AdModeService._loaded;
+  private async _loadConfig(): Promise<void> {
+    const builtIns = this._builtIns();
+    // A read that ends after updateDevConfig leaves the newer lists alone.
+    const stale = () => this._loaded;
     try {
       const snapshot = await withTimeLimit(
         getDoc(this._configRef()),
         CONFIG_READ_LIMIT_MS,
-        AdModeService._ports.clock,
+        this._ports.clock,
         DOCUMENT_PATHS.adMode,
       );
       const data = snapshot.data() ?? {};
@@ -95,22 +68,22 @@ export class AdModeService {
       );
       const uids = textList(data[AD_MODE_FIELDS.devUids], AD_MODE_FIELDS.devUids);
       if (stale()) return;
-      AdModeService._devEmailsCache = new Set([...builtIns, ...emails]);
-      AdModeService._devUidsCache = new Set(uids);
+      this._devEmailsCache = new Set([...builtIns, ...emails]);
+      this._devUidsCache = new Set(uids);
     } catch (error) {
       if (stale()) return;
       debugLog("[AdMode]", `Fehler beim Laden config/ad_mode: ${String(error)}`);
-      AdModeService._devEmailsCache = new Set(builtIns);
-      AdModeService._devUidsCache = new Set();
+      this._devEmailsCache = new Set(builtIns);
+      this._devUidsCache = new Set();
     }
   }
 
   /** Developer by user id, or by e-mail address once that address is verified. */
   isDevUserSync(user: AuthUser | null): boolean {
     if (!user) return false;
-    if (AdModeService._devUidsCache.has(user.uid)) return true;
+    if (this._devUidsCache.has(user.uid)) return true;
     const email = user.email?.trim().toLowerCase();
-    return !!email && user.emailVerified && AdModeService._emails().has(email);
+    return !!email && user.emailVerified && this._emails().has(email);
   }
 
   async isDevUser(user: AuthUser | null): Promise<boolean> {
@@ -121,7 +94,7 @@ export class AdModeService {
 
   /** Whether ads are shown to the user (the current user when none is given). */
   async shouldShowAds(user: AuthUser | null = null): Promise<boolean> {
-    const who = user ?? AdModeService._ports.auth.currentUser;
+    const who = user ?? this._ports.auth.currentUser;
     await this._ensureConfigLoaded();
     if (!this.isDevUserSync(who)) return true;
     const devAdsOn = await this.getDevAdsOn();
@@ -130,26 +103,26 @@ export class AdModeService {
   }
 
   async getDevAdsOn(): Promise<boolean> {
-    return (await AdModeService._ports.preferences.getBool(DEV_ADS_ON_KEY)) ?? false;
+    return (await this._ports.preferences.getBool(DEV_ADS_ON_KEY)) ?? false;
   }
 
   async setDevAdsOn(on: boolean): Promise<void> {
-    await AdModeService._ports.preferences.setBool(DEV_ADS_ON_KEY, on);
+    await this._ports.preferences.setBool(DEV_ADS_ON_KEY, on);
   }
 
   async getDevEmails(): Promise<string[]> {
     await this._ensureConfigLoaded();
-    return [...AdModeService._emails()].sort(compareText);
+    return [...this._emails()].sort(compareText);
   }
 
   async getDevUids(): Promise<string[]> {
     await this._ensureConfigLoaded();
-    return [...AdModeService._devUidsCache].sort(compareText);
+    return [...this._devUidsCache].sort(compareText);
   }
 
   /** Stores the developer lists (built-in addresses are never stored); a failed write reaches the caller. */
   async updateDevConfig(emails: readonly string[], uids: readonly string[]): Promise<void> {
-    const builtIns = new Set(AdModeService._builtIns());
+    const builtIns = new Set(this._builtIns());
     const devEmails = distinct(
       emails
         .map((email) => email.trim().toLowerCase())
@@ -165,9 +138,9 @@ export class AdModeService {
       },
       { merge: true },
     );
-    AdModeService._devEmailsCache = new Set([...builtIns, ...devEmails]);
-    AdModeService._devUidsCache = new Set(devUids);
-    AdModeService._loaded = true;
+    this._devEmailsCache = new Set([...builtIns, ...devEmails]);
+    this._devUidsCache = new Set(devUids);
+    this._loaded = true;
   }
 }
 

@@ -1,8 +1,8 @@
 import { doc, getDoc, serverTimestamp, setDoc } from "../../core/document/index.ts";
 import { ADMIN_SETTINGS_FIELDS, COLLECTIONS, SETTINGS_DOCS } from "../../core/schema/index.ts";
-import { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
+import type { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
+import type { AccountPorts } from "./accountPorts.ts";
 
 function textList(value: unknown, field: string): string[] {
   if (!Array.isArray(value)) return [];
@@ -14,24 +14,10 @@ function textList(value: unknown, field: string): string[] {
 
 /** The admin seeding of `settings/admins` after a sign-in. */
 export class AdminService {
-  private static readonly _instance = new AdminService();
-
-  private _ports: AccountPorts | null = null;
-
-  private constructor() {}
-
-  static get instance(): AdminService {
-    return AdminService._instance;
-  }
-
-  static resetForTesting(): void {
-    AdminService._instance._ports = null;
-  }
-
-  private get ports(): AccountPorts {
-    this._ports ??= platformAccountPorts();
-    return this._ports;
-  }
+  constructor(
+    private readonly ports: Pick<AccountPorts, "firestore" | "auth">,
+    private readonly seedAdmins: SeedAdmins,
+  ) {}
 
   /**
    * For a seed admin: adds every seed id to `adminUids` (stored order first, each once) and keeps the stored
@@ -41,12 +27,12 @@ export class AdminService {
     try {
       const { firestore, auth } = this.ports;
       const uid = auth.currentUser?.uid;
-      if (!uid || !SeedAdmins.isSuper(uid)) return;
+      if (!uid || !this.seedAdmins.isSuper(uid)) return;
       const F = ADMIN_SETTINGS_FIELDS;
       const ref = doc(firestore, COLLECTIONS.settings, SETTINGS_DOCS.admins);
       const data = (await getDoc(ref)).data() ?? {};
       const adminUids = [
-        ...new Set([...textList(data[F.adminUids], F.adminUids), ...SeedAdmins.seedAdminIds]),
+        ...new Set([...textList(data[F.adminUids], F.adminUids), ...this.seedAdmins.seedAdminIds]),
       ];
       const stored = data[F.superAdminUid];
       if (stored !== undefined && stored !== null && typeof stored !== "string") {

@@ -1,27 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { collection, doc, getDoc, getDocs, setDoc } from "../../core/document/index.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { type TestStore, type TestStoreOptions, testStore } from "../../tests/support/testStore.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { PointsAwardError, PointsService } from "./PointsService.ts";
-import { type AccountFixture, accountFixture, testUser } from "./testing/accountFixture.ts";
+import { PointsAwardError, type PointsService } from "./PointsService.ts";
 
-const service = () => PointsService.instance;
+let points: PointsService;
+const service = () => points;
 
-function signedIn(options: Parameters<typeof accountFixture>[0] = {}) {
-  const fixture = accountFixture(options);
-  fixture.auth.signIn(testUser("alice"));
-  return fixture;
+function arrange(options: TestStoreOptions = {}): TestStore {
+  const store = testStore({ rules: accountRules, ...options });
+  points = testServices({ store }).pointsService;
+  return store;
 }
 
-async function pointsOf(fixture: AccountFixture) {
+function signedIn(options: TestStoreOptions = {}) {
+  return arrange({ ...options, user: testUser("alice") });
+}
+
+async function pointsOf(fixture: TestStore) {
   return (await getDoc(doc(fixture.server, "users", "alice"))).get("points");
 }
 
-async function logOf(fixture: AccountFixture) {
+async function logOf(fixture: TestStore) {
   return (await getDocs(collection(fixture.server, "users/alice/points_log"))).docs.map((d) => d.data());
 }
-
-beforeEach(() => PointsService.resetForTesting());
-afterEach(() => PointsService.resetForTesting());
 
 describe("PointsService: the points configuration", () => {
   it.each([
@@ -100,7 +105,7 @@ describe("PointsService.awardDailyLogin", () => {
   });
 
   it("answers false without a user", async () => {
-    accountFixture();
+    arrange();
     expect(await service().awardDailyLogin()).toBe(false);
   });
 

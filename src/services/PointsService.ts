@@ -20,7 +20,7 @@ import {
   USER_FIELDS,
 } from "../../core/schema/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
+import type { AccountPorts } from "./accountPorts.ts";
 
 /** The award could not be given; sign-in goes on without it. */
 export class PointsAwardError extends Error {
@@ -37,35 +37,14 @@ function storedPoints(value: unknown): number {
 
 /** Daily login points: the live configuration `settings/points` and the once-a-day award. */
 export class PointsService {
-  private static readonly _instance = new PointsService();
-
-  private _ports: AccountPorts | null = null;
   private _dailyLoginPoints = DEFAULT_DAILY_LOGIN_POINTS;
   private _listening = false;
   private _loaded = false;
 
-  private constructor() {}
-
-  static get instance(): PointsService {
-    return PointsService._instance;
-  }
-
-  /** Forgets state and ports (tests); the next use takes the installed platform's. */
-  static resetForTesting(): void {
-    const service = PointsService._instance;
-    service._ports = null;
-    service._dailyLoginPoints = DEFAULT_DAILY_LOGIN_POINTS;
-    service._listening = false;
-    service._loaded = false;
-  }
+  constructor(private readonly ports: Pick<AccountPorts, "firestore" | "auth" | "clock">) {}
 
   get dailyLoginPoints(): number {
     return this._dailyLoginPoints;
-  }
-
-  private get ports(): AccountPorts {
-    this._ports ??= platformAccountPorts();
-    return this._ports;
   }
 
   private get _settingsDoc(): DocumentReference {
@@ -150,5 +129,3 @@ export class PointsService {
     }
   }
 }
-
-export const pointsService = PointsService.instance;

@@ -1,24 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { doc, getDoc, Timestamp } from "../../core/document/index.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { FakeRealtimeDatabase } from "../../tests/support/fakeDatabase.ts";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
 import { SERVER_TIMESTAMP } from "../platform/presence.ts";
-import { PresenceService } from "./PresenceService.ts";
-import { accountFixture, testUser } from "./testing/accountFixture.ts";
 
-const service = () => PresenceService.instance;
+function arrange() {
+  const store = testStore({ rules: accountRules });
+  const database = new FakeRealtimeDatabase();
+  const { presenceService } = testServices({ store, database });
+  return { ...store, database, presenceService };
+}
 
-async function settle(fixture: ReturnType<typeof accountFixture>) {
-  await service().idle();
+type Fixture = ReturnType<typeof arrange>;
+
+async function settle(fixture: Fixture) {
+  await fixture.presenceService.idle();
   await fixture.clock.advance(0);
 }
 
-beforeEach(() => PresenceService.resetForTesting());
-afterEach(() => PresenceService.resetForTesting());
-
 describe("PresenceService", () => {
   it("on connection registers the offline write first, then goes online and marks the user document", async () => {
-    const fixture = accountFixture();
-    service().start();
+    const fixture = arrange();
+    fixture.presenceService.start();
     fixture.auth.signIn(testUser("alice"));
     await settle(fixture);
     fixture.database.setConnected(true);
@@ -35,9 +42,9 @@ describe("PresenceService", () => {
   });
 
   it("registers the disconnect write again on every reconnection; a lost connection writes nothing", async () => {
-    const fixture = accountFixture();
+    const fixture = arrange();
     fixture.auth.signIn(testUser("alice"));
-    service().start();
+    fixture.presenceService.start();
     await settle(fixture);
     fixture.database.setConnected(true);
     await settle(fixture);
@@ -55,8 +62,8 @@ describe("PresenceService", () => {
   });
 
   it("stops listening on sign-out without writing, and follows the next user", async () => {
-    const fixture = accountFixture();
-    service().start();
+    const fixture = arrange();
+    fixture.presenceService.start();
     fixture.auth.signIn(testUser("alice"));
     await settle(fixture);
     fixture.auth.signIn(null);
@@ -73,18 +80,18 @@ describe("PresenceService", () => {
   });
 
   it("subscribes to the authentication state once, however often it is started", () => {
-    const fixture = accountFixture();
-    service().start();
-    service().start();
+    const fixture = arrange();
+    fixture.presenceService.start();
+    fixture.presenceService.start();
     expect(fixture.auth.listenerCount).toBe(1);
   });
 
   it("swallows failed presence writes", async () => {
-    const fixture = accountFixture();
+    const fixture = arrange();
     fixture.database.failWrites = true;
     const log = captureDebugLog();
     try {
-      service().start();
+      fixture.presenceService.start();
       fixture.auth.signIn(testUser("alice"));
       fixture.database.setConnected(true);
       await settle(fixture);

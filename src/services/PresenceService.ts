@@ -4,44 +4,20 @@ import type { Unsubscribe } from "../../core/stream.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { type DatabaseReference, INFO_CONNECTED } from "../platform/presence.ts";
-import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
+import type { AccountPorts } from "./accountPorts.ts";
 
 /**
  * Online presence of the signed-in user: on every (re)connection, the offline write is registered for the
  * disconnect first, then the node `status/{uid}` goes online and the user document records the visit.
  */
 export class PresenceService {
-  private static readonly _instance = new PresenceService();
-
-  private _ports: AccountPorts | null = null;
   private _authSubscription: Unsubscribe | null = null;
   private _connectionSubscription: Unsubscribe | null = null;
   private _statusRef: DatabaseReference | null = null;
   /** Authentication events are handled one after another, in their order. */
   private _events: Promise<void> = Promise.resolve();
 
-  private constructor() {}
-
-  static get instance(): PresenceService {
-    return PresenceService._instance;
-  }
-
-  /** Ends the subscriptions and forgets the ports (tests). */
-  static resetForTesting(): void {
-    const service = PresenceService._instance;
-    service._authSubscription?.();
-    service._authSubscription = null;
-    service._connectionSubscription?.();
-    service._connectionSubscription = null;
-    service._statusRef = null;
-    service._ports = null;
-    service._events = Promise.resolve();
-  }
-
-  private get ports(): AccountPorts {
-    this._ports ??= platformAccountPorts();
-    return this._ports;
-  }
+  constructor(private readonly ports: Pick<AccountPorts, "auth" | "database" | "firestore">) {}
 
   /** Follows the authentication state for the rest of the process; once. */
   start(): void {
@@ -96,5 +72,3 @@ export class PresenceService {
     }
   }
 }
-
-export const presenceService = PresenceService.instance;

@@ -1,24 +1,29 @@
 import { describe, expect, it } from "vitest";
 import { doc, getDoc } from "../../core/document/index.ts";
-import { RoleService } from "./RoleService.ts";
-import { accountFixture, testUser } from "./testing/accountFixture.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { type TestStore, testStore } from "../../tests/support/testStore.ts";
 
 function signedIn(uid: string | null) {
-  const fixture = accountFixture({ superAdminUids: ["root", "root2"] });
-  fixture.seed({ "users/mod": { isAdmin: true }, "roles/old": { isAdmin: true } });
-  if (uid) fixture.auth.signIn(testUser(uid));
-  return fixture;
+  const fixture = testStore({
+    rules: accountRules,
+    superAdminUids: ["root", "root2"],
+    docs: { "users/mod": { isAdmin: true }, "roles/old": { isAdmin: true } },
+    user: uid ? testUser(uid) : null,
+  });
+  return { ...fixture, roles: testServices({ store: fixture }).roleService };
 }
 
-const roleOf = async (fixture: ReturnType<typeof accountFixture>, uid: string) =>
+const roleOf = async (fixture: TestStore, uid: string) =>
   (await getDoc(doc(fixture.server, "roles", uid))).data();
 
 describe("RoleService.setAdmin", () => {
   it("lets a super admin grant and revoke", async () => {
     const fixture = signedIn("root");
-    await RoleService.setAdmin("bob", true);
+    await fixture.roles.setAdmin("bob", true);
     expect(await roleOf(fixture, "bob")).toMatchObject({ isAdmin: true });
-    await RoleService.setAdmin("old", false);
+    await fixture.roles.setAdmin("old", false);
     expect(await roleOf(fixture, "old")).toBeUndefined();
   });
 
@@ -28,7 +33,7 @@ describe("RoleService.setAdmin", () => {
     ["a super admin changing a super admin", "root", "root2", "Super-Admin kann nicht geändert werden."],
   ])("refuses %s with its message", async (_name, caller, target, message) => {
     const fixture = signedIn(caller);
-    await expect(RoleService.setAdmin(target, true)).rejects.toThrow(message);
+    await expect(fixture.roles.setAdmin(target, true)).rejects.toThrow(message);
     expect(await roleOf(fixture, target)).toBeUndefined();
   });
 });

@@ -57,21 +57,21 @@ describe("ShortcutService._normalize", () => {
 
 describe("ShortcutService", () => {
   it("normalises the launch shortcut and hands it out once", async () => {
-    const service = ShortcutService.setUp(new FakeChannel("/fahrt_melden/"));
+    const service = new ShortcutService(new FakeChannel("/fahrt_melden/"));
     await service.init();
     expect(service.consumeInitialShortcut()).toBe("fahrt_melden");
     expect(service.consumeInitialShortcut()).toBeNull();
   });
 
   it("has no launch shortcut when the channel fails", async () => {
-    const service = ShortcutService.setUp(new FakeChannel(new Error("no channel")));
+    const service = new ShortcutService(new FakeChannel(new Error("no channel")));
     await expect(service.init()).resolves.toBeUndefined();
     expect(service.consumeInitialShortcut()).toBeNull();
   });
 
   it("passes on non-empty onShortcut texts, ignores empty ones and other methods, fails on non-texts", async () => {
     const channel = new FakeChannel();
-    const service = ShortcutService.setUp(channel);
+    const service = new ShortcutService(channel);
     await service.init();
     const seen: string[] = [];
     service.events((name) => seen.push(name));
@@ -87,7 +87,7 @@ describe("ShortcutService", () => {
     const auth = subject<unknown>();
     const permissions = [subject<boolean>(), subject<boolean>()];
     let made = 0;
-    const service = ShortcutService.setUp(channel, {
+    const service = new ShortcutService(channel, {
       authState: auth.stream,
       kontrollePermission: () => permissions[made++]!.stream,
     });
@@ -106,7 +106,7 @@ describe("ShortcutService", () => {
   });
 
   it("keeps the report-sheet flag until the gate takes it", () => {
-    const service = ShortcutService.setUp(new FakeChannel());
+    const service = new ShortcutService(new FakeChannel());
     expect(service.consumeOpenFahrtMeldenSheet()).toBe(false);
     service.requestOpenFahrtMeldenSheet();
     expect(service.consumeOpenFahrtMeldenSheet()).toBe(true);

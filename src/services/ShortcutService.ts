@@ -11,33 +11,16 @@ export interface ShortcutPermissionSource {
 }
 
 export class ShortcutService {
-  private static _instance: ShortcutService | null = null;
-
   private readonly listeners = new Set<(name: string) => void>();
   private _openReportSheet = false;
   private _initialShortcut: string | null = null;
   private _authSubscription: Unsubscribe | null = null;
   private _permissionSubscription: Unsubscribe | null = null;
 
-  private constructor(
+  constructor(
     private readonly channel: ShortcutChannel,
-    private readonly permissions: ShortcutPermissionSource | null,
+    private readonly permissions: ShortcutPermissionSource | null = null,
   ) {}
-
-  static get instance(): ShortcutService {
-    if (!ShortcutService._instance)
-      throw new Error("ShortcutService not set up: call ShortcutService.setUp first");
-    return ShortcutService._instance;
-  }
-
-  /** Creates the process-wide instance on its ports (start-up; tests make a fresh one each time). */
-  static setUp(
-    channel: ShortcutChannel,
-    permissions: ShortcutPermissionSource | null = null,
-  ): ShortcutService {
-    ShortcutService._instance = new ShortcutService(channel, permissions);
-    return ShortcutService._instance;
-  }
 
   /** Normalised shortcut names that arrive while the app runs. */
   readonly events: Stream<string> = (onData) => {

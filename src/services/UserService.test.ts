@@ -1,10 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { doc, setDoc } from "../../core/document/index.ts";
-import type { IncomingCall, ShortcutCall, ShortcutChannel } from "../platform/shortcutChannel.ts";
-import { ShortcutService } from "./ShortcutService.ts";
-import { shortcutPermissionSource } from "./shortcutPermissions.ts";
-import { accountFixture, testUser } from "./testing/accountFixture.ts";
-import { UserService } from "./UserService.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { FakeShortcutChannel } from "../../tests/support/fakeShortcutChannel.ts";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { UserService } from "./UserService.ts";
+
+function accountFixture() {
+  const store = testStore({ rules: accountRules });
+  const channel = new FakeShortcutChannel();
+  const services = testServices({ store, shortcutChannel: channel });
+  return { ...store, channel, services };
+}
 
 function follow(service: UserService) {
   const values: boolean[] = [];
@@ -19,7 +27,7 @@ function follow(service: UserService) {
 describe("UserService.kontrollePermissionStream", () => {
   it("gives nothing while signed out", async () => {
     const fixture = accountFixture();
-    const seen = follow(new UserService());
+    const seen = follow(fixture.services.userService);
     await fixture.clock.advance(0);
     expect(seen).toMatchObject({ values: [], errors: [] });
   });
@@ -27,7 +35,7 @@ describe("UserService.kontrollePermissionStream", () => {
   it("gives false for a missing document or field, then follows the stored value", async () => {
     const fixture = accountFixture();
     fixture.auth.signIn(testUser("ann"));
-    const seen = follow(new UserService());
+    const seen = follow(fixture.services.userService);
     await fixture.clock.advance(0);
     await setDoc(doc(fixture.server, "users", "ann"), { displayName: "Ann" });
     await fixture.clock.advance(0);
@@ -41,7 +49,7 @@ describe("UserService.kontrollePermissionStream", () => {
     const fixture = accountFixture();
     fixture.seed({ "users/ann": { canReportKontrolle: "ja" } });
     fixture.auth.signIn(testUser("ann"));
-    const seen = follow(new UserService());
+    const seen = follow(fixture.services.userService);
     await fixture.clock.advance(0);
     expect(seen.values).toEqual([]);
     expect(seen.errors).toEqual([expect.any(TypeError)]);
@@ -52,19 +60,14 @@ describe("the shortcut's permission watch", () => {
   it("enables the report shortcut for a permitted user and disables it on sign-out", async () => {
     const fixture = accountFixture();
     fixture.seed({ "users/ann": { canReportKontrolle: true } });
-    const enabled: boolean[] = [];
-    const channel: ShortcutChannel = {
-      invoke: async (call: ShortcutCall) => {
-        if (call.method === "setFahrtMeldenEnabled") enabled.push(call.args.enabled);
-        return null;
-      },
-      setHandler: (_handler: (call: IncomingCall) => Promise<void>) => {},
-    };
-    await ShortcutService.setUp(channel, shortcutPermissionSource(fixture.auth, fixture.firestore)).init();
+    await fixture.services.shortcutService.init();
     fixture.auth.signIn(testUser("ann"));
     await fixture.clock.advance(0);
     fixture.auth.signIn(null);
     await fixture.clock.advance(0);
+    const enabled = fixture.channel.calls.flatMap((call) =>
+      call.method === "setFahrtMeldenEnabled" ? [call.args.enabled] : [],
+    );
     expect(enabled).toEqual([false, true, false]);
   });
 });

@@ -3,13 +3,12 @@ import { COLLECTIONS, USER_FIELDS } from "../../core/schema/index.ts";
 import type { Stream } from "../../core/stream.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { platform } from "../platform/index.ts";
 
 /** The signed-in user's rights that live in their user document. */
 export class UserService {
   constructor(
-    private readonly firestore: Firestore = platform().firestore,
-    private readonly auth: Auth = platform().auth,
+    private readonly firestore: Firestore,
+    private readonly auth: Auth,
   ) {}
 
   /**

@@ -1,17 +1,24 @@
 import { describe, expect, it } from "vitest";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
 import { isKvrAdmin } from "./adminCheck.ts";
-import { accountFixture, testUser } from "./testing/accountFixture.ts";
 
 const FAILURE = "Admin-Check in AppInfoScreen fehlgeschlagen: ";
 
 async function checkAs(uid: string | null, docs: Record<string, Record<string, unknown>>) {
-  const fixture = accountFixture({ superAdminUids: ["root"] });
-  fixture.seed(docs);
-  if (uid) fixture.auth.signIn(testUser(uid));
+  const store = testStore({
+    rules: accountRules,
+    superAdminUids: ["root"],
+    docs,
+    user: uid ? testUser(uid) : null,
+  });
+  const services = testServices({ store });
   const log = captureDebugLog();
   try {
-    return { answer: await isKvrAdmin(), lines: log.lines };
+    return { answer: await isKvrAdmin(services), lines: log.lines };
   } finally {
     log.stop();
   }
@@ -54,12 +61,12 @@ describe("isKvrAdmin", () => {
   });
 
   it("answers false with its debug line when a read fails", async () => {
-    const fixture = accountFixture();
-    fixture.auth.signIn(testUser("ann"));
-    fixture.engine.close();
+    const store = testStore({ rules: accountRules, user: testUser("ann") });
+    const services = testServices({ store });
+    store.engine.close();
     const log = captureDebugLog();
     try {
-      expect(await isKvrAdmin()).toBe(false);
+      expect(await isKvrAdmin(services)).toBe(false);
     } finally {
       log.stop();
     }

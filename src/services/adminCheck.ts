@@ -6,18 +6,20 @@ import {
   SETTINGS_DOCS,
   USER_FIELDS,
 } from "../../core/schema/index.ts";
-import { SuperAdmin } from "../config/SuperAdmin.ts";
+import type { SuperAdmin } from "../config/SuperAdmin.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { type AccountPorts, platformAccountPorts } from "./accountPorts.ts";
+import type { AccountPorts } from "./accountPorts.ts";
 
 /**
  * Whether the current user is an admin: super admin, `admins/{uid}`, the user document's flag or role, then
  * the list in `settings/admins`, first hit wins. Never fails: a failure counts as no admin.
  */
-export async function isKvrAdmin(ports: AccountPorts = platformAccountPorts()): Promise<boolean> {
+export async function isKvrAdmin(
+  ports: Pick<AccountPorts, "firestore" | "auth"> & { readonly superAdmin: SuperAdmin },
+): Promise<boolean> {
   const uid = ports.auth.currentUser?.uid;
   if (!uid) return false;
-  if (SuperAdmin.isSuper(uid)) return true;
+  if (ports.superAdmin.isSuper(uid)) return true;
   try {
     const { firestore } = ports;
     if ((await getDoc(doc(firestore, COLLECTIONS.admins, uid))).exists()) return true;

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
-import { createNodePhotoNormalizer } from "../../tests/support/photoNormalizerNode.ts";
-import { sizeForMaxSide } from "../platform/photoNormalizer.ts";
+import { createNodePhotoNormalizer } from "../../tests/support/nodePhotoNormalizer.ts";
 import {
   cornerQuadrants,
-  encodeJpegFixture,
+  encodeTestJpeg,
   hasApp1Segment,
   jpegSize,
   quadrantImage,
-} from "./ai/fixtures/jpegFixtures.ts";
+} from "../../tests/support/testJpegs.ts";
+import { sizeForMaxSide } from "../platform/photoNormalizer.ts";
 import {
   _normalizeXFileToTempJpeg,
   normalizedPhotoName,
@@ -22,7 +22,7 @@ const normalizer = createNodePhotoNormalizer();
 const clock = new FakeClock(1_767_268_800_000);
 
 function photo(width: number, height: number, name: string, orientation?: number): File {
-  const bytes = encodeJpegFixture(quadrantImage(width, height), orientation);
+  const bytes = encodeTestJpeg(quadrantImage(width, height), orientation);
   return new File([bytes as Uint8Array<ArrayBuffer>], name, { type: "image/jpeg" });
 }
 
@@ -58,7 +58,7 @@ describe("_normalizeXFileToTempJpeg", () => {
     const out = new Uint8Array(await (await normalise(photo(400, 200, "turned.jpg", 6))).arrayBuffer());
     expect(jpegSize(out)).toEqual({ width: 200, height: 400 });
     expect(hasApp1Segment(out)).toBe(false);
-    const { createNodeImageCodec } = await import("../../tests/support/imageCodecNode.ts");
+    const { createNodeImageCodec } = await import("../../tests/support/nodeImageCodec.ts");
     const upright = await createNodeImageCodec().decode(out);
     // Rotating clockwise puts the stored bottom-left quadrant at the top left.
     expect(cornerQuadrants(upright)[0]).toBe("bottomLeft");

@@ -1,6 +1,6 @@
 /** The creation flow's photos: normalised copies for analysis and upload, and their safe file names. */
 import type { Clock } from "../../core/clock.ts";
-import { type PhotoNormalizer, photoNormalizer } from "../platform/photoNormalizer.ts";
+import type { PhotoNormalizer } from "../platform/photoNormalizer.ts";
 
 export const MAX_PHOTOS = 4;
 export const MIN_PHOTOS = 2;
@@ -52,7 +52,7 @@ export class PhotoUnreadableError extends Error {
 
 export interface NormalizeDeps {
   readonly clock: Clock;
-  readonly normalizer?: PhotoNormalizer;
+  readonly normalizer: PhotoNormalizer;
   readonly suffix?: () => string;
 }
 
@@ -61,7 +61,7 @@ export interface NormalizeDeps {
  * file named after the picked one.
  */
 export async function _normalizeXFileToTempJpeg(photo: Blob, deps: NormalizeDeps): Promise<File> {
-  const normalizer = deps.normalizer ?? photoNormalizer();
+  const { normalizer } = deps;
   const pickedName = photo instanceof File ? photo.name : "foto";
   let jpeg: Uint8Array;
   try {

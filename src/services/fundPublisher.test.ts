@@ -1,12 +1,44 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
 import { collection, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
-import { INTERNAL } from "../../tests/support/server.ts";
+import { ScriptedAssistant } from "../../tests/support/fakeAi.ts";
+import { FakeAuth } from "../../tests/support/fakeAuth.ts";
+import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
+import { anzeigenCreateRules, type RuleTable } from "../../tests/support/server.ts";
+import { testStore } from "../../tests/support/testStore.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { StorageError } from "../platform/storage.ts";
 import { FundPublisher, PublishFailure, type PublishProgress } from "./fundPublisher.ts";
-import { type FundStore, fundStore } from "./testing/fundFakes.ts";
+
+/** A read row for these tests: reading listings is another feature's rule. */
+const TEST_READ: RuleTable = [
+  {
+    id: "test.anzeigen-read",
+    path: "anzeigen/{id}",
+    operations: ["get", "list"],
+    description: "",
+    check: (c) => c.auth !== null,
+  },
+];
+
+/** The engine with the listing rules, as the guest the fake authentication signs in anonymously. */
+function fundStore(clock: FakeClock, { withRead = true }: { withRead?: boolean } = {}) {
+  const store = testStore({
+    clock,
+    rules: [...anzeigenCreateRules, ...(withRead ? TEST_READ : [])],
+    auth: new FakeAuth({ anonymousUid: "guest" }),
+  });
+  const ports = {
+    firestore: store.firestore,
+    auth: store.auth,
+    storage: new MemoryStorage(),
+    clock,
+    translator: new ScriptedAssistant(),
+  };
+  return { ...store, ports };
+}
+
+type FundStore = ReturnType<typeof fundStore>;
 
 const HERE = { latitude: 47.4997, longitude: 8.7241 };
 
@@ -26,7 +58,7 @@ function proposal(titel: string, bilder: File[]): AnzeigeModel {
 }
 
 async function listings(store: FundStore) {
-  const snapshot = await getDocs(collection(inProcessFirestore(store.engine, INTERNAL), "anzeigen"));
+  const snapshot = await getDocs(collection(store.server, "anzeigen"));
   return snapshot.docs.map((d): Record<string, unknown> & { id: string } => ({ ...d.data(), id: d.id }));
 }
 
@@ -77,8 +109,8 @@ describe("FundPublisher", () => {
     expect(schirm.standort).toEqual(new GeoPoint(HERE.latitude, HERE.longitude));
     expect(schirm.zeitstempel).toBeInstanceOf(Timestamp);
     expect(schirm.bilderurls).toEqual([
-      expect.stringMatching(/^https:\/\/files\.test\/anzeigen_bilder\/\d+_kvr_norm_1_a_x\.jpg$/),
-      expect.stringMatching(/^https:\/\/files\.test\/anzeigen_bilder\/\d+_kvr_norm_1_b_y\.jpg$/),
+      expect.stringMatching(/\/api\/storage\/file\?path=anzeigen_bilder%2F\d+_kvr_norm_1_a_x\.jpg&token=/),
+      expect.stringMatching(/\/api\/storage\/file\?path=anzeigen_bilder%2F\d+_kvr_norm_1_b_y\.jpg&token=/),
     ]);
     // The photo both proposals use is uploaded once.
     expect(store.ports.storage.uploads).toBe(2);
@@ -114,7 +146,7 @@ describe("FundPublisher", () => {
     store.ports.storage.failNextUploads.push(new StorageError("storage/retry-limit-exceeded"));
     const [url] = await run(clock, publisher.uploadBilder([normalised("a.jpg")]));
     expect(store.ports.storage.uploads).toBe(2);
-    expect([...store.ports.storage.files.keys()]).toEqual([url?.replace("https://files.test/", "")]);
+    expect([...store.ports.storage.files.keys()]).toEqual([new URL(url ?? "").searchParams.get("path")]);
 
     store.ports.storage.failNextUploads.push(new StorageError("storage/unauthorized"));
     await expect(run(clock, publisher.uploadBilder([normalised("b.jpg")]))).rejects.toMatchObject({

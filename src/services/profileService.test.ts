@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { doc, type Firestore, firestoreOver, getDoc } from "../../core/document/index.ts";
-import { createNodeImageCodec } from "../../tests/support/imageCodecNode.ts";
+import { testUser as profileUser } from "../../tests/support/fakeAuth.ts";
+import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
+import { createNodeImageCodec } from "../../tests/support/nodeImageCodec.ts";
+import { accountRules } from "../../tests/support/server.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { AuthUser } from "../platform/auth.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
 import { toWidthLimitedJpeg } from "../platform/imagePicker.ts";
 import {
@@ -11,7 +16,10 @@ import {
   saveDisplayName,
   uploadProfilePhoto,
 } from "./profileService.ts";
-import { profileFixture, profileUser } from "./profileTesting.ts";
+
+function profileFixture(signedIn: AuthUser) {
+  return { ...testStore({ rules: accountRules, user: signedIn }), storage: new MemoryStorage() };
+}
 
 const alice = profileUser("alice", { displayName: "Alice" });
 

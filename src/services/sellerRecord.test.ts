@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { homeBed } from "../screens/home/homeTesting.tsx";
+import { testHome } from "../../tests/support/testHome.tsx";
 import { isZirodoProfilComplete, loadUserProfileData } from "./sellerRecord.ts";
 
 const complete = {
@@ -69,7 +69,7 @@ describe("isZirodoProfilComplete", () => {
 
 describe("loadUserProfileData", () => {
   it("reads the signed-in user's own record", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "customers/me": complete });
     expect(await loadUserProfileData(bed.ports.firestore, bed.auth)).toEqual(complete);
   });
@@ -78,12 +78,12 @@ describe("loadUserProfileData", () => {
     ["signed out", null],
     ["a missing record", "me"],
   ])("gives an empty map when %s", async (_case, uid) => {
-    const bed = homeBed({ uid });
+    const bed = testHome({ uid });
     expect(await loadUserProfileData(bed.ports.firestore, bed.auth)).toEqual({});
   });
 
   it("gives an empty map when the read is refused", async () => {
-    const bed = homeBed({ rules: [] });
+    const bed = testHome({ rules: [] });
     bed.seed({ "customers/me": complete });
     expect(await loadUserProfileData(bed.ports.firestore, bed.auth)).toEqual({});
   });

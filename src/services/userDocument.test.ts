@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { doc, getDoc } from "../../core/document/index.ts";
-import { accountFixture, testUser } from "./testing/accountFixture.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { accountRules } from "../../tests/support/server.ts";
+import { type TestStore, testStore } from "../../tests/support/testStore.ts";
 import { _createUserIfNeeded } from "./userDocument.ts";
+
+const accountFixture = () => testStore({ rules: accountRules });
 
 const uid = "abcdefghijklmnop";
 
-async function stored(fixture: ReturnType<typeof accountFixture>, id = uid) {
+async function stored(fixture: TestStore, id = uid) {
   return (await getDoc(doc(fixture.server, "users", id))).data();
 }
 
@@ -17,7 +21,7 @@ describe("_createUserIfNeeded: creation", () => {
   ])("names %s", async (_name, user, isAnon, displayName) => {
     const fixture = accountFixture();
     fixture.auth.signIn(user);
-    await _createUserIfNeeded(user, null, isAnon);
+    await _createUserIfNeeded(fixture.firestore, user, null, isAnon);
     expect(await stored(fixture)).toMatchObject({ displayName, points: 0, isAnon });
   });
 
@@ -25,7 +29,7 @@ describe("_createUserIfNeeded: creation", () => {
     const fixture = accountFixture();
     const user = testUser(uid, { email: " Ann@Example.CH ", displayName: "Account" });
     fixture.auth.signIn(user);
-    await _createUserIfNeeded(user, " Annie ");
+    await _createUserIfNeeded(fixture.firestore, user, " Annie ");
     const data = await stored(fixture);
     expect(data).toMatchObject({ displayName: "Annie", email: "ann@example.ch", points: 0 });
     expect(data?.createdAt).toBeDefined();
@@ -33,7 +37,7 @@ describe("_createUserIfNeeded: creation", () => {
 
   it("does nothing without a user", async () => {
     const fixture = accountFixture();
-    await _createUserIfNeeded(null);
+    await _createUserIfNeeded(fixture.firestore, null);
     expect(fixture.engine.runQuery({ kind: "internal" }, { collection: "users", constraints: [] })).toEqual(
       [],
     );
@@ -46,7 +50,7 @@ describe("_createUserIfNeeded: update", () => {
     fixture.seed({ [`users/${uid}`]: { email: "ANN@EXAMPLE.CH", displayName: "Ann" } });
     const user = testUser(uid, { email: "ann@example.ch", displayName: "Ann" });
     fixture.auth.signIn(user);
-    await _createUserIfNeeded(user);
+    await _createUserIfNeeded(fixture.firestore, user);
     expect((await stored(fixture))?.email).toBe("ANN@EXAMPLE.CH");
   });
 
@@ -55,7 +59,7 @@ describe("_createUserIfNeeded: update", () => {
     fixture.seed({ [`users/${uid}`]: { email: "", displayName: "Gastabcdef", points: 4 } });
     const user = testUser(uid, { email: "new@example.ch", displayName: "Other", isAnonymous: true });
     fixture.auth.signIn(user);
-    await _createUserIfNeeded(user, null, true);
+    await _createUserIfNeeded(fixture.firestore, user, null, true);
     expect(await stored(fixture)).toEqual({ email: "new@example.ch", displayName: "Gastabcdef", points: 4 });
   });
 
@@ -64,7 +68,7 @@ describe("_createUserIfNeeded: update", () => {
     fixture.seed({ [`users/${uid}`]: { email: "ann@example.ch", displayName: "Ann" } });
     const user = testUser(uid, { email: "ann@example.ch", displayName: "Ann B." });
     fixture.auth.signIn(user);
-    await _createUserIfNeeded(user);
+    await _createUserIfNeeded(fixture.firestore, user);
     expect((await stored(fixture))?.displayName).toBe("Ann B.");
   });
 
@@ -73,12 +77,14 @@ describe("_createUserIfNeeded: update", () => {
     fixture.seed({ [`users/${uid}`]: { email: 42 } });
     const user = testUser(uid);
     fixture.auth.signIn(user);
-    await expect(_createUserIfNeeded(user)).rejects.toThrow(TypeError);
+    await expect(_createUserIfNeeded(fixture.firestore, user)).rejects.toThrow(TypeError);
   });
 
   it("passes the store's refusal on to the caller", async () => {
     const fixture = accountFixture();
     fixture.auth.signIn(testUser("someone-else"));
-    await expect(_createUserIfNeeded(testUser(uid))).rejects.toMatchObject({ code: "permission-denied" });
+    await expect(_createUserIfNeeded(fixture.firestore, testUser(uid))).rejects.toMatchObject({
+      code: "permission-denied",
+    });
   });
 });

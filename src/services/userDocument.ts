@@ -8,7 +8,6 @@ import {
 } from "../../core/document/index.ts";
 import { COLLECTIONS, USER_FIELDS } from "../../core/schema/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
-import { platform } from "../platform/index.ts";
 
 function storedText(value: unknown, field: string): string {
   if (value === undefined || value === null) return "";
@@ -25,10 +24,10 @@ function defaultName(uid: string, isAnon: boolean): string {
  * the caller.
  */
 export async function _createUserIfNeeded(
+  firestore: Firestore,
   user: AuthUser | null,
   customName?: string | null,
   isAnon = false,
-  firestore: Firestore = platform().firestore,
 ): Promise<void> {
   if (!user) return;
   const F = USER_FIELDS;

@@ -1,12 +1,18 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderWithServices } from "../../tests/support/renderScreen.tsx";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { type TestStore, type TestStoreOptions, testStore } from "../../tests/support/testStore.ts";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale } from "../l10n/locale.ts";
 import * as adminCheck from "../services/adminCheck.ts";
-import { accountFixture, testUser } from "../services/testing/accountFixture.ts";
 import { AdminGate } from "./AdminGate.tsx";
 
-function renderGate(fixture: ReturnType<typeof accountFixture>) {
+const accountFixture = (options: TestStoreOptions = {}) => testStore({ rules: accountRules, ...options });
+
+function renderGate(fixture: TestStore) {
   const ui = (extra: string) => (
     <L10nProvider locale={createLocale("de")}>
       <AdminGate>
@@ -14,7 +20,7 @@ function renderGate(fixture: ReturnType<typeof accountFixture>) {
       </AdminGate>
     </L10nProvider>
   );
-  const view = render(ui("a"));
+  const view = renderWithServices(ui("a"), testServices({ store: fixture }));
   return {
     rerender: (extra: string) => view.rerender(ui(extra)),
     settle: () => act(() => fixture.clock.advance(0)),

@@ -5,9 +5,9 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { useStream } from "../navigation/useStream.ts";
-import { platform } from "../platform/index.ts";
 import { isKvrAdmin } from "../services/adminCheck.ts";
 import { BackButton } from "./BackAppBar.tsx";
 
@@ -44,7 +44,8 @@ type SignedInUid = string | null | undefined;
 
 /** Shows `children` (the admin dashboard) only to admins; checks once per mount and signed-in user. */
 export function AdminGate({ children }: { readonly children: ReactNode }) {
-  const { auth } = platform();
+  const services = useServices();
+  const { auth } = services;
   const uids = useMemo<Stream<SignedInUid>>(
     () => (onData) => auth.onAuthStateChanged((user) => onData(user?.uid ?? null)),
     [auth],
@@ -57,13 +58,13 @@ export function AdminGate({ children }: { readonly children: ReactNode }) {
   useEffect(() => {
     if (uid === undefined) return;
     let active = true;
-    void isKvrAdmin().then((allowed) => {
+    void isKvrAdmin(services).then((allowed) => {
       if (active) setAnswer({ uid, allowed });
     });
     return () => {
       active = false;
     };
-  }, [uid]);
+  }, [uid, services]);
 
   if (uid === undefined || answer?.uid !== uid) return <CheckingView />;
   return answer.allowed ? children : <NoAccessScreen />;

@@ -1,6 +1,9 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ImageCache, setImageCacheForTesting } from "../platform/browser/imageCache/index.ts";
+import { renderWithServices } from "../../tests/support/renderScreen.tsx";
+import { testServices } from "../../tests/support/testServices.ts";
+import type { ImageCache } from "../platform/imageCache.ts";
 import { CachedImage } from "./CachedImage.tsx";
 
 /** jsdom loads no images: decode every photo at once, failing for URLs that contain "broken". */
@@ -20,14 +23,14 @@ const cache: ImageCache = {
 beforeEach(() => {
   released.length = 0;
   vi.stubGlobal("Image", InstantImage);
-  setImageCacheForTesting(cache);
 });
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
-  setImageCacheForTesting(null);
 });
+
+const render = (ui: ReactNode) => renderWithServices(ui, testServices({ imageCache: cache }));
 
 const view = (url: string | null) => (
   <CachedImage

@@ -4,7 +4,8 @@
  */
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
-import { type CachedImageSource, imageCache } from "../platform/browser/imageCache/index.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
+import type { CachedImageSource } from "../platform/imageCache.ts";
 
 export interface CachedImageProps {
   readonly url: string | null;
@@ -27,6 +28,7 @@ function whenDecoded(src: string): Promise<void> {
 }
 
 export function CachedImage({ url, height, alt = "", placeholder, errorView }: CachedImageProps) {
+  const { imageCache } = useServices();
   const [shown, setShown] = useState<CachedImageSource | null>(null);
   const [failed, setFailed] = useState(false);
 
@@ -36,7 +38,7 @@ export function CachedImage({ url, height, alt = "", placeholder, errorView }: C
     let source: CachedImageSource | null = null;
     void (async () => {
       try {
-        source = await imageCache().load(url);
+        source = await imageCache.load(url);
         await whenDecoded(source.src);
         if (!alive) return;
         setFailed(false);
@@ -51,7 +53,7 @@ export function CachedImage({ url, height, alt = "", placeholder, errorView }: C
     return () => {
       alive = false;
     };
-  }, [url]);
+  }, [url, imageCache]);
 
   // A photo is let go once another replaces it, or with the view.
   useEffect(() => () => shown?.release(), [shown]);

@@ -1,18 +1,15 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
 import { Timestamp } from "../../core/document/index.ts";
-import { seed } from "../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../tests/support/inProcess.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderScreen } from "../../tests/support/renderScreen.tsx";
 import type { RuleRow } from "../../tests/support/server.ts";
-import { asUser, Engine } from "../../tests/support/server.ts";
-import { L10nProvider } from "../l10n/L10nProvider.tsx";
-import { createLocale } from "../l10n/locale.ts";
-import { appNavigator, NavigatorHost } from "../navigation/index.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import type { Services } from "../app/services.ts";
+import { appNavigator } from "../navigation/index.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
-import { installPlatform, type Platform } from "../platform/index.ts";
-import { FakeAuth, testUser } from "../services/testing/accountFixture.ts";
 import { EigeneAnzeigenPreview, ReservierteAnzeigenPreview } from "./HomePreviews.tsx";
 
 vi.mock("../screens/GalerieScreen.tsx", () => ({
@@ -30,32 +27,26 @@ const readListings: RuleRow[] = ["anzeigen", "premium_anzeigen"].map((name) => (
   check: (ctx) => ctx.auth !== null,
 }));
 
+let services: Services;
+
 function listings(uid: string | null = "me") {
-  const engine = new Engine({ storage: { inMemory: true }, rules: readListings, clock: new FakeClock() });
-  const auth = new FakeAuth();
-  if (uid) auth.signIn(testUser(uid));
-  const firestore = inProcessFirestore(engine, () =>
-    auth.currentUser ? asUser({ ...auth.currentUser }) : asUser(null),
-  );
-  installPlatform({ firestore, auth } as unknown as Platform);
-  return { seed: (docs: Record<string, Record<string, unknown>>) => seed(engine, docs) };
+  const store = testStore({ rules: readListings, user: uid ? testUser(uid) : null });
+  services = testServices({ store });
+  return store;
 }
 
 const at = (n: number) => Timestamp.fromMillis(Date.UTC(2026, 0, 1) + n * 60_000);
 
 function renderPreviews() {
-  render(
-    <L10nProvider locale={createLocale("de")}>
-      <NavigatorHost
-        initialPage={
-          <>
-            <EigeneAnzeigenPreview />
-            <ReservierteAnzeigenPreview />
-          </>
-        }
-      />
-    </L10nProvider>,
-  );
+  renderScreen(null, {
+    services,
+    initialPage: (
+      <>
+        <EigeneAnzeigenPreview />
+        <ReservierteAnzeigenPreview />
+      </>
+    ),
+  });
 }
 
 const cards = (prefix: string) =>

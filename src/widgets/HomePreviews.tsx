@@ -9,17 +9,16 @@ import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
 import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { kvOf } from "../app/tokens.ts";
-import type { Firestore } from "../data/index.ts";
-import { type ListingDocument, listingsData } from "../data/listings.ts";
-import { reservationsData } from "../data/reservations.ts";
+import type { DataModules } from "../data/index.ts";
+import type { ListingDocument } from "../data/listings.ts";
 import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { getBestPreviewImageUrl, getLocalizedText } from "../models/listingText.ts";
 import { type AppNavigator, useNavigator, useStream } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { platform } from "../platform/index.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
 import { BackButton } from "./BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon } from "./icons.ts";
@@ -32,27 +31,25 @@ type Preview =
   | { readonly kind: "failed"; readonly error: unknown }
   | { readonly kind: "loaded"; readonly docs: readonly ListingDocument[] };
 
-function usePreview(
-  source: ((firestore: Firestore, uid: string) => Stream<readonly ListingDocument[]>) | null,
-) {
-  const [uid] = useState(() => platform().auth.currentUser?.uid ?? null);
+function usePreview(source: ((data: DataModules, uid: string) => Stream<readonly ListingDocument[]>) | null) {
+  const { auth, data: modules } = useServices();
+  const [uid] = useState(() => auth.currentUser?.uid ?? null);
   const stream = useMemo<Stream<Preview> | null>(() => {
     if (uid === null || source === null) return null;
-    const docs = source(platform().firestore, uid);
+    const docs = source(modules, uid);
     return (onData) =>
       docs(
         (list) => onData({ kind: "loaded", docs: list }),
         (error) => onData({ kind: "failed", error }),
       );
-  }, [uid, source]);
+  }, [uid, source, modules]);
   return { uid, preview: useStream<Preview>(stream, { kind: "loading" }).data };
 }
 
 /** The seller's newest shop items that carry showroom data. */
-const ownSource = (firestore: Firestore, uid: string) =>
-  listingsData(firestore).watchOwnShowroom(uid, OWN_PREVIEW_LIMIT);
-const reservedSource = (firestore: Firestore, uid: string) =>
-  reservationsData(firestore).watchMine(uid, RESERVED_PREVIEW_LIMIT);
+const ownSource = (data: DataModules, uid: string) => data.listings.watchOwnShowroom(uid, OWN_PREVIEW_LIMIT);
+const reservedSource = (data: DataModules, uid: string) =>
+  data.reservations.watchMine(uid, RESERVED_PREVIEW_LIMIT);
 
 /** A page for shop screens that are not built yet. */
 function PlainPage({ title, testId }: { readonly title: string; readonly testId?: string }) {

@@ -1,7 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Timestamp } from "../../core/document/index.ts";
-import { accountFixture, testUser } from "../services/testing/accountFixture.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { renderWithServices } from "../../tests/support/renderScreen.tsx";
+import { accountRules } from "../../tests/support/server.ts";
+import { testServices } from "../../tests/support/testServices.ts";
+import { testStore } from "../../tests/support/testStore.ts";
 import { OnlineDot, shownOnline } from "./OnlineDot.tsx";
 
 const NOW = Date.UTC(2026, 0, 15, 9);
@@ -27,10 +31,8 @@ describe("shownOnline", () => {
 });
 
 async function renderDot(uid: string, docs: Record<string, Record<string, unknown>>) {
-  const fixture = accountFixture({ start: NOW });
-  fixture.seed(docs);
-  fixture.auth.signIn(testUser("viewer"));
-  render(<OnlineDot uid={uid} size={12} />);
+  const fixture = testStore({ rules: accountRules, start: NOW, docs, user: testUser("viewer") });
+  renderWithServices(<OnlineDot uid={uid} size={12} />, testServices({ store: fixture }));
   await act(() => fixture.clock.advance(0));
   return { fixture, dot: screen.getByTestId("online-dot") };
 }

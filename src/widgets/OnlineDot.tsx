@@ -2,10 +2,9 @@ import Box from "@mui/material/Box";
 import { useEffect, useMemo, useReducer } from "react";
 import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
+import { useServices } from "../app/ServicesProvider.tsx";
 import { isTimestamp } from "../data/storedValues.ts";
-import { usersData } from "../data/users.ts";
 import { useStream } from "../navigation/useStream.ts";
-import { platform } from "../platform/index.ts";
 
 /** A last activity younger than this counts as online. */
 export const FRESH_MS = 180_000;
@@ -33,11 +32,11 @@ export function shownOnline(data: PlainMap | null, now: number): boolean {
 
 /** The online marker of a user: a dot, green while the user document shows them online, else grey. */
 export function OnlineDot({ uid, size = 12 }: { readonly uid: string; readonly size?: number }) {
-  const { firestore, clock } = platform();
+  const { data: modules, clock } = useServices();
   const stream = useMemo<Stream<PlainMap | null> | null>(() => {
     if (uid === "") return null;
-    return usersData(firestore).watchUser(uid);
-  }, [firestore, uid]);
+    return modules.users.watchUser(uid);
+  }, [modules, uid]);
   const { data } = useStream(stream, null);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const now = clock.now();

@@ -1,33 +1,30 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { collection, getDocs } from "../../core/document/index.ts";
 import { Engine, INTERNAL } from "../../server/store/engine.ts";
-import { encodeJpegFixture, quadrantImage } from "../../src/services/ai/fixtures/jpegFixtures.ts";
 import {
   type FakeResponsesServer,
   outputAnswer,
   startFakeResponsesServer,
 } from "../fakes/fakeResponsesServer.ts";
 import { inProcessFirestore } from "../support/inProcess.ts";
+import { encodeTestJpeg, quadrantImage } from "../support/testJpegs.ts";
 import { findChromium } from "./chromium.ts";
-import { phoneContext, ROOT, type RunningServer, runScript, screenshot, startServer } from "./harness.ts";
+import { phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
 
 /**
- * The found-item journey in Chromium against the real server, its embedded backend and the fake AI service.
- * The camera is Chromium's fake device; library photos come through the file input. The flow is opened with a
- * position (as the home screen opens it) by a bundle of the real screen added to a page of the server.
+ * The found-item journey in Chromium against the real app on the real server, its embedded backend and the
+ * fake AI service. The camera is Chromium's fake device, the position Playwright's, library photos come through
+ * the file input. Without a position the flow is opened by its home-screen shortcut; with one, from the home
+ * screen of a guest, as a user opens it.
  */
 let browser: Browser;
 let server: RunningServer;
 let ai: FakeResponsesServer;
-let bundle = "";
 
-declare global {
-  var mountCreationFlow: (position: { latitude: number; longitude: number } | null) => Promise<string>;
-}
+const HERE = { latitude: 47.4997, longitude: 8.7241 };
 
 function envWithAi(baseUrl: string): string {
   return readFileSync(join(ROOT, ".env"), "utf8")
@@ -35,31 +32,6 @@ function envWithAi(baseUrl: string): string {
     .filter((line) => !/^OPENAI_(BASE_URL|API_KEY)=/.test(line))
     .concat([`OPENAI_BASE_URL=${baseUrl}`, "OPENAI_API_KEY=sk-test-e2e"])
     .join("\n");
-}
-
-async function bundleFlowPage(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    mode: "production",
-    oxc: { jsx: { runtime: "automatic", development: false } },
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: join(ROOT, "tests", "e2e", "creationFlowPage.tsx"),
-        formats: ["iife"],
-        name: "creationFlow",
-      },
-    },
-  });
-  let code = "";
-  for (const result of Array.isArray(output) ? output : [output]) {
-    if ("output" in result)
-      code += result.output.map((chunk) => ("code" in chunk ? chunk.code : "")).join("\n");
-  }
-  return code;
 }
 
 const ANALYSIS = JSON.stringify([
@@ -92,8 +64,7 @@ beforeAll(async () => {
   ai = await startFakeResponsesServer();
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found");
-  [bundle, browser, server] = await Promise.all([
-    bundleFlowPage(),
+  [browser, server] = await Promise.all([
     chromium.launch({
       executablePath,
       headless: true,
@@ -109,20 +80,42 @@ afterAll(async () => {
   await ai?.close();
 });
 
-async function flowPage(
-  position: { latitude: number; longitude: number } | null,
-): Promise<{ page: Page; uid: string }> {
+/** A phone with camera and location allowed, on the app's page at `path`, after choosing German. */
+async function appPage(path: string): Promise<{ page: Page; errors: string[] }> {
   const context = await phoneContext(browser);
-  await context.grantPermissions(["camera"], { origin: server.url });
+  await context.grantPermissions(["camera", "geolocation"], { origin: server.url });
+  await context.setGeolocation(HERE);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(`${server.url}/app-env`);
-  await runScript(page, bundle);
-  const uid = await page.evaluate((p) => globalThis.mountCreationFlow(p), position);
+  await page.goto(`${server.url}${path}`);
+  await page.getByRole("dialog").getByRole("button", { name: "🇩🇪 Deutsch" }).click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  return { page, errors };
+}
+
+/** The flow without a position: the "Fund melden" shortcut opens it over the sign-in page. */
+async function flowFromShortcut(): Promise<Page> {
+  const { page, errors } = await appPage("/?shortcut=fund_melden");
   await page.getByTestId("kamera-flow").waitFor();
   expect(errors).toEqual([]);
-  return { page, uid };
+  return page;
+}
+
+/** The flow with the device's position: a guest's home screen opens it from its found-item card. */
+async function flowFromHome(): Promise<Page> {
+  const { page, errors } = await appPage("/");
+  await page.getByRole("button", { name: "Anonym weiter" }).click();
+  // The sign-in's interstitial (a labelled local test ad) comes first.
+  await page
+    .getByRole("dialog", { name: "Test-Anzeige" })
+    .getByRole("button", { name: "Schliessen" })
+    .click();
+  await page.getByTestId("start-home").getByTestId("home-bottom-bar").waitFor();
+  await page.getByTestId("home-fund-card").click();
+  await page.getByTestId("kamera-flow").waitFor();
+  expect(errors).toEqual([]);
+  return page;
 }
 
 /** Closes the test interstitial that the analysis and the saving may show beside their work. */
@@ -150,13 +143,13 @@ function libraryPhoto(name: string, width: number, height: number) {
   return {
     name,
     mimeType: "image/jpeg",
-    buffer: Buffer.from(encodeJpegFixture(quadrantImage(width, height))),
+    buffer: Buffer.from(encodeTestJpeg(quadrantImage(width, height))),
   };
 }
 
 describe("creation flow", () => {
   it("collects photos without a position but refuses to analyse", async () => {
-    const { page } = await flowPage(null);
+    const page = await flowFromShortcut();
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Aus Galerie" }).click();
     await (await chooser).setFiles([libraryPhoto("a.jpg", 64, 48), libraryPhoto("b.jpg", 48, 64)]);
@@ -171,7 +164,7 @@ describe("creation flow", () => {
   });
 
   it("camera photo + library photo → two proposals → keep one → published with photos and translations", async () => {
-    const { page, uid } = await flowPage({ latitude: 47.4997, longitude: 8.7241 });
+    const page = await flowFromHome();
     await screenshot(page, "creation-flow-empty");
 
     // One photo from the fake camera, reviewed and accepted.
@@ -245,10 +238,13 @@ describe("creation flow", () => {
 
     await server.stop();
     const engine = new Engine({ storage: { dataDir: server.dataDir } });
-    const docs = (await getDocs(collection(inProcessFirestore(engine, INTERNAL), "anzeigen"))).docs.map((d) =>
-      d.data(),
-    );
+    const store = inProcessFirestore(engine, INTERNAL);
+    const docs = (await getDocs(collection(store, "anzeigen"))).docs.map((d) => d.data());
+    // The guest who signed in on the sign-in page is the one user.
+    const users = (await getDocs(collection(store, "users"))).docs;
     engine.close?.();
+    expect(users.map((u) => u.get("isAnon"))).toEqual([true]);
+    const uid = users[0]?.id;
     expect(docs).toHaveLength(1);
     const [listing] = docs;
     expect(listing).toMatchObject({

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Timestamp } from "../../core/document/index.ts";
 import { Engine } from "../../server/store/engine.ts";
-import { seed } from "../support/engineFixture.ts";
+import { seed } from "../support/testEngine.ts";
 import {
   type AppDevice,
   appDevice,

@@ -5,8 +5,8 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { collection, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
 import { Engine, INTERNAL } from "../../server/store/engine.ts";
-import { seed } from "../support/engineFixture.ts";
 import { inProcessFirestore } from "../support/inProcess.ts";
+import { seed } from "../support/testEngine.ts";
 import type { GalleryClient } from "./galleryClient.ts";
 import {
   allTileIds,

@@ -1,16 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/clock.ts";
 import {
   deleteField,
   doc,
-  type Firestore,
-  getDoc,
   serverTimestamp,
   setDoc,
   Timestamp,
   updateDoc,
 } from "../../core/document/index.ts";
-import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
 import { anzeigenDetailRules } from "../../server/store/rules/anzeigenDetail.ts";
 import type { RuleRow } from "../../server/store/rules/types.ts";
 import {
@@ -19,8 +15,7 @@ import {
   reservationFields,
   reserveListing,
 } from "../../src/services/reservation.ts";
-import { seed } from "../support/engineFixture.ts";
-import { inProcessFirestore } from "../support/inProcess.ts";
+import { testStore } from "../support/testStore.ts";
 
 const DENIED = { code: "permission-denied" };
 
@@ -34,23 +29,12 @@ const readListings: RuleRow[] = ["anzeigen", "premium_anzeigen"].map((collection
 }));
 
 function listingStore() {
-  const engine = new Engine({
-    storage: { inMemory: true },
+  const store = testStore({
     rules: [...anzeigenDetailRules, ...readListings],
-    clock: new FakeClock(Date.UTC(2026, 2, 3, 9)),
+    start: Date.UTC(2026, 2, 3, 9),
   });
-  const as = (uid: string | null, isAnonymous = false): Firestore =>
-    inProcessFirestore(
-      engine,
-      asUser(
-        uid === null
-          ? null
-          : { uid, email: isAnonymous ? null : `${uid}@example.ch`, emailVerified: true, isAnonymous },
-      ),
-    );
-  const server = inProcessFirestore(engine, INTERNAL);
-  const read = async (path: string) => (await getDoc(doc(server, path))).data() ?? {};
-  return { as, read, seed: (docs: Record<string, Record<string, unknown>>) => seed(engine, docs) };
+  const read = async (path: string) => (await store.read(path)) ?? {};
+  return { as: store.as, read, seed: store.seed };
 }
 
 const listing = {

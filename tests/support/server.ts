@@ -1,6 +1,6 @@
 /** The server's engine, rule rows and proxies as the app's tests use them: app tests import the server only here. */
 export { createAiProxy } from "../../server/ai/aiProxy.ts";
-export { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
+export { asUser, type Caller, Engine, INTERNAL } from "../../server/store/engine.ts";
 export { accountRules } from "../../server/store/rules/accountRules.ts";
 export { adModeRules } from "../../server/store/rules/adMode.ts";
 export { anzeigenCreateRules } from "../../server/store/rules/anzeigenCreate.ts";
@@ -9,7 +9,10 @@ export { anzeigenReadRules } from "../../server/store/rules/anzeigenRead.ts";
 export { customersReadRules } from "../../server/store/rules/customersRead.ts";
 export { missbrauchRules } from "../../server/store/rules/missbrauch.ts";
 export { moderationRules } from "../../server/store/rules/moderation.ts";
-export type { OperatorRuleSettings } from "../../server/store/rules/operatorSettings.ts";
+export type {
+  OperatorRuleSettings,
+  OperatorSettingsSource,
+} from "../../server/store/rules/operatorSettings.ts";
 export { settingsRules } from "../../server/store/rules/settings.ts";
 export { shopOwnerRules } from "../../server/store/rules/shopOwner.ts";
 export { statsRules } from "../../server/store/rules/stats.ts";

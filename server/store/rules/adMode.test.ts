@@ -11,8 +11,8 @@ import {
   setDoc,
   Timestamp,
 } from "../../../core/document/index.ts";
-import { seed } from "../../../tests/support/engineFixture.ts";
 import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
+import { seed } from "../../../tests/support/testEngine.ts";
 import { asUser, Engine } from "../engine.ts";
 import { accountRules } from "./accountRules.ts";
 import { adModeRules } from "./adMode.ts";

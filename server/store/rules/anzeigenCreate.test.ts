@@ -10,8 +10,8 @@ import {
   Timestamp,
   updateDoc,
 } from "../../../core/document/index.ts";
-import { seed } from "../../../tests/support/engineFixture.ts";
 import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
+import { seed } from "../../../tests/support/testEngine.ts";
 import { asUser, Engine, INTERNAL } from "../engine.ts";
 import { anzeigenCreateRules } from "./anzeigenCreate.ts";
 

@@ -13,8 +13,8 @@ import {
   Timestamp,
   where,
 } from "../../../core/document/index.ts";
-import { seed } from "../../../tests/support/engineFixture.ts";
 import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
+import { seed } from "../../../tests/support/testEngine.ts";
 import { asUser, Engine, INTERNAL } from "../engine.ts";
 import { anzeigenAdminRules } from "./anzeigenAdmin.ts";
 import { anzeigenReadRules } from "./anzeigenRead.ts";

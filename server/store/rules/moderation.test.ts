@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../../core/clock.ts";
 import { deleteDoc, doc, type Firestore, getDoc, updateDoc } from "../../../core/document/index.ts";
-import { seed } from "../../../tests/support/engineFixture.ts";
 import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
+import { seed } from "../../../tests/support/testEngine.ts";
 import { asUser, Engine, INTERNAL } from "../engine.ts";
 import { moderationRules } from "./moderation.ts";
 import type { OperatorRuleSettings } from "./operatorSettings.ts";

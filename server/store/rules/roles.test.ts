@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { deleteDoc, doc, getDoc, serverTimestamp, setDoc } from "../../../core/document/index.ts";
-import { accountStore, DENIED } from "../../../tests/support/accountTesting.ts";
+import { accountStore, DENIED } from "../../../tests/support/testAccounts.ts";
 
 const operators = { superAdminUids: ["root", "root2"] };
 const grant = { isAdmin: true, updatedAt: serverTimestamp() };

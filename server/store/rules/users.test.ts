@@ -9,7 +9,7 @@ import {
   Timestamp,
   updateDoc,
 } from "../../../core/document/index.ts";
-import { accountStore, DENIED, writeAward } from "../../../tests/support/accountTesting.ts";
+import { accountStore, DENIED, writeAward } from "../../../tests/support/testAccounts.ts";
 
 const profile = {
   displayName: "Alice",

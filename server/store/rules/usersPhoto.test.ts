@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { doc, getDoc, setDoc, updateDoc } from "../../../core/document/index.ts";
-import { accountStore, DENIED } from "../../../tests/support/accountTesting.ts";
+import { accountStore, DENIED } from "../../../tests/support/testAccounts.ts";
 import { isOwnProfilePhotoUrl } from "./users.ts";
 
 const TOKEN = "Zm9vYmFyYmF6cXV4cXV1eGNvcmdlZ3JhdWx0";

@@ -1,5 +1,5 @@
 /** The location port in the browser: the Geolocation and Permissions APIs, bounded by the app's clock. */
-import { clock as appClock, type Clock } from "../../../core/clock.ts";
+import type { Clock } from "../../../core/clock.ts";
 import type { Stream } from "../../../core/stream.ts";
 import {
   type CurrentPositionOptions,
@@ -24,13 +24,10 @@ export interface BrowserLocationDeps {
 const PERMISSION_DENIED = 1;
 const TIMEOUT = 3;
 
-function defaultDeps(): BrowserLocationDeps {
+/** The page's own Geolocation and Permissions APIs, bounded by `clock`. */
+export function navigatorLocationDeps(clock: Clock): BrowserLocationDeps {
   const nav = typeof navigator === "undefined" ? undefined : navigator;
-  return {
-    geolocation: nav?.geolocation,
-    permissions: nav?.permissions,
-    clock: appClock(),
-  };
+  return { geolocation: nav?.geolocation, permissions: nav?.permissions, clock };
 }
 
 function toPosition(position: GeolocationPosition): GeoPosition {
@@ -62,7 +59,7 @@ async function queryPermission(deps: BrowserLocationDeps): Promise<LocationPermi
   }
 }
 
-export function browserLocation(deps: BrowserLocationDeps = defaultDeps()): LocationPort {
+export function browserLocation(deps: BrowserLocationDeps): LocationPort {
   const { geolocation, clock } = deps;
 
   const noService = () => new LocationError("serviceDisabled", "this browser offers no location");

@@ -55,3 +55,16 @@ export function createBrowserPhotoNormalizer(): PhotoNormalizer {
     return mainThreadNormalizer;
   }
 }
+
+/** The browser's normaliser, made on first use so that its worker starts only when a photo needs it. */
+export function lazyPhotoNormalizer(
+  make: () => PhotoNormalizer = createBrowserPhotoNormalizer,
+): PhotoNormalizer {
+  let made: PhotoNormalizer | null = null;
+  return {
+    normalize(photo, options) {
+      made ??= make();
+      return made.normalize(photo, options);
+    },
+  };
+}

@@ -3,7 +3,7 @@
  * full-screen test interstitial with a close button. Tests script it: delays, failing loads, failing shows.
  */
 
-import { clock as appClock, type Clock } from "../../../core/clock.ts";
+import type { Clock } from "../../../core/clock.ts";
 import {
   AdError,
   type AdSize,
@@ -54,7 +54,7 @@ export class TestAdsProvider implements AdsProvider {
   private readonly _onScreen = new Set<TestInterstitial>();
 
   constructor(
-    private readonly clock: Clock = appClock(),
+    private readonly clock: Clock,
     private readonly root: () => HTMLElement = () => document.body,
   ) {}
 

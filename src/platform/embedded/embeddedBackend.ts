@@ -1,9 +1,11 @@
 import type { Clock } from "../../../core/clock.ts";
+import type { Backend, PlatformBase } from "../index.ts";
 import { EmbeddedAuth } from "./embeddedAuth.ts";
 import { EmbeddedRealtimeDatabase } from "./embeddedPresence.ts";
 import { EmbeddedStorage, type HttpTransport } from "./embeddedStorage.ts";
 import { ServerConnection, type WebSocketLike } from "./serverConnection.ts";
 import { localSessionStore, type SessionStore } from "./sessionStore.ts";
+import { wsFirestore } from "./wsDocumentStore.ts";
 
 export interface EmbeddedBackendClientOptions {
   /** The server's origin, e.g. `location.origin`. */
@@ -37,4 +39,18 @@ export function connectEmbeddedBackend(options: EmbeddedBackendClientOptions): E
   const database = new EmbeddedRealtimeDatabase(connection);
   connection.start();
   return { connection, auth, storage, database };
+}
+
+/** Connects the embedded backend of the server that served the app. */
+export function startEmbeddedBackend(base: PlatformBase, origin: string): Backend {
+  const client = connectEmbeddedBackend({ origin, clock: base.clock });
+  return {
+    backendKind: "embedded",
+    firestore: wsFirestore(client.connection),
+    auth: client.auth,
+    storage: client.storage,
+    database: client.database,
+    connection: client.connection,
+    sessionToken: () => client.auth.sessionToken(),
+  };
 }

@@ -47,7 +47,7 @@ class FakeSocket implements WebSocketLike {
   }
 }
 
-function setUp(options: { requestTimeoutMs?: number } = {}) {
+function arrange(options: { requestTimeoutMs?: number } = {}) {
   const clock = new FakeClock();
   const sockets: FakeSocket[] = [];
   const connection = new ServerConnection<TestRequests, TestStreams>({
@@ -75,7 +75,7 @@ const flush = async () => {
 
 describe("server connection", () => {
   it("queues requests until connected and matches answers by id", async () => {
-    const { connection, last } = setUp();
+    const { connection, last } = arrange();
     connection.start();
     const a = connection.request("echo", { n: 1 });
     const b = connection.request("echo", { n: 2 });
@@ -95,7 +95,7 @@ describe("server connection", () => {
   });
 
   it("runs the handshake on every new socket before queued requests and streams go out", async () => {
-    const { connection, last, clock } = setUp();
+    const { connection, last, clock } = arrange();
     const seen: string[] = [];
     connection.setHandshake(async (request) => {
       seen.push(String(await request("auth.resume", { token: "t" })));
@@ -126,7 +126,7 @@ describe("server connection", () => {
   });
 
   it("reconnects with doubling back-off up to its limit and starts again from the first delay", async () => {
-    const { connection, sockets, clock, last, states } = setUp();
+    const { connection, sockets, clock, last, states } = arrange();
     connection.start();
     const delays: number[] = [];
     for (let i = 0; i < 6; i++) {
@@ -151,7 +151,7 @@ describe("server connection", () => {
   });
 
   it("re-subscribes open streams after a reconnect and drops the ones unsubscribed meanwhile", async () => {
-    const { connection, last, clock } = setUp();
+    const { connection, last, clock } = arrange();
     const values: string[] = [];
     connection.subscribe(
       "feed",
@@ -181,7 +181,7 @@ describe("server connection", () => {
   });
 
   it("ends a stream on the server's error without re-subscribing it", async () => {
-    const { connection, last, clock } = setUp();
+    const { connection, last, clock } = arrange();
     const errors: ConnectionError[] = [];
     connection.subscribe(
       "feed",
@@ -203,7 +203,7 @@ describe("server connection", () => {
   });
 
   it("ignores text that is no frame of the server and reads a refusal without a code as unknown", async () => {
-    const { connection, last } = setUp();
+    const { connection, last } = arrange();
     connection.start();
     last().accept();
     await flush();
@@ -218,7 +218,7 @@ describe("server connection", () => {
   });
 
   it("fails requests in flight when the socket drops and requests that wait too long", async () => {
-    const { connection, last } = setUp({ requestTimeoutMs: 1000 });
+    const { connection, last } = arrange({ requestTimeoutMs: 1000 });
     connection.start();
     last().accept();
     await flush();
@@ -229,7 +229,7 @@ describe("server connection", () => {
   });
 
   it("times out a request queued while offline", async () => {
-    const { connection, clock } = setUp({ requestTimeoutMs: 1000 });
+    const { connection, clock } = arrange({ requestTimeoutMs: 1000 });
     connection.start();
     const queued = connection.request("later", null);
     const outcome = queued.catch((e: ConnectionError) => e.code);

@@ -1,4 +1,4 @@
-import { clock as appClock, type Clock, type TimerId } from "../../../core/clock.ts";
+import { type Clock, systemClock, type TimerId } from "../../../core/clock.ts";
 import type { ClientFrame, ServerFrame, WireError } from "../../../core/protocol/frames.ts";
 import type { RequestOps, RequestTable, StreamOps, StreamTable } from "../../../core/protocol/operations.ts";
 import type { Stream, Unsubscribe } from "../../../core/stream.ts";
@@ -94,7 +94,7 @@ export class ServerConnection<
   private readonly createSocket: (url: string) => WebSocketLike;
 
   constructor(private readonly options: ServerConnectionOptions) {
-    this.clock = options.clock ?? appClock();
+    this.clock = options.clock ?? systemClock;
     this.createSocket = options.createSocket ?? ((url) => new WebSocket(url) as unknown as WebSocketLike);
   }
 

@@ -58,7 +58,7 @@ export function startFirebaseBackend(config: FirebaseWebConfig, _base: PlatformB
   const database = new FirebaseRealtimeDatabase(pick("database"));
   const auth = new FirebaseAuthAdapter(pick("auth"));
   return {
-    kind: "firebase",
+    backendKind: "firebase",
     firestore: firebaseFirestore(pick("firestore")),
     auth,
     storage: new FirebaseStorageAdapter(pick("storage"), {
@@ -67,5 +67,7 @@ export function startFirebaseBackend(config: FirebaseWebConfig, _base: PlatformB
     }),
     database,
     connection: firebaseConnection(database),
+    // Firebase checks its own tokens; our server's endpoints get none from this backend.
+    sessionToken: () => null,
   };
 }

@@ -1,10 +1,9 @@
 /** The home screen's access to the device location, through the platform's location port. */
-import { locationPort } from "../../platform/location.ts";
+import type { LocationPort } from "../../platform/location.ts";
 import { POSITION_TIME_LIMIT_MS } from "./homeFlows.ts";
 import type { HomeLocation } from "./homePorts.ts";
 
-export function homeLocation(): HomeLocation {
-  const port = locationPort();
+export function homeLocation(port: LocationPort): HomeLocation {
   return {
     checkPermission: () => port.checkPermission(),
     requestPermission: () => port.requestPermission(),

@@ -1,15 +1,15 @@
-/** What the home screen works with, taken from the platform at first use; tests install their own. */
+/** What the home screen works with, taken from the services object. */
 
 import type { Clock } from "../../../core/clock.ts";
 import type { AdPlacement } from "../../ads/placements.ts";
-import { WerbungHandler } from "../../ads/WerbungHandler.ts";
 import type { AppCallbacks } from "../../app/appCallbacks.ts";
+import type { Services } from "../../app/services.ts";
+import type { SuperAdmin } from "../../config/SuperAdmin.ts";
 import type { Firestore } from "../../data/index.ts";
 import { envValue } from "../../platform/appEnv.ts";
 import type { Auth } from "../../platform/auth.ts";
-import { buildInfo } from "../../platform/buildInfo.ts";
-import { platform } from "../../platform/index.ts";
-import { launcher, type UrlLauncher } from "../../platform/launcher.ts";
+import type { PackageInfo } from "../../platform/buildInfo.ts";
+import type { UrlLauncher } from "../../platform/launcher.ts";
 import type { LocationPermission } from "../../platform/location.ts";
 import type { PreferenceStore } from "../../platform/preferences.ts";
 import { homeLocation } from "./homeLocation.ts";
@@ -35,18 +35,14 @@ export interface HomeLocation {
   getCurrentPosition(): Promise<HomePosition>;
 }
 
-/** The installed app: its id (fixed at build time), version and build number. */
-export interface PackageInfo {
-  readonly packageName: string;
-  readonly version: string;
-  readonly buildNumber: string;
-}
+export type { PackageInfo } from "../../platform/buildInfo.ts";
 
 export interface HomePorts {
   readonly firestore: Firestore;
   readonly auth: Auth;
   readonly preferences: PreferenceStore;
   readonly clock: Clock;
+  readonly superAdmin: SuperAdmin;
   readonly location: HomeLocation;
   readonly launcher: UrlLauncher;
   readonly packageInfo: () => Promise<PackageInfo>;
@@ -57,32 +53,30 @@ export interface HomePorts {
   readonly gateThen: (action: () => Promise<void>, placement: AdPlacement) => Promise<void>;
 }
 
-/** The application id this build was made for. */
-export const BUILD_APP_ID: string = import.meta.env.VITE_APP_ID || "ch.kavuro.app";
-
-let testPorts: HomePorts | null = null;
-
-export function installHomePortsForTesting(ports: HomePorts | null): void {
-  testPorts = ports;
-}
-
-export function homePorts(): HomePorts {
-  if (testPorts) return testPorts;
-  const { firestore, auth, preferences, clock, env } = platform();
+export function homePorts(services: Services): HomePorts {
+  const {
+    firestore,
+    auth,
+    preferences,
+    clock,
+    env,
+    superAdmin,
+    location,
+    launcher,
+    packageInfo,
+    werbungHandler,
+  } = services;
   return {
     firestore,
     auth,
     preferences,
     clock,
-    location: homeLocation(),
-    launcher: launcher(),
-    packageInfo: async () => ({
-      packageName: BUILD_APP_ID,
-      version: buildInfo.version,
-      buildNumber: buildInfo.buildNumber,
-    }),
+    superAdmin,
+    location: homeLocation(location),
+    launcher,
+    packageInfo,
     storeAppId: envValue(env, "STORE_APP_ID")?.trim() ?? "",
     operatorSiteUrl: (envValue(env, "OPERATOR_SITE_URL") ?? "").trim().replace(/\/+$/, ""),
-    gateThen: (action, placement) => WerbungHandler.gateThen(action, placement),
+    gateThen: (action, placement) => werbungHandler.gateThen(action, placement),
   };
 }

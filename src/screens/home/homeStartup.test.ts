@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { doc, updateDoc } from "../../../core/document/index.ts";
+import { SUPER_UID, testHome } from "../../../tests/support/testHome.tsx";
 import { captureDebugLog } from "../../platform/debugLog.ts";
 import {
   checkAdminStatus,
@@ -8,7 +9,6 @@ import {
   RUVI_PREFERENCE,
   selfCheckWarning,
 } from "./homeStartup.ts";
-import { homeBed, SUPER_UID } from "./homeTesting.tsx";
 
 // 2026-03-03 23:30 in Winterthur is still the 3rd, though it is the 3rd 22:30 UTC.
 const LATE_EVENING = Date.UTC(2026, 2, 3, 22, 30);
@@ -21,7 +21,7 @@ describe("loadMode", () => {
     ["another user with the flag on", "me", true, false, false],
     ["another user without a flag", "me", null, false, null],
   ])("%s", async (_case, uid, stored, expected, storedAfter) => {
-    const bed = homeBed({ uid });
+    const bed = testHome({ uid });
     if (stored !== null) await bed.preferences.setBool(RUVI_PREFERENCE, stored);
     expect(await loadMode(bed.ports)).toBe(expected);
     expect(await bed.preferences.getBool(RUVI_PREFERENCE)).toBe(storedAfter);
@@ -30,7 +30,7 @@ describe("loadMode", () => {
 
 describe("selfCheckWarning", () => {
   it("warns when the installed app is not the expected one", async () => {
-    const bed = homeBed({ storeAppId: "ch.other.app" });
+    const bed = testHome({ storeAppId: "ch.other.app" });
     expect(await selfCheckWarning(bed.ports)).toBe(
       "⚠️ Falsche App-ID installiert (nicht ch.other.app). Ads/Admin können fehlen.",
     );
@@ -40,7 +40,7 @@ describe("selfCheckWarning", () => {
     ["the same id", "ch.kavuro.app"],
     ["no expected id set", ""],
   ])("says nothing with %s", async (_case, storeAppId) => {
-    expect(await selfCheckWarning(homeBed({ storeAppId }).ports)).toBeNull();
+    expect(await selfCheckWarning(testHome({ storeAppId }).ports)).toBeNull();
   });
 });
 
@@ -53,13 +53,13 @@ describe("checkAdminStatus", () => {
     ["a user without a list", "me", null, false],
     ["signed out", null, { adminUids: ["me"] }, false],
   ])("%s", async (_case, uid, admins, expected) => {
-    const bed = homeBed({ uid });
+    const bed = testHome({ uid });
     if (admins) bed.seed({ "settings/admins": admins });
     expect(await checkAdminStatus(bed.ports)).toBe(expected);
   });
 
   it("counts a malformed list as no admin and says why", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "settings/admins": { adminUids: "me" } });
     const log = captureDebugLog();
     expect(await checkAdminStatus(bed.ports)).toBe(false);
@@ -70,7 +70,7 @@ describe("checkAdminStatus", () => {
 
 describe("incrementAppCounters", () => {
   it("creates both documents on the first start and raises them on the second start of the day", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     await incrementAppCounters(bed.ports.firestore, LATE_EVENING);
     expect(await bed.read("app_stats/stats")).toEqual({ total_opens: 1, total_anzeigen_erstellt: 0 });
     expect(await bed.read("daily_stats/2026-03-03")).toEqual({ app_starts: 1 });
@@ -80,7 +80,7 @@ describe("incrementAppCounters", () => {
   });
 
   it("starts a new day's document and keeps counting the total", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({
       "app_stats/stats": { total_opens: 41, total_anzeigen_erstellt: 7 },
       "daily_stats/2026-03-03": { app_starts: 9 },
@@ -92,7 +92,7 @@ describe("incrementAppCounters", () => {
   });
 
   it("counts two concurrent first starts as two", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     await Promise.all([
       incrementAppCounters(bed.ports.firestore, LATE_EVENING),
       incrementAppCounters(bed.ports.firestore, LATE_EVENING),
@@ -102,7 +102,7 @@ describe("incrementAppCounters", () => {
   });
 
   it("counts three concurrent starts on existing documents as three", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({
       "app_stats/stats": { total_opens: 5, total_anzeigen_erstellt: 0 },
       "daily_stats/2026-03-03": { app_starts: 5 },
@@ -114,7 +114,7 @@ describe("incrementAppCounters", () => {
   });
 
   it("fails as a whole when the store refuses it (signed out), writing neither document", async () => {
-    const bed = homeBed({ uid: null });
+    const bed = testHome({ uid: null });
     await expect(incrementAppCounters(bed.ports.firestore, LATE_EVENING)).rejects.toMatchObject({
       code: "permission-denied",
     });
@@ -123,7 +123,7 @@ describe("incrementAppCounters", () => {
   });
 
   it("is refused when a client tries to raise a counter by more than one", async () => {
-    const bed = homeBed();
+    const bed = testHome();
     bed.seed({ "daily_stats/2026-03-03": { app_starts: 1 } });
     await expect(
       updateDoc(doc(bed.ports.firestore, "daily_stats/2026-03-03"), { app_starts: 10 }),

@@ -1,6 +1,5 @@
 /** The work a new home screen starts: mode, self check, admin status, the live strip, the usage counters. */
 
-import { SuperAdmin } from "../../config/SuperAdmin.ts";
 import type { Firestore } from "../../data/index.ts";
 import { settingsData } from "../../data/settings.ts";
 import { statsData } from "../../data/stats.ts";
@@ -15,7 +14,7 @@ export const STRIP_SIZE = 6;
 /** The mascot edition: the stored flag for a super admin; false for everybody else, and stored as false. */
 export async function loadMode(ports: HomePorts): Promise<boolean> {
   const stored = (await ports.preferences.getBool(RUVI_PREFERENCE)) ?? false;
-  if (SuperAdmin.isSuper(ports.auth.currentUser?.uid)) return stored;
+  if (ports.superAdmin.isSuper(ports.auth.currentUser?.uid)) return stored;
   if (stored) await ports.preferences.setBool(RUVI_PREFERENCE, false);
   return false;
 }
@@ -32,7 +31,7 @@ export async function selfCheckWarning(ports: HomePorts): Promise<string | null>
 export async function checkAdminStatus(ports: HomePorts): Promise<boolean> {
   const uid = ports.auth.currentUser?.uid;
   if (!uid) return false;
-  if (SuperAdmin.isSuper(uid)) return true;
+  if (ports.superAdmin.isSuper(uid)) return true;
   try {
     return await settingsData(ports.firestore).isListedAdmin(uid);
   } catch (error) {

@@ -2,17 +2,17 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useMemo } from "react";
 import type { Stream } from "../../../core/stream.ts";
-import { settingsData } from "../../data/settings.ts";
+import { useServices } from "../../app/ServicesProvider.tsx";
+import type { SettingsData } from "../../data/settings.ts";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useStream } from "../../navigation/index.ts";
-import { platform } from "../../platform/index.ts";
 import { StarIcon } from "../../widgets/icons.ts";
 import { type BannerContent, bannerFor, FALLBACK_BANNER } from "./pointsBanner.ts";
 
-function pointsSettingsStream(): Stream<BannerContent> {
+function pointsSettingsStream(settings: SettingsData): Stream<BannerContent> {
   return (onData, onError) => {
     try {
-      return settingsData(platform().firestore).watchPoints()(
+      return settings.watchPoints()(
         (data) => onData(bannerFor(data)),
         (error) => onError?.(error),
       );
@@ -27,7 +27,8 @@ function pointsSettingsStream(): Stream<BannerContent> {
 /** The points of a daily login, live from the points configuration; 10 until it is read or when it fails. */
 export function LoginPointsBanner() {
   const l10n = useL10n();
-  const stream = useMemo(pointsSettingsStream, []);
+  const { data: modules } = useServices();
+  const stream = useMemo(() => pointsSettingsStream(modules.settings), [modules]);
   const { data, error } = useStream(stream, FALLBACK_BANNER);
   const banner = error === undefined ? data : FALLBACK_BANNER;
   if (!banner.visible) return null;

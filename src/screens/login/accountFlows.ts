@@ -2,12 +2,23 @@
  * The account steps behind the sign-in screen's five actions. Each answers what the screen shows next or
  * fails with the failure the screen puts in its message line.
  */
-import { WerbungHandler } from "../../ads/WerbungHandler.ts";
+
+import type { AdGate } from "../../ads/WerbungHandler.ts";
+import type { Firestore } from "../../data/index.ts";
 import { type Auth, AuthError, type AuthUser } from "../../platform/auth.ts";
 import { debugLog } from "../../platform/debugLog.ts";
-import { AdminService } from "../../services/AdminService.ts";
-import { PointsService } from "../../services/PointsService.ts";
+import type { AdminService } from "../../services/AdminService.ts";
+import type { PointsService } from "../../services/PointsService.ts";
 import { _createUserIfNeeded } from "../../services/userDocument.ts";
+
+/** What the account steps work with. */
+export interface AccountServices {
+  readonly auth: Auth;
+  readonly firestore: Firestore;
+  readonly adminService: AdminService;
+  readonly pointsService: PointsService;
+  readonly werbungHandler: AdGate;
+}
 
 /** Signed in: the home screen follows; a failed points award is shown once on the way. */
 export interface SignedIn {
@@ -45,8 +56,7 @@ export async function enforceVerifiedIfPassword(auth: Auth, user: AuthUser): Pro
 }
 
 /** The daily award after a sign-in; its failure is answered as text instead of stopping the sign-in. */
-async function awardDailyLoginPoints(): Promise<string | null> {
-  const points = PointsService.instance;
+async function awardDailyLoginPoints(points: PointsService): Promise<string | null> {
   try {
     points.start();
     const given = await points.awardDailyLogin();
@@ -57,33 +67,35 @@ async function awardDailyLoginPoints(): Promise<string | null> {
   }
 }
 
-async function afterAccountSignIn(auth: Auth, user: AuthUser): Promise<SignedIn> {
-  await _createUserIfNeeded(auth.currentUser ?? user);
-  await AdminService.instance.seedAdminsIfNeeded();
-  return { kind: "signed-in", awardFailure: await awardDailyLoginPoints() };
+async function afterAccountSignIn(services: AccountServices, user: AuthUser): Promise<SignedIn> {
+  await _createUserIfNeeded(services.firestore, services.auth.currentUser ?? user);
+  await services.adminService.seedAdminsIfNeeded();
+  return { kind: "signed-in", awardFailure: await awardDailyLoginPoints(services.pointsService) };
 }
 
 export async function signInWithEmail(
-  auth: Auth,
+  services: AccountServices,
   email: string,
   password: string,
 ): Promise<EmailSignInOutcome> {
+  const { auth } = services;
   const { user } = await auth.signInWithEmailAndPassword(email, password);
   if (!(await enforceVerifiedIfPassword(auth, user))) return { kind: "unverified" };
-  return afterAccountSignIn(auth, user);
+  return afterAccountSignIn(services, user);
 }
 
 /** Creates the account and its user document, then sends the verification mail and signs out. */
 export async function registerWithEmail(
-  auth: Auth,
+  services: AccountServices,
   email: string,
   password: string,
   userName: string,
 ): Promise<void> {
+  const { auth } = services;
   const { user } = await auth.createUserWithEmailAndPassword(email, password);
   try {
-    await _createUserIfNeeded(user, userName);
-    await AdminService.instance.seedAdminsIfNeeded();
+    await _createUserIfNeeded(services.firestore, user, userName);
+    await services.adminService.seedAdminsIfNeeded();
   } catch (error) {
     // Not confirmed yet, so not left signed in: the next try is a sign-in, which sends the mail again.
     await auth.signOut();
@@ -114,22 +126,22 @@ export function isCancelledSignIn(error: unknown): boolean {
   return error instanceof AuthError && error.code === "auth/popup-closed-by-user";
 }
 
-export async function signInWithGoogle(auth: Auth): Promise<GoogleSignInOutcome> {
+export async function signInWithGoogle(services: AccountServices): Promise<GoogleSignInOutcome> {
   let user: AuthUser;
   try {
-    ({ user } = await auth.signInWithGoogle());
+    ({ user } = await services.auth.signInWithGoogle());
   } catch (error) {
     if (isCancelledSignIn(error)) return { kind: "cancelled" };
     throw error;
   }
-  const signedIn = await afterAccountSignIn(auth, user);
+  const signedIn = await afterAccountSignIn(services, user);
   return { ...signedIn, accountEmail: user.email };
 }
 
 /** Anonymous use behind the sign-in interstitial; returns once the gate has run the sign-in. */
-export function signInAnonymously(auth: Auth): Promise<void> {
-  return WerbungHandler.gateThen(async () => {
-    const { user } = await auth.signInAnonymously();
-    await _createUserIfNeeded(user, null, true);
+export function signInAnonymously(services: AccountServices): Promise<void> {
+  return services.werbungHandler.gateThen(async () => {
+    const { user } = await services.auth.signInAnonymously();
+    await _createUserIfNeeded(services.firestore, user, null, true);
   }, "login");
 }

@@ -2,11 +2,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { deleteDoc, doc, getDoc, setDoc } from "../../../core/document/index.ts";
 import { outputAnswer, statusAnswer } from "../../../tests/fakes/fakeResponsesServer.ts";
+import { HurryingClock, startTestAiProxy, type TestAiProxy } from "../../../tests/support/testAiProxy.ts";
 import { captureDebugLog } from "../../platform/debugLog.ts";
-import { AIService } from "./AIService.ts";
-import { type AiHarness, HurryingClock, startAiHarness } from "./aiTestHarness.ts";
 
-let h: AiHarness;
+let h: TestAiProxy;
 let clock: HurryingClock;
 const logs = captureDebugLog();
 afterEach(async () => {
@@ -16,7 +15,7 @@ afterEach(async () => {
 
 async function start() {
   clock = new HurryingClock();
-  h = await startAiHarness({ clock });
+  h = await startTestAiProxy({ clock });
 }
 
 const BASE = ["de", "de_CH", "fr", "it", "en", "tr", "cs"];
@@ -47,13 +46,7 @@ describe("buildInitialTranslations", () => {
   it("from de: the seven base languages, de_CH copied, the others translated one after another", async () => {
     await start();
     h.play(...["fr", "it", "en", "tr", "cs"].map(answerFor));
-    const result = await AIService.buildInitialTranslations(
-      "Stuhl",
-      "Holzstuhl",
-      "gut",
-      ["Möbel", "Holz"],
-      "de",
-    );
+    const result = await h.ai.buildInitialTranslations("Stuhl", "Holzstuhl", "gut", ["Möbel", "Holz"], "de");
     expect(Object.keys(result)).toEqual(BASE);
     expect(result.de).toEqual(source);
     expect(result.de_CH).toEqual(source);
@@ -64,7 +57,7 @@ describe("buildInitialTranslations", () => {
   it("from en-US style codes: the source under its normalised code, de_CH translated", async () => {
     await start();
     h.play(...["de", "de_CH", "fr", "it", "tr", "cs"].map(answerFor));
-    const result = await AIService.buildInitialTranslations("Chair", "Wood", "good", [], "en");
+    const result = await h.ai.buildInitialTranslations("Chair", "Wood", "good", [], "en");
     expect(Object.keys(result)).toEqual(["en", "de", "de_CH", "fr", "it", "tr", "cs"]);
     expect(sentTo()).toEqual(["de", "de_CH", "fr", "it", "tr", "cs"]);
   });
@@ -72,9 +65,9 @@ describe("buildInitialTranslations", () => {
   it("fails as a whole with the first failed translation (tr) and asks for nothing after it", async () => {
     await start();
     h.play(answerFor("fr"), answerFor("it"), answerFor("en"), statusAnswer(400));
-    await expect(
-      AIService.buildInitialTranslations("Stuhl", "Holzstuhl", "gut", ["Möbel"], "de"),
-    ).rejects.toThrow("Translation tr failed: 400");
+    await expect(h.ai.buildInitialTranslations("Stuhl", "Holzstuhl", "gut", ["Möbel"], "de")).rejects.toThrow(
+      "Translation tr failed: 400",
+    );
     expect(sentTo()).toEqual(["fr", "it", "en", "tr"]);
   });
 });
@@ -97,7 +90,7 @@ describe("completeMissingTranslationsForDoc", () => {
       statusAnswer(400, { error: "bad" }),
       answerFor("cs"),
     );
-    await AIService.completeMissingTranslationsForDoc("a1", "Stuhl", "Holzstuhl", "gut", tags, "de", {
+    await h.ai.completeMissingTranslationsForDoc("a1", "Stuhl", "Holzstuhl", "gut", tags, "de", {
       de: source,
       "de-CH": source,
     });
@@ -121,7 +114,7 @@ describe("completeMissingTranslationsForDoc", () => {
     const ref = doc(h.firestore, "anzeigen", "a2");
     await setDoc(ref, { translationStatus: { partial: true, doneLangs: BASE, allLangs: ["many", "codes"] } });
     const all = Object.fromEntries(BASE.map((c) => [c, source]));
-    await AIService.completeMissingTranslationsForDoc("a2", "Stuhl", "Holzstuhl", "gut", tags, "de", all);
+    await h.ai.completeMissingTranslationsForDoc("a2", "Stuhl", "Holzstuhl", "gut", tags, "de", all);
     expect(h.fake.requests).toHaveLength(0);
     expect((await getDoc(ref)).data()?.translationStatus).toEqual({
       partial: false,
@@ -136,7 +129,7 @@ describe("completeMissingTranslationsForDoc", () => {
     await setDoc(ref, { titel: "x" });
     await deleteDoc(ref);
     await expect(
-      AIService.completeMissingTranslationsForDoc("gone", "Stuhl", "Holzstuhl", "gut", tags, "de", {}),
+      h.ai.completeMissingTranslationsForDoc("gone", "Stuhl", "Holzstuhl", "gut", tags, "de", {}),
     ).resolves.toBeUndefined();
     expect((await getDoc(ref)).exists()).toBe(false);
     expect(h.fake.requests).toHaveLength(0);

@@ -10,30 +10,29 @@ import {
   statusAnswer,
   tooManyRequests,
 } from "../../../tests/fakes/fakeResponsesServer.ts";
-import { captureDebugLog } from "../../platform/debugLog.ts";
-import { AIService } from "./AIService.ts";
-import { ANALYSIS_PROMPT, TRANSLATION_PROMPT } from "./aiPrompts.ts";
 import {
-  type AiHarness,
   expectWait,
   letTimeOutPass,
   photos,
   RecordingClock,
   SERVER_KEY,
   SESSION_TOKEN,
-  startAiHarness,
-} from "./aiTestHarness.ts";
-import { encodeJpegFixture, hasApp1Segment, jpegSize, quadrantImage } from "./fixtures/jpegFixtures.ts";
+  startTestAiProxy,
+  type TestAiProxy,
+} from "../../../tests/support/testAiProxy.ts";
+import { encodeTestJpeg, hasApp1Segment, jpegSize, quadrantImage } from "../../../tests/support/testJpegs.ts";
+import { captureDebugLog } from "../../platform/debugLog.ts";
+import { ANALYSIS_PROMPT, TRANSLATION_PROMPT } from "./aiPrompts.ts";
 
-let h: AiHarness;
+let h: TestAiProxy;
 const logs = captureDebugLog();
 afterEach(async () => {
   logs.lines.length = 0;
   await h?.close();
 });
 
-async function start(options: Parameters<typeof startAiHarness>[0] = {}) {
-  h = await startAiHarness(options);
+async function start(options: Parameters<typeof startTestAiProxy>[0] = {}) {
+  h = await startTestAiProxy(options);
   return h;
 }
 
@@ -60,7 +59,7 @@ describe("analyzeImages: the request", () => {
         items({ titel: "Stuhl", beschreibung: "Holz", zustand: "gut", tags: ["Möbel"], bild_indices: [0] }),
       ),
     );
-    const result = await AIService.analyzeImages(photos(2));
+    const result = await h.ai.analyzeImages(photos(2));
     expect(result.ok).toBe(true);
     const request = h.fake.requests[0];
     expect(request?.path).toBe("/v1/responses");
@@ -87,8 +86,8 @@ describe("analyzeImages: the request", () => {
   it("sends each photo upright, reduced to 1280 px, without EXIF data", async () => {
     await start();
     h.play(outputAnswer("[]"));
-    const rotated = encodeJpegFixture(quadrantImage(2000, 1600), 8, 50) as Uint8Array<ArrayBuffer>;
-    await AIService.analyzeImages([new File([rotated], "big.jpg", { type: "image/jpeg" })]);
+    const rotated = encodeTestJpeg(quadrantImage(2000, 1600), 8, 50) as Uint8Array<ArrayBuffer>;
+    await h.ai.analyzeImages([new File([rotated], "big.jpg", { type: "image/jpeg" })]);
     const sent = decodeDataUri(sentBody(0).input[1]?.content[1]?.image_url ?? "");
     expect(jpegSize(sent)).toEqual({ width: 1280, height: 1600 });
     expect(hasApp1Segment(sent)).toBe(false);
@@ -99,18 +98,18 @@ describe("analyzeImages: the request", () => {
     await start();
     const five = photos(5);
     h.play(outputAnswer(items({ titel: "A", bild_indices: [4, 3] })), statusAnswer(400));
-    const result = await AIService.analyzeImages(five);
+    const result = await h.ai.analyzeImages(five);
     expect(sentBody(0).input[1]?.content.filter((p) => p.type === "input_image")).toHaveLength(4);
     expect(result.proposals[0]?.bilder).toEqual([five[3]]);
-    const failed = await AIService.analyzeImages(five);
+    const failed = await h.ai.analyzeImages(five);
     expect(failed.ok).toBe(false);
     expect(failed.proposals[0]?.bilder).toEqual(five.slice(0, 4));
   });
 
   it("sends nothing without photos, and gives the error proposal when the server has no key", async () => {
     await start({ keyPresent: false });
-    expect(await AIService.analyzeImages([])).toEqual({ ok: true, proposals: [] });
-    const result = await AIService.analyzeImages(photos(1));
+    expect(await h.ai.analyzeImages([])).toEqual({ ok: true, proposals: [] });
+    const result = await h.ai.analyzeImages(photos(1));
     expect(result).toMatchObject({ ok: false, message: "OPENAI_API_KEY fehlt oder wurde nicht geladen." });
     expect(result.proposals[0]).toMatchObject({ titel: "Fehler", zustand: "unbekannt", tags: [] });
     expect(h.fake.requests).toHaveLength(0);
@@ -118,7 +117,7 @@ describe("analyzeImages: the request", () => {
 
   it("fails with the exception text when a photo cannot be decoded", async () => {
     await start();
-    const result = await AIService.analyzeImages([new File(["not an image"], "x.jpg")]);
+    const result = await h.ai.analyzeImages([new File(["not an image"], "x.jpg")]);
     expect(result).toMatchObject({ ok: false, message: "Objekterkennung fehlgeschlagen (Ausnahme)." });
     expect(h.fake.requests).toHaveLength(0);
   });
@@ -136,7 +135,7 @@ describe("analyzeImages: reading the answer", () => {
   ])("reads the %s shape", async (_shape, answer) => {
     await start();
     h.play(answer);
-    const result = await AIService.analyzeImages(photos(1));
+    const result = await h.ai.analyzeImages(photos(1));
     expect(result.ok).toBe(true);
     expect(result.proposals).toHaveLength(1);
     expect(result.proposals[0]).toMatchObject({
@@ -162,14 +161,14 @@ describe("analyzeImages: reading the answer", () => {
     await start();
     const two = photos(2);
     h.play(outputAnswer(items({ titel: "T", bild_indices: indices })));
-    const result = await AIService.analyzeImages(two);
+    const result = await h.ai.analyzeImages(two);
     expect(result.proposals[0]?.bilder).toEqual(expected.map((i) => two[i]));
   });
 
   it("fills missing fields and skips elements that are no objects", async () => {
     await start();
     h.play(outputAnswer(items("text", 3, { tags: "nicht eine Liste" })));
-    const result = await AIService.analyzeImages(photos(1));
+    const result = await h.ai.analyzeImages(photos(1));
     expect(result.proposals).toHaveLength(1);
     expect(result.proposals[0]).toMatchObject({
       titel: "Unbekannter Gegenstand",
@@ -188,7 +187,7 @@ describe("analyzeImages: reading the answer", () => {
     await start();
     const one = photos(1);
     h.play(outputAnswer(`  ${text}  `));
-    const result = await AIService.analyzeImages(one);
+    const result = await h.ai.analyzeImages(one);
     expect(result.ok).toBe(true);
     expect(result.proposals).toHaveLength(1);
     expect(result.proposals[0]).toMatchObject({
@@ -210,13 +209,13 @@ describe("analyzeImages: reading the answer", () => {
   ])("reports %s as a failure", async (_case, answer, message) => {
     await start();
     h.play(answer);
-    expect(await AIService.analyzeImages(photos(1))).toMatchObject({ ok: false, message });
+    expect(await h.ai.analyzeImages(photos(1))).toMatchObject({ ok: false, message });
   });
 
   it('takes an object the AI calls "Fehler" for a proposal, not for a failure', async () => {
     await start();
     h.play(outputAnswer(items({ titel: "Fehler", beschreibung: "Ein Brettspiel namens Fehler" })));
-    const result = await AIService.analyzeImages(photos(1));
+    const result = await h.ai.analyzeImages(photos(1));
     expect(result.ok).toBe(true);
     expect(result.proposals[0]?.titel).toBe("Fehler");
   });
@@ -227,7 +226,7 @@ describe("_postWithRetry through the analysis", () => {
     const clock = new RecordingClock();
     await start({ clock });
     h.play(statusAnswer(503), statusAnswer(503), statusAnswer(503), statusAnswer(503));
-    const pending = AIService.analyzeImages(photos(1));
+    const pending = h.ai.analyzeImages(photos(1));
     for (const ms of [660, 1320, 2640]) await expectWait(clock, ms);
     expect(await pending).toMatchObject({ ok: false, message: "Objekterkennung fehlgeschlagen (503)." });
     expect(h.fake.requests).toHaveLength(4);
@@ -237,7 +236,7 @@ describe("_postWithRetry through the analysis", () => {
   it("returns a 400 after one attempt", async () => {
     await start();
     h.play(statusAnswer(400), outputAnswer("[]"));
-    expect(await AIService.analyzeImages(photos(1))).toMatchObject({
+    expect(await h.ai.analyzeImages(photos(1))).toMatchObject({
       ok: false,
       message: "Objekterkennung fehlgeschlagen (400).",
     });
@@ -248,22 +247,22 @@ describe("_postWithRetry through the analysis", () => {
     const clock = new RecordingClock();
     await start({ clock });
     h.play(tooManyRequests("20"), outputAnswer(items({ titel: "Tisch" })));
-    const pending = AIService.analyzeImages(photos(1));
+    const pending = h.ai.analyzeImages(photos(1));
     await expectWait(clock, 20_000);
     expect((await pending).proposals[0]?.titel).toBe("Tisch");
     // The block was set at the 429 and lasts 20 s from then: it has just run out.
-    expect(AIService.isTemporarilyBlocked).toBe(false);
+    expect(h.ai.isTemporarilyBlocked).toBe(false);
 
     h.play(tooManyRequests(" 20 "), tooManyRequests("20"), tooManyRequests("20"), tooManyRequests("20"));
-    const second = AIService.analyzeImages(photos(1));
+    const second = h.ai.analyzeImages(photos(1));
     await h.fake.waitForRequests(3);
     await expectWait(clock, 20_000);
     await expectWait(clock, 20_000);
     await expectWait(clock, 20_000);
     expect(await second).toMatchObject({ ok: false, message: "Objekterkennung fehlgeschlagen (429)." });
-    expect(AIService.isTemporarilyBlocked).toBe(true);
+    expect(h.ai.isTemporarilyBlocked).toBe(true);
     const sentBefore = h.fake.requests.length;
-    const blocked = await AIService.analyzeImages(photos(1));
+    const blocked = await h.ai.analyzeImages(photos(1));
     expect(blocked).toMatchObject({
       ok: false,
       message: "Temporär gedrosselt (429) – später erneut versuchen.",
@@ -271,19 +270,19 @@ describe("_postWithRetry through the analysis", () => {
     expect(h.snackBars).toEqual(["OpenAI kurz gedrosselt – bitte gleich nochmal."]);
     expect(h.fake.requests).toHaveLength(sentBefore);
     await clock.advance(20_000);
-    expect(AIService.isTemporarilyBlocked).toBe(false);
+    expect(h.ai.isTemporarilyBlocked).toBe(false);
   });
 
   it("retries a 429 without Retry-After after 660 ms and blocks for base × attempt", async () => {
     const clock = new RecordingClock();
     await start({ clock });
     h.play(tooManyRequests(), outputAnswer(items({ titel: "Lampe" })));
-    const pending = AIService.analyzeImages(photos(1));
+    const pending = h.ai.analyzeImages(photos(1));
     await h.fake.waitForRequests(1);
     await waitForWait(clock, 660);
-    expect(AIService.isTemporarilyBlocked).toBe(true); // blocked for 600 ms
+    expect(h.ai.isTemporarilyBlocked).toBe(true); // blocked for 600 ms
     await clock.advance(600);
-    expect(AIService.isTemporarilyBlocked).toBe(false);
+    expect(h.ai.isTemporarilyBlocked).toBe(false);
     await clock.advance(60);
     expect((await pending).proposals[0]?.titel).toBe("Lampe");
   });
@@ -292,34 +291,34 @@ describe("_postWithRetry through the analysis", () => {
     const clock = new RecordingClock();
     await start({ clock });
     h.play(tooManyRequests("120"), outputAnswer("[]"));
-    expect(await AIService.analyzeImages(photos(1))).toMatchObject({
+    expect(await h.ai.analyzeImages(photos(1))).toMatchObject({
       ok: false,
       message: "Objekterkennung fehlgeschlagen (429).",
     });
     expect(h.fake.requests).toHaveLength(1);
     await clock.advance(119_000);
-    expect(AIService.isTemporarilyBlocked).toBe(true);
+    expect(h.ai.isTemporarilyBlocked).toBe(true);
     await clock.advance(1_000);
-    expect(AIService.isTemporarilyBlocked).toBe(false);
+    expect(h.ai.isTemporarilyBlocked).toBe(false);
   });
 
   it("keeps the later block time when a shorter Retry-After follows", async () => {
     const clock = new RecordingClock();
     await start({ clock });
     h.play(tooManyRequests("50"), tooManyRequests("1"), outputAnswer(items({ titel: "X" })));
-    const pending = AIService.analyzeImages(photos(1));
+    const pending = h.ai.analyzeImages(photos(1));
     await expectWait(clock, 50_000);
     await expectWait(clock, 1_000);
     expect((await pending).ok).toBe(true);
     // The first block (50 s) ended when the second 429 came; the second set 1 s from then.
-    expect(AIService.isTemporarilyBlocked).toBe(false);
+    expect(h.ai.isTemporarilyBlocked).toBe(false);
   });
 
   it("times out a hanging service after 30 s per attempt, waiting base × attempt between", async () => {
     const clock = new RecordingClock();
     await start({ clock });
     h.play(hang, hang, hang, hang);
-    const pending = AIService.analyzeImages(photos(1));
+    const pending = h.ai.analyzeImages(photos(1));
     for (let attempt = 1; attempt <= 3; attempt++) {
       await letTimeOutPass(clock, h.fake, attempt, 30_000);
       await expectWait(clock, 600 * attempt);
@@ -333,7 +332,7 @@ describe("_postWithRetry through the analysis", () => {
     await start({ clock });
     h.play(hang, hang);
     const controller = new AbortController();
-    const pending = AIService.analyzeImages(photos(1), { signal: controller.signal });
+    const pending = h.ai.analyzeImages(photos(1), { signal: controller.signal });
     await h.fake.waitForRequests(1);
     controller.abort(new Error("Zeitlimit der Analyse"));
     await expect(pending).rejects.toThrow("Zeitlimit der Analyse");
@@ -345,7 +344,7 @@ describe("_postWithRetry through the analysis", () => {
     const clock = new RecordingClock();
     await start({ clock });
     h.play(drop, outputAnswer(items({ titel: "Vase" })));
-    const pending = AIService.analyzeImages(photos(1));
+    const pending = h.ai.analyzeImages(photos(1));
     await expectWait(clock, 660);
     expect((await pending).proposals[0]?.titel).toBe("Vase");
   });
@@ -353,7 +352,7 @@ describe("_postWithRetry through the analysis", () => {
   it("reports a network failure when the proxy cannot be reached, after retrying", async () => {
     const clock = new RecordingClock();
     await start({ clock, proxyUrl: "http://127.0.0.1:9/api/ai/responses" });
-    const pending = AIService.analyzeImages(photos(1));
+    const pending = h.ai.analyzeImages(photos(1));
     for (const ms of [600, 1200, 1800]) await expectWait(clock, ms);
     expect(await pending).toMatchObject({ ok: false, message: "Netzwerkfehler bei der KI-Analyse." });
   });
@@ -361,7 +360,7 @@ describe("_postWithRetry through the analysis", () => {
 
 describe("translations", () => {
   const texts = ["Stuhl", "Ein Holzstuhl", "gut", ["Möbel", "Holz"]] as const;
-  const translate = (from: string, to: string) => AIService._translateFields(...texts, from, to);
+  const translate = (from: string, to: string) => h.ai._translateFields(...texts, from, to);
   const french = {
     titel: "Chaise",
     beschreibung: "Une chaise en bois",

@@ -12,6 +12,7 @@ import type { AppEnv } from "../../platform/appEnv.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import { type HttpClient, HttpTimeoutError } from "../../platform/http.ts";
 import type { ImageCodec, LocalImageFile } from "../../platform/imageCodec.ts";
+import type { ListingTranslator } from "../fundPublisher.ts";
 import { _normLang, ALL_LANGS, BASE_LANGS } from "./aiLanguages.ts";
 import { ANALYSIS_PROMPT, PHOTOS_INTRO, TRANSLATION_PROMPT } from "./aiPrompts.ts";
 import { hasApiKey, hasProjectId, resolveModel } from "./aiSettings.ts";
@@ -54,6 +55,14 @@ export interface AIServicePorts {
   readonly showSnackBar: (request: { text: string; durationMs?: number }) => void;
 }
 
+/** What the app asks of the AI service: the analysis of found-item photos and a listing's translations. */
+export interface ListingAssistant extends ListingTranslator {
+  analyzeImages(
+    photos: readonly LocalImageFile[],
+    options?: { readonly signal?: AbortSignal },
+  ): Promise<AnalysisResult>;
+}
+
 export class TranslationError extends Error {
   override readonly name = "TranslationError";
 
@@ -65,24 +74,20 @@ export class TranslationError extends Error {
   }
 }
 
-interface ServiceState {
-  readonly ports: AIServicePorts;
-  readonly throttle: RequestThrottle;
-  readonly target: PostTarget;
-  readonly model: string;
-}
-
 /** The client of the Responses API (through the server's proxy): photo analysis and translations. */
-// biome-ignore lint/complexity/noStaticOnlyClass: one process-wide holder with a single piece of state (the block).
-export class AIService {
-  private static state: ServiceState | null = null;
+export class AIService implements ListingAssistant {
+  readonly allLangs: readonly string[] = ALL_LANGS;
+  private readonly ports: AIServicePorts;
+  /** The one block after a 429, shared by every request. */
+  private readonly throttle = new RequestThrottle();
+  private readonly target: PostTarget;
+  private readonly model: string;
 
-  static readonly allLangs: readonly string[] = ALL_LANGS;
-
-  /** Installs the ports (start-up once; tests for each case). The throttle starts unblocked. */
-  static setUp(ports: AIServicePorts): void {
-    const throttle = new RequestThrottle();
-    const target: PostTarget = {
+  /** The throttle starts unblocked. */
+  constructor(ports: AIServicePorts) {
+    const throttle = this.throttle;
+    this.ports = ports;
+    this.target = {
       http: ports.http,
       clock: ports.clock,
       url: ports.proxyUrl ?? AI_PROXY_PATH,
@@ -95,36 +100,30 @@ export class AIService {
         return headers;
       },
     };
-    AIService.state = { ports, throttle, target, model: resolveModel(ports.env) };
+    this.model = resolveModel(ports.env);
     debugLog(
       "[AI]",
-      `API key present: ${hasApiKey(ports.env)}, project present: ${hasProjectId(ports.env)}, model: ${AIService.state.model}`,
+      `API key present: ${hasApiKey(ports.env)}, project present: ${hasProjectId(ports.env)}, model: ${this.model}`,
     );
   }
 
-  private static get s(): ServiceState {
-    if (!AIService.state) throw new Error("AIService not set up: call AIService.setUp first");
-    return AIService.state;
-  }
-
-  static get isTemporarilyBlocked(): boolean {
-    const { throttle, ports } = AIService.s;
-    return throttle.isBlocked(ports.clock.now());
+  get isTemporarilyBlocked(): boolean {
+    return this.throttle.isBlocked(this.ports.clock.now());
   }
 
   /**
    * Up to four photos → one proposal per recognised object. Never fails: failures come back tagged; an
    * aborted `signal` cancels the request under way and ends with the signal's reason.
    */
-  static async analyzeImages(
+  async analyzeImages(
     photos: readonly LocalImageFile[],
     options: { readonly signal?: AbortSignal } = {},
   ): Promise<AnalysisResult> {
-    const { ports, target, model } = AIService.s;
+    const { ports, target, model } = this;
     if (photos.length === 0) return { ok: true, proposals: [] };
     const used = photos.slice(0, MAX_PHOTOS);
     if (!hasApiKey(ports.env)) return analysisFailed("OPENAI_API_KEY fehlt oder wurde nicht geladen.", used);
-    if (AIService.isTemporarilyBlocked) {
+    if (this.isTemporarilyBlocked) {
       ports.showSnackBar({
         text: "OpenAI kurz gedrosselt – bitte gleich nochmal.",
         durationMs: THROTTLE_SNACK_MS,
@@ -160,7 +159,7 @@ export class AIService {
   }
 
   /** The source texts plus a translation into every other base language; fails with the first failure. */
-  static async buildInitialTranslations(
+  async buildInitialTranslations(
     titel: string,
     beschreibung: string,
     zustand: string,
@@ -173,7 +172,7 @@ export class AIService {
     };
     for (const code of BASE_LANGS) {
       if (code === source) continue;
-      result[code] = await AIService._translateFields(titel, beschreibung, zustand, tags, source, code);
+      result[code] = await this._translateFields(titel, beschreibung, zustand, tags, source, code);
     }
     return result;
   }
@@ -182,7 +181,7 @@ export class AIService {
    * Translates the base languages missing from `translations` into `anzeigen/{docId}`, keeping
    * `translationStatus` up to date. The caller does not wait; nothing is reported, failures are logged.
    */
-  static async completeMissingTranslationsForDoc(
+  async completeMissingTranslationsForDoc(
     docId: string,
     titel: string,
     beschreibung: string,
@@ -191,7 +190,7 @@ export class AIService {
     sourceLanguage: string,
     translations: Translations,
   ): Promise<void> {
-    const { ports } = AIService.s;
+    const { ports } = this;
     const source = _normLang(sourceLanguage);
     const present = Object.keys(translations).map(_normLang);
     const missing = BASE_LANGS.filter((code) => !present.includes(code));
@@ -206,7 +205,7 @@ export class AIService {
       for (const code of missing) {
         let translated: TranslatedTexts;
         try {
-          translated = await AIService._translateFields(titel, beschreibung, zustand, tags, source, code);
+          translated = await this._translateFields(titel, beschreibung, zustand, tags, source, code);
         } catch (error) {
           debugLog("[AI]", `translation of ${docId} into ${code} failed: ${String(error)}`);
           await delay(PAUSE_AFTER_FAILURE_MS, ports.clock);
@@ -225,7 +224,7 @@ export class AIService {
   }
 
   /** One translation; de → de_CH is a copy. Fails with a `TranslationError`. */
-  static async _translateFields(
+  async _translateFields(
     titel: string,
     beschreibung: string,
     zustand: string,
@@ -233,7 +232,7 @@ export class AIService {
     fromLanguage: string,
     toLanguage: string,
   ): Promise<TranslatedTexts> {
-    const { ports, target, model } = AIService.s;
+    const { ports, target, model } = this;
     const from = _normLang(fromLanguage);
     const to = _normLang(toLanguage);
     if (to === "de_CH" && from.startsWith("de"))

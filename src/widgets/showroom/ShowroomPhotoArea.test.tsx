@@ -1,14 +1,14 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeClock } from "../../../core/clock.ts";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type DocumentReference, doc, getDoc } from "../../../core/document/index.ts";
 import type { PlainMap } from "../../../core/mapReading.ts";
-import { seed } from "../../../tests/support/engineFixture.ts";
-import { inProcessFirestore } from "../../../tests/support/inProcess.ts";
-import { Engine, INTERNAL } from "../../../tests/support/server.ts";
+import { renderWithServices } from "../../../tests/support/renderScreen.tsx";
+import { testServices } from "../../../tests/support/testServices.ts";
+import { testStore } from "../../../tests/support/testStore.ts";
+import type { Services } from "../../app/services.ts";
 import { AnzeigeModel } from "../../models/AnzeigeModel.ts";
-import { CutoutService } from "../../services/CutoutService.ts";
 import { ShowroomPhotoArea } from "./ShowroomPhotoArea.tsx";
 import { useShowroomCutout } from "./useShowroomCutout.ts";
 
@@ -38,11 +38,18 @@ const FAILED = "Freistellen fehlgeschlagen – zeige Originalbilder.";
 const premium = AnzeigeModel.fromMap({ titel: "Lampe", isPremium: true, bilderurls: ["p.jpg"] });
 const free = AnzeigeModel.fromMap({ titel: "Velo", bilderurls: ["p.jpg"] });
 
+let services: Services;
+const render = (ui: ReactNode) => renderWithServices(ui, services);
+
+beforeEach(() => {
+  services = testServices();
+});
+
 afterEach(() => vi.restoreAllMocks());
 
 describe("the detail's cut-out step and photo area", () => {
   it("asks the provider for a premium listing's first photo, gets none and shows the failure above the gallery", async () => {
-    const ask = vi.spyOn(CutoutService.instance, "ensureCutoutForFrameUrl");
+    const ask = vi.spyOn(services.cutoutService, "ensureCutoutForFrameUrl");
     render(<Detail record={premium} data={{ titel: "Lampe" }} />);
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.getByText("Bildergalerie")).toBeTruthy();
@@ -51,7 +58,7 @@ describe("the detail's cut-out step and photo area", () => {
 
   it("shows the sparkle chip while the provider works", async () => {
     let answer: (url: string | null) => void = () => {};
-    vi.spyOn(CutoutService.instance, "ensureCutoutForFrameUrl").mockImplementation(
+    vi.spyOn(services.cutoutService, "ensureCutoutForFrameUrl").mockImplementation(
       () => new Promise((resolve) => (answer = resolve)),
     );
     render(<Detail record={premium} data={null} />);
@@ -62,7 +69,7 @@ describe("the detail's cut-out step and photo area", () => {
   });
 
   it("shows a free listing without showroom in its gallery, without any chip", async () => {
-    const ask = vi.spyOn(CutoutService.instance, "ensureCutoutForFrameUrl");
+    const ask = vi.spyOn(services.cutoutService, "ensureCutoutForFrameUrl");
     render(<Detail record={free} data={{ titel: "Velo" }} />);
     expect(screen.getByText("Bildergalerie")).toBeTruthy();
     expect(screen.queryByRole("status")).toBeNull();
@@ -87,7 +94,7 @@ describe("the detail's cut-out step and photo area", () => {
 
   it("shows a shop item's showroom pictures in the viewer and asks once for a hero, writing nothing", async () => {
     const { server, ref, read } = shopItem();
-    const ask = vi.spyOn(CutoutService.instance, "ensureCutoutForFrameUrl");
+    const ask = vi.spyOn(services.cutoutService, "ensureCutoutForFrameUrl");
     const view = render(<Detail record={premium} data={SHOWROOM} docRef={ref} isZirodo />);
     view.rerender(<Detail record={premium} data={{ ...SHOWROOM }} docRef={doc(server, PATH)} isZirodo />);
     expect(await screen.findByRole("button", { name: "Vorne" })).toBeTruthy();
@@ -98,7 +105,7 @@ describe("the detail's cut-out step and photo area", () => {
 
   it("stores a hero picture that the provider gives under showroom.hero", async () => {
     const { ref, read } = shopItem();
-    vi.spyOn(CutoutService.instance, "ensureCutoutForFrameUrl").mockResolvedValue("hero.png");
+    vi.spyOn(services.cutoutService, "ensureCutoutForFrameUrl").mockResolvedValue("hero.png");
     render(<Detail record={premium} data={SHOWROOM} docRef={ref} isZirodo />);
     await waitFor(async () =>
       expect((await read())?.showroom).toEqual({ ...SHOWROOM.showroom, hero: "hero.png" }),
@@ -110,8 +117,6 @@ const PATH = "premium_anzeigen/i";
 const SHOWROOM = { showroom: { frames: ["a.jpg", "b.jpg"] } };
 
 function shopItem() {
-  const engine = new Engine({ storage: { inMemory: true }, rules: [], clock: new FakeClock() });
-  seed(engine, { [PATH]: SHOWROOM });
-  const server = inProcessFirestore(engine, INTERNAL);
+  const { server } = testStore({ rules: [], docs: { [PATH]: SHOWROOM } });
   return { server, ref: doc(server, PATH), read: async () => (await getDoc(doc(server, PATH))).data() };
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import type { PlainMap } from "../../../core/mapReading.ts";
-import { type ListingDocumentRef, listingsData } from "../../data/listings.ts";
+import { useServices } from "../../app/ServicesProvider.tsx";
+import type { ListingDocumentRef } from "../../data/listings.ts";
 import type { AnzeigeModel } from "../../models/AnzeigeModel.ts";
 import { useMounted } from "../../navigation/useMounted.ts";
-import { CutoutService } from "../../services/CutoutService.ts";
 import {
   cutoutRelevant,
   existingCutoutFromDoc,
@@ -39,6 +39,7 @@ const INITIAL: CutoutState = { cutoutUrl: null, cutoutLoading: false, cutoutFail
  */
 export function useShowroomCutout({ record, data, docRef }: ShowroomCutoutInput): ShowroomCutout {
   const mounted = useMounted();
+  const { cutoutService, data: modules } = useServices();
   const [state, setState] = useState<CutoutState>(INITIAL);
   const knownUrl = useRef<string | null>(null);
   const heroAsked = useRef(false);
@@ -71,13 +72,13 @@ export function useShowroomCutout({ record, data, docRef }: ShowroomCutoutInput)
           apply({ cutoutLoading: false, cutoutFailed: premium });
           return;
         }
-        const answer = await CutoutService.instance.ensureCutoutForFrameUrl(frame);
+        const answer = await cutoutService.ensureCutoutForFrameUrl(frame);
         apply({ cutoutUrl: answer, cutoutLoading: false, cutoutFailed: answer === null && premium });
       } catch {
         apply({ cutoutLoading: false, cutoutFailed: premium });
       }
     })();
-  }, [data, record, premium, mounted]);
+  }, [data, record, premium, mounted, cutoutService]);
 
   const heroFrame = pictures.heroFrame;
   useEffect(() => {
@@ -85,15 +86,15 @@ export function useShowroomCutout({ record, data, docRef }: ShowroomCutoutInput)
     heroAsked.current = true;
     void (async () => {
       try {
-        const hero = await CutoutService.instance.ensureCutoutForFrameUrl(heroFrame);
+        const hero = await cutoutService.ensureCutoutForFrameUrl(heroFrame);
         if (!hero) return;
-        await listingsData(docRef.firestore).setShowroomHero(docRef, hero);
+        await modules.listings.setShowroomHero(docRef, hero);
         if (mounted()) rebuild((n) => n + 1);
       } catch {
         // The hero picture is a nicety: without it the frames are shown as they are.
       }
     })();
-  }, [heroFrame, docRef, mounted]);
+  }, [heroFrame, docRef, mounted, cutoutService, modules]);
 
   return { ...state, relevant: cutoutRelevant(premium, data), pictures };
 }

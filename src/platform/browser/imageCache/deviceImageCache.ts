@@ -3,7 +3,7 @@
  * photo seen once shows again offline; a stale entry is fetched anew and still used when the network fails.
  */
 
-import { type CachedImageSource, type ImageCache, networkImageCache } from "./imageCacheTypes.ts";
+import { type CachedImageSource, type ImageCache, networkImageCache } from "../../imageCache.ts";
 import type { IndexEntry } from "./imageIndex.ts";
 import type { IndexRequest, IndexResponse } from "./imageIndex.worker.ts";
 

@@ -1,0 +1,34 @@
+/** The start-up: the platform in its fixed order, the services object on it, then the root view. */
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { browserDevicePorts, browserPlatformBase } from "../platform/browser/browserPlatform.ts";
+import { registerServiceWorker } from "../platform/browser/serviceWorker.ts";
+import { startEmbeddedBackend } from "../platform/embedded/embeddedBackend.ts";
+import { firebaseConfigFromEnv, startFirebaseBackend, wantsFirebase } from "../platform/firebase/index.ts";
+import { MyApp } from "./MyApp.tsx";
+import { ServicesProvider } from "./ServicesProvider.tsx";
+import { createServices } from "./services.ts";
+import { prepareStart } from "./startup.ts";
+
+/** Starts the app in the page's `#root`; when start-up stops (no environment, no backend), no view is shown. */
+export async function main(): Promise<void> {
+  const base = browserPlatformBase();
+  const started = await prepareStart(base, (env, ready) =>
+    wantsFirebase(env)
+      ? startFirebaseBackend(firebaseConfigFromEnv(env), ready)
+      : startEmbeddedBackend(ready, window.location.origin),
+  );
+  if (!started) return;
+  const services = createServices({ ...started, ...browserDevicePorts(base) });
+  services.presenceService.start();
+  const root = document.getElementById("root");
+  if (!root) throw new Error("#root missing");
+  createRoot(root).render(
+    <StrictMode>
+      <ServicesProvider services={services}>
+        <MyApp />
+      </ServicesProvider>
+    </StrictMode>,
+  );
+  void registerServiceWorker();
+}
