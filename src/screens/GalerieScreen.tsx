@@ -16,8 +16,6 @@ import { Virtuoso } from "react-virtuoso";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
 import { useServices } from "../app/ServicesProvider.tsx";
-import { listingsData } from "../data/listings.ts";
-import { missbrauchData } from "../data/missbrauch.ts";
 import { failureText } from "../l10n/failureText.ts";
 import { useAppLocale, useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
@@ -91,7 +89,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
   const startLoad = useCallback(() => {
     const generation = ++loadGeneration.current;
     setLoad({ status: "pending" });
-    const loading = listingsData(ports.firestore).loadGallery(mitPremium);
+    const loading = ports.data.listings.loadGallery(mitPremium);
     loading.then(
       (docs) => {
         if (mounted() && generation === loadGeneration.current) setLoad({ status: "done", docs });
@@ -147,7 +145,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
       if (reason === undefined) return;
       try {
         const sent = abuseReport(entry, reason, ports.auth.currentUser, locale);
-        await missbrauchData(ports.firestore).report(sent);
+        await ports.data.missbrauch.report(sent);
         if (mounted()) showSnackBar({ text: l10n.meldungErfolgreich, color: GREEN });
       } catch (error) {
         if (mounted())

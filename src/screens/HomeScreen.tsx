@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import type { Stream } from "../../core/stream.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
-import { type ListingDocument, listingsData } from "../data/listings.ts";
+import type { ListingDocument } from "../data/listings.ts";
 import { useL10n } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showSnackBar } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -139,11 +139,11 @@ export function HomeScreen({ onLocaleChange, onThemeChange, pages = homePages }:
         debugLog(TAG, `Admin-Check fehlgeschlagen: ${String(error)}`);
       }
       try {
-        setStream(() => listingsData(ports.firestore).watchNewestAvailable(STRIP_SIZE));
+        setStream(() => ports.data.listings.watchNewestAvailable(STRIP_SIZE));
       } catch (error) {
         debugLog(TAG, `strip query failed: ${String(error)}`);
       }
-      incrementAppCounters(ports.firestore, ports.clock.now()).catch((error: unknown) =>
+      incrementAppCounters(ports.data, ports.clock.now()).catch((error: unknown) =>
         debugLog(TAG, `counters not written: ${String(error)}`),
       );
       ports.clock.setTimeout(() => void afterFirstFrame(), 0);

@@ -2,19 +2,18 @@
 
 import type { Clock } from "../../core/clock.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
-import type { Firestore } from "../data/index.ts";
-import { settingsData } from "../data/settings.ts";
+import type { SettingsData } from "../data/settings.ts";
 import type { Auth } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { isLocationGranted, type LocationPort } from "../platform/location.ts";
 import type { LatLng } from "./galerieListing.ts";
 
 /** Whether the signed-in user is named in `settings/admins`; nobody signed in or any failure: no admin. */
-export async function loadAdminStatus(firestore: Firestore, auth: Auth): Promise<boolean> {
+export async function loadAdminStatus(settings: SettingsData, auth: Auth): Promise<boolean> {
   const uid = auth.currentUser?.uid;
   if (!uid) return false;
   try {
-    return await settingsData(firestore).isListedAdmin(uid);
+    return await settings.isListedAdmin(uid);
   } catch (error) {
     debugLog("", `Admin-Check der Galerie fehlgeschlagen: ${String(error)}`);
     return false;

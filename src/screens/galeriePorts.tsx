@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { Clock } from "../../core/clock.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import type { Services } from "../app/services.ts";
-import type { Firestore } from "../data/index.ts";
+import type { DataModules } from "../data/index.ts";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import type { Auth } from "../platform/auth.ts";
 import type { GeocodingPort } from "../platform/geocoding.ts";
@@ -29,7 +29,7 @@ export interface GaleriePages {
 }
 
 export interface GaleriePorts extends GaleriePages {
-  readonly firestore: Firestore;
+  readonly data: DataModules;
   readonly auth: Auth;
   readonly clock: Clock;
   readonly location: LocationPort;
@@ -49,15 +49,15 @@ export const galeriePages: GaleriePages = {
 };
 
 export function galeriePorts(services: Services, pages: GaleriePages = galeriePages): GaleriePorts {
-  const { firestore, auth, clock, location, geocoding, werbungHandler } = services;
+  const { data, auth, clock, location, geocoding, werbungHandler } = services;
   return {
     ...pages,
-    firestore,
+    data,
     auth,
     clock,
     location,
     geocoding,
-    adminStatus: () => loadAdminStatus(firestore, auth),
+    adminStatus: () => loadAdminStatus(data.settings, auth),
     onGalerieOpened: () => werbungHandler.onGalerieOpened(),
   };
 }

@@ -71,10 +71,10 @@ describe("checkAdminStatus", () => {
 describe("incrementAppCounters", () => {
   it("creates both documents on the first start and raises them on the second start of the day", async () => {
     const bed = testHome();
-    await incrementAppCounters(bed.ports.firestore, LATE_EVENING);
+    await incrementAppCounters(bed.ports.data, LATE_EVENING);
     expect(await bed.read("app_stats/stats")).toEqual({ total_opens: 1, total_anzeigen_erstellt: 0 });
     expect(await bed.read("daily_stats/2026-03-03")).toEqual({ app_starts: 1 });
-    await incrementAppCounters(bed.ports.firestore, LATE_EVENING + 60_000);
+    await incrementAppCounters(bed.ports.data, LATE_EVENING + 60_000);
     expect(await bed.read("app_stats/stats")).toEqual({ total_opens: 2, total_anzeigen_erstellt: 0 });
     expect(await bed.read("daily_stats/2026-03-03")).toEqual({ app_starts: 2 });
   });
@@ -85,7 +85,7 @@ describe("incrementAppCounters", () => {
       "app_stats/stats": { total_opens: 41, total_anzeigen_erstellt: 7 },
       "daily_stats/2026-03-03": { app_starts: 9 },
     });
-    await incrementAppCounters(bed.ports.firestore, NEXT_MORNING);
+    await incrementAppCounters(bed.ports.data, NEXT_MORNING);
     expect(await bed.read("app_stats/stats")).toEqual({ total_opens: 42, total_anzeigen_erstellt: 7 });
     expect(await bed.read("daily_stats/2026-03-03")).toEqual({ app_starts: 9 });
     expect(await bed.read("daily_stats/2026-03-04")).toEqual({ app_starts: 1 });
@@ -94,8 +94,8 @@ describe("incrementAppCounters", () => {
   it("counts two concurrent first starts as two", async () => {
     const bed = testHome();
     await Promise.all([
-      incrementAppCounters(bed.ports.firestore, LATE_EVENING),
-      incrementAppCounters(bed.ports.firestore, LATE_EVENING),
+      incrementAppCounters(bed.ports.data, LATE_EVENING),
+      incrementAppCounters(bed.ports.data, LATE_EVENING),
     ]);
     expect(await bed.read("app_stats/stats")).toEqual({ total_opens: 2, total_anzeigen_erstellt: 0 });
     expect(await bed.read("daily_stats/2026-03-03")).toEqual({ app_starts: 2 });
@@ -107,7 +107,7 @@ describe("incrementAppCounters", () => {
       "app_stats/stats": { total_opens: 5, total_anzeigen_erstellt: 0 },
       "daily_stats/2026-03-03": { app_starts: 5 },
     });
-    const start = () => incrementAppCounters(bed.ports.firestore, LATE_EVENING);
+    const start = () => incrementAppCounters(bed.ports.data, LATE_EVENING);
     await Promise.all([start(), start(), start()]);
     expect((await bed.read("app_stats/stats"))?.total_opens).toBe(8);
     expect((await bed.read("daily_stats/2026-03-03"))?.app_starts).toBe(8);
@@ -115,7 +115,7 @@ describe("incrementAppCounters", () => {
 
   it("fails as a whole when the store refuses it (signed out), writing neither document", async () => {
     const bed = testHome({ uid: null });
-    await expect(incrementAppCounters(bed.ports.firestore, LATE_EVENING)).rejects.toMatchObject({
+    await expect(incrementAppCounters(bed.ports.data, LATE_EVENING)).rejects.toMatchObject({
       code: "permission-denied",
     });
     expect(await bed.read("app_stats/stats")).toBeUndefined();

@@ -1,8 +1,6 @@
 /** The work a new home screen starts: mode, self check, admin status, the live strip, the usage counters. */
 
-import type { Firestore } from "../../data/index.ts";
-import { settingsData } from "../../data/settings.ts";
-import { statsData } from "../../data/stats.ts";
+import type { DataModules } from "../../data/index.ts";
 import { debugLog } from "../../platform/debugLog.ts";
 import type { HomePorts } from "./homePorts.ts";
 
@@ -33,7 +31,7 @@ export async function checkAdminStatus(ports: HomePorts): Promise<boolean> {
   if (!uid) return false;
   if (ports.superAdmin.isSuper(uid)) return true;
   try {
-    return await settingsData(ports.firestore).isListedAdmin(uid);
+    return await ports.data.settings.isListedAdmin(uid);
   } catch (error) {
     debugLog(TAG, `Admin-Check fehlgeschlagen: ${String(error)}`);
     return false;
@@ -41,6 +39,6 @@ export async function checkAdminStatus(ports: HomePorts): Promise<boolean> {
 }
 
 /** Counts one app start in `app_stats/stats` and today's `daily_stats` document, in one transaction. */
-export function incrementAppCounters(firestore: Firestore, nowMillis: number): Promise<void> {
-  return statsData(firestore).countAppStart(nowMillis);
+export function incrementAppCounters(data: DataModules, nowMillis: number): Promise<void> {
+  return data.stats.countAppStart(nowMillis);
 }
