@@ -2,10 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { directivesOf } from "../tests/support/testPolicy.ts";
 import { buildServer } from "./app.ts";
 import { loadEnvFiles } from "./env.ts";
 import { readSettings } from "./settings.ts";
-import { directivesOf } from "./testing/policy.ts";
 
 const dirs: string[] = [];
 function tempDir(): string {

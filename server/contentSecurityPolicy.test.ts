@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { directivesOf } from "../tests/support/testPolicy.ts";
 import { contentSecurityPolicy } from "./contentSecurityPolicy.ts";
-import { directivesOf } from "./testing/policy.ts";
 
 const policy = (env: Record<string, string> | null) => directivesOf(contentSecurityPolicy(env));
 
