@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { doc, Timestamp } from "../../core/document/index.ts";
+import type { RuleTable } from "../../tests/support/server.ts";
 import { BED_NOW, collect, idsOf, testDataBed } from "../../tests/support/testDataBed.ts";
 import { flush } from "../../tests/support/testEngine.ts";
 import { listingsData } from "./listings.ts";
@@ -23,8 +24,8 @@ const shopItem = (seller: string, hours: number, more: Record<string, unknown> =
 });
 
 describe("listingsData.loadGallery", () => {
-  function gallery() {
-    const bed = testDataBed();
+  function gallery(rules?: RuleTable) {
+    const bed = testDataBed("me", rules);
     bed.seed({
       "anzeigen/old": free(30),
       "anzeigen/new": free(1),
@@ -54,9 +55,15 @@ describe("listingsData.loadGallery", () => {
     ]);
   });
 
-  it("is refused to a signed-out visitor", async () => {
+  it("serves a signed-out visitor the same listings", async () => {
     const { bed, listings } = gallery();
+    const signedIn = idsOf(await listings.loadGallery(true));
     bed.signIn(null);
+    expect(idsOf(await listings.loadGallery(true))).toEqual(signedIn);
+  });
+
+  it("hands the store's refusal to the caller", async () => {
+    const { listings } = gallery([]);
     await expect(listings.loadGallery(false)).rejects.toMatchObject({ code: "permission-denied" });
   });
 });
@@ -76,8 +83,8 @@ describe("listingsData.watchNewestAvailable", () => {
 });
 
 describe("listingsData own shop items", () => {
-  function shop(uid: string | null = "seller") {
-    const bed = testDataBed(uid);
+  function shop(uid: string | null = "seller", rules?: RuleTable) {
+    const bed = testDataBed(uid, rules);
     bed.seed({
       "premium_anzeigen/older": shopItem("seller", 5, { showroom: { frames: ["f1"] } }),
       "premium_anzeigen/newer": shopItem("seller", 1),
@@ -108,7 +115,7 @@ describe("listingsData own shop items", () => {
   });
 
   it("hands a refused query to the error callback", async () => {
-    const { listings } = shop(null);
+    const { listings } = shop("seller", []);
     const own = collect(listings.watchOwn("seller"));
     await flush();
     expect(own.values).toEqual([]);

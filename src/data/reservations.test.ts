@@ -35,8 +35,8 @@ describe("reservationsData.watchMine", () => {
     two.stop();
   });
 
-  it("hands the refusal of a signed-out visitor to the error callback", async () => {
-    const bed = testDataBed(null);
+  it("hands the store's refusal to the error callback", async () => {
+    const bed = testDataBed("me", []);
     const mine = collect(reservationsData(bed.firestore).watchMine("me", 5));
     await flush();
     expect(mine.errors).toMatchObject([{ code: "permission-denied" }]);

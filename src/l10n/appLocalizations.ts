@@ -22,6 +22,14 @@ export abstract class AppLocalizations {
   abstract readonly fehler: string;
   /** Fehler: {error} */
   abstract fehlerGeneric(error: string): string;
+  /** Die Daten konnten nicht geladen oder gespeichert werden. */
+  abstract readonly fehlerDatenNichtVerfuegbar: string;
+  /** Dafür fehlt dir die Berechtigung. */
+  abstract readonly fehlerKeineBerechtigung: string;
+  /** Keine Verbindung zum Server. Bitte versuche es später erneut. */
+  abstract readonly fehlerKeineVerbindung: string;
+  /** Der Eintrag ist nicht mehr vorhanden. */
+  abstract readonly fehlerNichtMehrVorhanden: string;
   /** Jetzt kaufen & freischalten */
   abstract readonly jetztKaufenFreischalten: string;
   /** Kontrollen */
@@ -224,6 +232,8 @@ export abstract class AppLocalizations {
   abstract readonly keineObjekteErkannt: string;
   /** Kein Zugriff auf Fotos/Galerie */
   abstract readonly keinZugriffGalerie: string;
+  /** Kein lesbares Bild, nicht übernommen: {file names} */
+  abstract keinBildNichtUebernommen(fileNames: string): string;
   /** Maximal 4 Bilder */
   abstract maxBilder(maximumPhotos: number): string;
   /** Max. 4 Bilder erreicht */

@@ -6,10 +6,10 @@ import { operatorMailboxesOr } from "./operatorMailboxes.ts";
 const de = new AppLocalizationsDe();
 
 describe("AppLocalizationsDe", () => {
-  it("answers 320 text keys and 29 methods", () => {
-    expect(textKeys).toHaveLength(320);
-    expect(methodKeys).toHaveLength(29);
-    expect(new Set([...textKeys, ...methodKeys]).size).toBe(349);
+  it("answers 324 text keys and 30 methods", () => {
+    expect(textKeys).toHaveLength(324);
+    expect(methodKeys).toHaveLength(30);
+    expect(new Set([...textKeys, ...methodKeys]).size).toBe(354);
   });
 
   it.each<[string, string]>([
@@ -22,6 +22,10 @@ describe("AppLocalizationsDe", () => {
     [de.loginPointsBanner(10), "Pro Login gibt's momentan 10 Punkte."],
     [de.fehlerGeneric("Exception: Network down"), "Fehler: Exception: Network down"],
     [de.maxBilder(3), "Maximal 4 Bilder"],
+    [
+      de.keinBildNichtUebernommen("notiz.txt, a.pdf"),
+      "Kein lesbares Bild, nicht übernommen: notiz.txt, a.pdf",
+    ],
     [de.maxBilderErreicht(7), "Max. 4 Bilder erreicht"],
     [de.anzeigeKurzformat("", "Stuhl"), ": Stuhl"],
     [de.verfuegbar, "verfügbar"],

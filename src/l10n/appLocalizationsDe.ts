@@ -13,6 +13,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   fehlerGeneric(error: string): string {
     return `Fehler: ${error}`;
   }
+  readonly fehlerDatenNichtVerfuegbar: string = "Die Daten konnten nicht geladen oder gespeichert werden.";
+  readonly fehlerKeineBerechtigung: string = "Dafür fehlt dir die Berechtigung.";
+  readonly fehlerKeineVerbindung: string = "Keine Verbindung zum Server. Bitte versuche es später erneut.";
+  readonly fehlerNichtMehrVorhanden: string = "Der Eintrag ist nicht mehr vorhanden.";
   readonly jetztKaufenFreischalten: string = "Jetzt kaufen & freischalten";
   readonly navKontrollen: string = "Kontrollen";
   punkte(points: number): string {
@@ -142,6 +146,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly keine: string = "Keine";
   readonly keineObjekteErkannt: string = "Keine Objekte erkannt.";
   readonly keinZugriffGalerie: string = "Kein Zugriff auf Fotos/Galerie";
+  keinBildNichtUebernommen(fileNames: string): string {
+    return `Kein lesbares Bild, nicht übernommen: ${fileNames}`;
+  }
   maxBilder(_maximumPhotos: number): string {
     return "Maximal 4 Bilder";
   }

@@ -13,6 +13,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   fehlerGeneric(error: string): string {
     return `Error: ${error}`;
   }
+  readonly fehlerDatenNichtVerfuegbar: string = "The data could not be loaded or saved.";
+  readonly fehlerKeineBerechtigung: string = "You are not allowed to do this.";
+  readonly fehlerKeineVerbindung: string = "No connection to the server. Please try again later.";
+  readonly fehlerNichtMehrVorhanden: string = "This entry no longer exists.";
   readonly jetztKaufenFreischalten: string = "Buy now & unlock";
   readonly navKontrollen: string = "Inspections";
   punkte(points: number): string {
@@ -141,6 +145,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly keine: string = "None";
   readonly keineObjekteErkannt: string = "No objects detected.";
   readonly keinZugriffGalerie: string = "No access to photos/gallery";
+  keinBildNichtUebernommen(fileNames: string): string {
+    return `Not a readable image, not added: ${fileNames}`;
+  }
   maxBilder(_maximumPhotos: number): string {
     return "Maximum 4 pictures";
   }

@@ -13,6 +13,8 @@ export interface NormalizeOptions {
 export interface PhotoNormalizer {
   /** Fails when the photo cannot be decoded. */
   normalize(photo: Blob, options: NormalizeOptions): Promise<Uint8Array>;
+  /** Whether the photo decodes as an image, so that `normalize` can read it. */
+  canDecode(photo: Blob): Promise<boolean>;
 }
 
 /** Width and height scaled by maxSide ÷ longer side, rounded half away from zero; unchanged when it fits. */

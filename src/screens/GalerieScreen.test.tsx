@@ -65,13 +65,26 @@ interface Setup {
   readonly admins?: readonly string[];
   /** Holds the admin check's read until released. */
   readonly holdAdminCheck?: boolean;
+  /** False: the store has no row that lets anyone read listings. */
+  readonly readable?: boolean;
 }
 
 let current: { readonly services: Services; readonly pages: GaleriePages };
 
-function arrange({ docs = {}, user = "alice", location, admins = [], holdAdminCheck = false }: Setup = {}) {
+function arrange({
+  docs = {},
+  user = "alice",
+  location,
+  admins = [],
+  holdAdminCheck = false,
+  readable = true,
+}: Setup = {}) {
   const store = testStore({
-    rules: (operators) => [...anzeigenReadRules, ...missbrauchRules(operators), ...settingsRules(operators)],
+    rules: (operators) => [
+      ...(readable ? anzeigenReadRules : []),
+      ...missbrauchRules(operators),
+      ...settingsRules(operators),
+    ],
     start: NOW,
     docs: { ...docs, "settings/admins": { adminUids: [...admins] } },
     user: user ? testUser(user, user === "anon" ? { email: null, isAnonymous: true } : {}) : null,
@@ -187,10 +200,24 @@ describe("GalerieScreen: the list", () => {
     expect(screen.queryByTestId("pull-to-refresh")).toBeNull();
   });
 
-  it("shows the failure when the list cannot be read", async () => {
-    arrange({ user: null, docs: { "anzeigen/a": free("A", 1) } });
-    openGalerie();
-    expect(await screen.findByText(/^Fehler: /)).toBeTruthy();
+  it("shows a refused read in the user's words, without the rule's message", async () => {
+    arrange({ readable: false, docs: { "anzeigen/a": free("A", 1) } });
+    openGalerie(true);
+    expect(await screen.findByText("Fehler: Dafür fehlt dir die Berechtigung.")).toBeTruthy();
+    expect(screen.queryByText(/permissions|premium_anzeigen/)).toBeNull();
+  });
+
+  it("shows a signed-out visitor the listings and shop items", async () => {
+    arrange({
+      user: null,
+      docs: {
+        "anzeigen/a": free("A", 1),
+        "premium_anzeigen/s": { titel: "S", zeit: stamp(2), isPremium: true },
+      },
+    });
+    openGalerie(true);
+    await screen.findByTestId("gal_item_s");
+    expect(tileIds()).toEqual(["gal_item_a", "gal_item_s"]);
   });
 
   it("shows the list without a position once the position request's time limit has passed", async () => {

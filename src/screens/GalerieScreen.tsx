@@ -47,7 +47,7 @@ export interface GalerieScreenProps {
 
 type ListLoad =
   | { readonly status: "pending" }
-  | { readonly status: "failed"; readonly error: string }
+  | { readonly status: "failed"; readonly error: unknown }
   | { readonly status: "done"; readonly docs: readonly GalerieDoc[] };
 
 const GREEN = "kv.snack.success";
@@ -95,8 +95,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
         if (mounted() && generation === loadGeneration.current) setLoad({ status: "done", docs });
       },
       (error: unknown) => {
-        if (mounted() && generation === loadGeneration.current)
-          setLoad({ status: "failed", error: failureText(error) });
+        if (mounted() && generation === loadGeneration.current) setLoad({ status: "failed", error });
       },
     );
   }, [ports, mitPremium, mounted]);
@@ -149,7 +148,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
         if (mounted()) showSnackBar({ text: l10n.meldungErfolgreich, color: GREEN });
       } catch (error) {
         if (mounted())
-          showSnackBar({ text: `${l10n.meldungFehlgeschlagen}: ${failureText(error)}`, color: RED });
+          showSnackBar({ text: `${l10n.meldungFehlgeschlagen}: ${failureText(error, l10n)}`, color: RED });
       }
     },
     [ports, locale, l10n, mounted],
@@ -216,7 +215,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
   } else if (load.status === "failed") {
     body = (
       <Centred>
-        <Typography>{l10n.fehlerGeneric(load.error)}</Typography>
+        <Typography>{l10n.fehlerGeneric(failureText(load.error, l10n))}</Typography>
       </Centred>
     );
   } else if (load.docs.length === 0) {

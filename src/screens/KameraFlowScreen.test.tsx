@@ -69,7 +69,6 @@ function arrange(
     camera,
     storage: new MemoryStorage(),
     aiService: ai,
-    photoNormalizer: { normalize: async (photo) => new Uint8Array(await photo.arrayBuffer()) },
   });
   renderScreen(<KameraFlowScreen position={position} galleryPage={() => <p>Galerie-Seite</p>} />, {
     services,
@@ -131,6 +130,39 @@ describe("KameraFlowScreen", () => {
     expect(screen.getByText("4/4")).toBeTruthy();
     expect(screen.getByText("Max. 4 Bilder erreicht")).toBeTruthy();
     expect((screen.getByRole("button", { name: "Aus Galerie" }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it("refuses a picked file that is no image at once, naming it, and keeps the photos beside it", async () => {
+    const { camera, analysed } = arrange(HERE, async (p) => proposals(p, "Schirm"));
+    camera.picks = [
+      jpegFile("a.jpg"),
+      new File(["Einkaufsliste"], "notiz.txt", { type: "text/plain" }),
+      new File(["%PDF-1.7"], "Quittung.jpg", { type: "image/jpeg" }),
+      jpegFile("b.jpg"),
+    ];
+    await userEvent.click(screen.getByRole("button", { name: "Aus Galerie" }));
+    expect(
+      await screen.findByText("Kein lesbares Bild, nicht übernommen: notiz.txt, Quittung.jpg"),
+    ).toBeTruthy();
+    const tiles = screen.getAllByTestId("photo-tile");
+    expect(tiles.map((t) => within(t).getByRole("img").getAttribute("alt"))).toEqual(["Foto 1", "Foto 2"]);
+    expect(screen.getByText("2/4")).toBeTruthy();
+
+    await userEvent.click(screen.getByRole("button", { name: "Fund jetzt analysieren" }));
+    await screen.findByTestId("review-dialog");
+    expect(analysed[0]?.map((f) => f.name)).toEqual([
+      expect.stringMatching(/^kvr_norm_\d+_a_\w+\.jpg$/),
+      expect.stringMatching(/^kvr_norm_\d+_b_\w+\.jpg$/),
+    ]);
+  });
+
+  it("adds no photo when every picked file is refused", async () => {
+    const { camera } = arrange(HERE, async (p) => proposals(p, "Schirm"));
+    camera.picks = [new File([], "leer.png", { type: "image/png" })];
+    await userEvent.click(screen.getByRole("button", { name: "Aus Galerie" }));
+    expect(await screen.findByText("Kein lesbares Bild, nicht übernommen: leer.png")).toBeTruthy();
+    expect(screen.queryAllByTestId("photo-tile")).toHaveLength(0);
+    expect(screen.getByText("0/4")).toBeTruthy();
   });
 
   it("tells when the library may not be read", async () => {

@@ -16,7 +16,13 @@ import { useL10n } from "../l10n/L10nProvider.tsx";
 import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigation/index.ts";
 import { analyzeWithRetries } from "../services/fundAnalysis.ts";
-import { _normalizeXFileToTempJpeg, MAX_PHOTOS, MIN_PHOTOS, photosThatFit } from "../services/fundPhotos.ts";
+import {
+  _normalizeXFileToTempJpeg,
+  checkPickedPhotos,
+  MAX_PHOTOS,
+  MIN_PHOTOS,
+  photosThatFit,
+} from "../services/fundPhotos.ts";
 import { FundPublisher, type Position, type PublishProgress } from "../services/fundPublisher.ts";
 import { BackButton } from "../widgets/BackAppBar.tsx";
 import { AutorenewIcon, CameraIcon, CloseIcon, PhotoLibraryIcon } from "../widgets/icons.ts";
@@ -113,7 +119,8 @@ export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProp
   };
 
   const _waehleAusGalerie = async () => {
-    if (photosRef.current.length >= MAX_PHOTOS) {
+    const room = MAX_PHOTOS - photosRef.current.length;
+    if (room <= 0) {
       showSnackBar({ text: l10n.maxBilder(MAX_PHOTOS) });
       return;
     }
@@ -121,7 +128,16 @@ export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProp
       showSnackBar({ text: l10n.keinZugriffGalerie });
       return;
     }
-    appendPhotos(await deps.camera.pickFromLibrary());
+    // A file that is no readable image is refused here, by name, before it becomes a photo of the report.
+    const { photos, refused } = await checkPickedPhotos(
+      await deps.camera.pickFromLibrary(),
+      room,
+      deps.normalizer,
+    );
+    if (refused.length > 0 && mounted()) {
+      showSnackBar({ text: l10n.keinBildNichtUebernommen(refused.map((file) => file.name).join(", ")) });
+    }
+    appendPhotos(photos);
   };
 
   const _speichereAnzeigen = async (kept: readonly AnzeigeModel[], publisher: FundPublisher) => {
@@ -189,7 +205,7 @@ export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProp
       unfinished.current = { photos: current, kept, publisher };
       await _speichereAnzeigen(kept, publisher);
     } catch (error) {
-      showSnackBar({ text: failureText(error, l10n.fehlerGeneric.bind(l10n)) });
+      showSnackBar({ text: failureText(error, l10n, l10n.fehlerGeneric.bind(l10n)) });
     } finally {
       analysingRef.current = false;
       if (mounted()) setAnalysing(false);

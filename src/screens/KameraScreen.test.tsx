@@ -3,13 +3,19 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeCamera } from "../../tests/support/fakeCamera.ts";
 import { pressBack } from "../../tests/support/testHistory.ts";
+import { L10nProvider } from "../l10n/L10nProvider.tsx";
+import { createLocale } from "../l10n/locale.ts";
 import { appNavigator, NavigatorHost } from "../navigation/index.ts";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
 
 afterEach(cleanup);
 
 function open(existingCount: number, maxNew: number, camera = new FakeCamera()) {
-  render(<NavigatorHost initialPage={<p>Flow</p>} />);
+  render(
+    <L10nProvider locale={createLocale("de")}>
+      <NavigatorHost initialPage={<p>Flow</p>} />
+    </L10nProvider>,
+  );
   let result!: Promise<File[] | undefined>;
   act(() => {
     result = appNavigator.push<File[]>(

@@ -12,6 +12,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { failureText } from "../l10n/failureText.ts";
+import { useL10n } from "../l10n/L10nProvider.tsx";
 import { showDialog, showSnackBar, useBackGuard, useMounted, useNavigator } from "../navigation/index.ts";
 import type { CameraController, CameraDescription, CameraPort } from "../platform/camera.ts";
 import { BackButton } from "../widgets/BackAppBar.tsx";
@@ -64,6 +65,7 @@ function confirmCloseDialog(): Promise<boolean | undefined> {
  */
 export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundCameraCaptureScreenProps) {
   const port = camera;
+  const l10n = useL10n();
   const navigator = useNavigator();
   const mounted = useMounted();
   const [controller, setController] = useState<CameraController | null>(null);
@@ -72,7 +74,8 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
   const [review, setReview] = useState<File | null>(null);
   const [initialising, setInitialising] = useState(true);
   const [taking, setTaking] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // The failure to open the camera, as it was thrown: its text is made where it is shown.
+  const [error, setError] = useState<{ readonly failure: unknown } | null>(null);
   const controllerRef = useRef<CameraController | null>(null);
   const releasedForBackground = useRef(false);
   const closed = useRef(false);
@@ -111,7 +114,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
     } catch (failure) {
       if (!mounted()) return;
       setInitialising(false);
-      setError(`Kamera konnte nicht geöffnet werden: ${failureText(failure)}`);
+      setError({ failure });
     }
   }, [port, mounted, release]);
 
@@ -163,7 +166,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
       if (mounted()) setReview(photo);
     } catch (failure) {
       showSnackBar({
-        text: `Foto konnte nicht aufgenommen werden: ${failureText(failure)}`,
+        text: `Foto konnte nicht aufgenommen werden: ${failureText(failure, l10n)}`,
       });
     } finally {
       if (mounted()) setTaking(false);
@@ -242,7 +245,7 @@ export function FundCameraCaptureScreen({ existingCount, maxNew, camera }: FundC
       <CameraPreview
         controller={controller}
         initialising={initialising}
-        error={error}
+        error={error && `Kamera konnte nicht geöffnet werden: ${failureText(error.failure, l10n)}`}
         onRetry={_initializeCamera}
       />
       <AppBar position="absolute" elevation={0} sx={{ bgcolor: "kv.fund.cameraBar", color: "common.white" }}>

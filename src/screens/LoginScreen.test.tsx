@@ -8,7 +8,7 @@ import { MemoryCredentialStore, MemoryEncryptedStore } from "../../tests/support
 import { renderWithServices } from "../../tests/support/renderScreen.tsx";
 import { accountRules } from "../../tests/support/server.ts";
 import { testServices } from "../../tests/support/testServices.ts";
-import { testStore } from "../../tests/support/testStore.ts";
+import { type TestStoreOptions, testStore } from "../../tests/support/testStore.ts";
 import { appRoutes } from "../app/routes.tsx";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale, type Locale } from "../l10n/locale.ts";
@@ -18,8 +18,8 @@ import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts"
 import { AWARD_FAILURE_SHOWN_MS, LoginScreen } from "./LoginScreen.tsx";
 
 /** The sign-in screen against the real engine and the account rules, with scripted accounts and mails. */
-function loginFixture() {
-  const store = testStore({ rules: accountRules });
+function loginFixture(rules: TestStoreOptions["rules"] = accountRules) {
+  const store = testStore({ rules });
   const encryptedStore = new MemoryEncryptedStore();
   const preferences = new TypedPreferenceStore(memoryBackend());
   const credentials = new MemoryCredentialStore();
@@ -342,6 +342,18 @@ describe("LoginScreen registration", () => {
     await user.click(screen.getByRole("button", { name: "Registrieren" }));
     expect((await screen.findByTestId("login-message")).textContent).toContain("auth/email-already-in-use");
     expect(screen.getByRole("button", { name: "Registrieren" })).toBeTruthy();
+  });
+
+  it("tells a store's refusal of the new user document in the user's words, not the rule's", async () => {
+    fixture = loginFixture([]);
+    const user = await openLogin();
+    await user.click(screen.getByRole("button", { name: "Noch kein Konto? Jetzt registrieren" }));
+    await fillIn(user, "neu@example.ch", "geheim123");
+    await user.click(screen.getByRole("button", { name: "Registrieren" }));
+    expect((await screen.findByTestId("login-message")).textContent).toBe(
+      "Dafür fehlt dir die Berechtigung.",
+    );
+    expect(fixture.auth.currentUser).toBeNull();
   });
 
   it("signs out when the verification mail fails and shows the failure", async () => {

@@ -16,6 +16,7 @@ import type { AppCallbacks } from "../app/appCallbacks.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
 import { START_ROUTES } from "../app/startRoutes.ts";
 import { kvOf } from "../app/tokens.ts";
+import { failureText, isStoreFailure } from "../l10n/failureText.ts";
 import { useL10n, useL10nLocale } from "../l10n/L10nProvider.tsx";
 import { appNavigator, showDialog, showSnackBar, useMounted } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
@@ -102,7 +103,10 @@ export function LoginScreen({ setLocale }: AppCallbacks) {
     setMessage(null);
   };
 
-  const fail = (error: unknown, text = String(error)) => {
+  // A store's failure in the user's words; any other failure as its text.
+  const failureShown = (error: unknown) => (isStoreFailure(error) ? failureText(error, l10n) : String(error));
+
+  const fail = (error: unknown, text = failureShown(error)) => {
     if (!mounted()) return;
     setMessage(text === "" ? null : text);
     setLoading(false);
@@ -112,7 +116,7 @@ export function LoginScreen({ setLocale }: AppCallbacks) {
   const finishSignIn = async (outcome: flows.SignedIn, form: SignedInForm) => {
     await persistRememberSettings(rememberPorts(), choices, form);
     if (outcome.awardFailure !== null && mounted()) {
-      setMessage(outcome.awardFailure);
+      setMessage(failureShown(outcome.awardFailure.error));
       await delay(AWARD_FAILURE_SHOWN_MS, services.clock);
     }
     navigateToHome();

@@ -207,7 +207,7 @@ describe("MeineAnzeigenScreen", () => {
     expect(await store.read("premium_anzeigen/i")).toBeUndefined();
   });
 
-  it("shows a refused change in a snack bar instead of nothing", async () => {
+  it("shows a refused change in a snack bar, in the user's words", async () => {
     const store = shop();
     store.seed({ "premium_anzeigen/i": item({ status: "online" }) });
     renderScreen();
@@ -215,7 +215,8 @@ describe("MeineAnzeigenScreen", () => {
     // Signed out meanwhile: the store refuses the write.
     store.auth.signIn(null);
     await userEvent.click(screen.getByRole("menuitem", { name: "Pausieren / offline" }));
-    expect(await screen.findByText(/^Fehler: .*permissions/)).toBeTruthy();
+    expect(await screen.findByText("Fehler: Dafür fehlt dir die Berechtigung.")).toBeTruthy();
+    expect(screen.queryByText(/permissions/)).toBeNull();
     expect((await store.read("premium_anzeigen/i"))?.status).toBe("online");
   });
 });

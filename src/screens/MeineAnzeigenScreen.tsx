@@ -229,7 +229,7 @@ function ItemCard({ item, listings }: { readonly item: ListingDocument; readonly
   const title = typeof data.titel === "string" ? data.titel : "Ohne Titel";
 
   const reportFailure = (error: unknown) => {
-    if (mounted()) showSnackBar({ text: l10n.fehlerGeneric(failureText(error)), color: SNACK_RED });
+    if (mounted()) showSnackBar({ text: l10n.fehlerGeneric(failureText(error, l10n)), color: SNACK_RED });
   };
 
   const _setStatus = async (word: ShopItemStatus) => {
@@ -353,6 +353,7 @@ function ItemCard({ item, listings }: { readonly item: ListingDocument; readonly
 
 /** The signed-in seller's shop items: edit the price, pause and resume, delete. */
 export function MeineAnzeigenScreen() {
+  const l10n = useL10n();
   const { auth, data } = useServices();
   const [uid] = useState(() => auth.currentUser?.uid ?? null);
   const listings = data.listings;
@@ -377,7 +378,7 @@ export function MeineAnzeigenScreen() {
       </Box>
     );
   } else if (state.kind === "failed")
-    body = <CenteredText text={`Fehler beim Laden: ${failureText(state.error)}`} />;
+    body = <CenteredText text={`Fehler beim Laden: ${failureText(state.error, l10n)}`} />;
   else if (state.docs.length === 0) body = <KeineAnzeigenHinweis />;
   else {
     body = (

@@ -3,14 +3,16 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { doc, getDoc } from "../../core/document/index.ts";
 import { testUser as profileUser } from "../../tests/support/fakeAuth.ts";
-import { FakeImagePicker, TINY_JPEG } from "../../tests/support/fakeImagePicker.ts";
+import { FakeImagePicker, FileImagePicker, TINY_JPEG } from "../../tests/support/fakeImagePicker.ts";
 import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
 import { renderScreen } from "../../tests/support/renderScreen.tsx";
 import { accountRules } from "../../tests/support/server.ts";
+import { encodeTestJpeg, quadrantImage } from "../../tests/support/testJpegs.ts";
 import { testServices } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
 import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
+import type { ImagePicker } from "../platform/imagePicker.ts";
 import { ProfilScreen } from "./ProfilScreen.tsx";
 
 afterEach(() => {
@@ -22,7 +24,7 @@ afterEach(() => {
 function openProfile(
   user: AuthUser,
   docs: Record<string, Record<string, unknown>> = {},
-  imagePicker = new FakeImagePicker(),
+  imagePicker: ImagePicker = new FakeImagePicker(),
 ) {
   const f = testStore({ rules: accountRules, docs, user });
   const storage = new MemoryStorage();
@@ -79,6 +81,36 @@ describe("ProfilScreen", () => {
     expect(await preferences.getBool("keepSignedIn")).toBe(false);
     await user.click(box);
     await waitFor(() => expect(persistence).toEqual(["session", "local"]));
+  });
+
+  it("shows uploadFehler for a picked file that is no image, and uploads nothing", async () => {
+    const { f, user } = openProfile(
+      profileUser("alice"),
+      { "users/alice": { displayName: "Alice", photoUrl: "https://kavuro.test/alt.jpg" } },
+      new FileImagePicker(new TextEncoder().encode("kein Bild")),
+    );
+    await user.click(await screen.findByRole("button", { name: "Profilfoto ändern" }));
+    await user.click(await screen.findByText("Aus Galerie wählen"));
+    expect(await screen.findByText("Upload-Fehler")).toBeTruthy();
+    expect(f.storage.files.size).toBe(0);
+    expect((await getDoc(doc(f.server, "users", "alice"))).get("photoUrl")).toBe(
+      "https://kavuro.test/alt.jpg",
+    );
+    // No upload started: the camera button is back, not the progress ring.
+    expect(await screen.findByRole("button", { name: "Profilfoto ändern" })).toBeTruthy();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("shows a refused upload in the user's words", async () => {
+    const { f, user } = openProfile(
+      profileUser("alice"),
+      { "users/alice": { displayName: "Alice" } },
+      new FileImagePicker(encodeTestJpeg(quadrantImage(8, 8))),
+    );
+    f.storage.failUploads = true;
+    await user.click(await screen.findByRole("button", { name: "Profilfoto ändern" }));
+    await user.click(await screen.findByText("Aus Galerie wählen"));
+    expect(await screen.findByText("Upload-Fehler: Dafür fehlt dir die Berechtigung.")).toBeTruthy();
   });
 
   it("uploads a picked photo and resets it", async () => {

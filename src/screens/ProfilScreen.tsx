@@ -27,8 +27,7 @@ import type { AuthUser } from "../platform/auth.ts";
 import type { ImageSource } from "../platform/imagePicker.ts";
 import {
   loadProfile,
-  PROFILE_PHOTO_MAX_WIDTH,
-  PROFILE_PHOTO_QUALITY,
+  pickProfilePhoto,
   resetProfilePhoto,
   saveDisplayName,
   saveShowProfilePicture,
@@ -136,25 +135,26 @@ export function ProfilScreen() {
       setSellerData((data) => (data ? { ...data, name: trimmed } : data));
       showSnackBar({ text: l10n.benutzernameAktualisiert });
     } catch (error) {
-      if (mounted()) showSnackBar({ text: `${l10n.fehler}: ${failureText(error)}` });
+      if (mounted()) showSnackBar({ text: `${l10n.fehler}: ${failureText(error, l10n)}` });
     }
   };
 
   const uploadPhoto = async (source: ImageSource) => {
     if (!user) return;
-    const picked = await imagePicker.pickImage(source, {
-      maxWidth: PROFILE_PHOTO_MAX_WIDTH,
-      imageQuality: PROFILE_PHOTO_QUALITY,
-    });
-    if (!picked || !mounted()) return;
+    const pick = await pickProfilePhoto(imagePicker, source);
+    if (pick.kind === "cancelled" || !mounted()) return;
+    if (pick.kind === "unreadable") {
+      showSnackBar({ text: l10n.uploadFehler });
+      return;
+    }
     setUploading(true);
     try {
-      const url = await uploadProfilePhoto(user.uid, picked, { firestore, storage });
+      const url = await uploadProfilePhoto(user.uid, pick.image, { firestore, storage });
       if (!mounted()) return;
       setPhotoUrl(url);
       showSnackBar({ text: l10n.profilfotoAktualisiert });
     } catch (error) {
-      if (mounted()) showSnackBar({ text: `${l10n.uploadFehler}: ${failureText(error)}` });
+      if (mounted()) showSnackBar({ text: `${l10n.uploadFehler}: ${failureText(error, l10n)}` });
     } finally {
       if (mounted()) setUploading(false);
     }
@@ -197,7 +197,7 @@ export function ProfilScreen() {
       setPhotoUrl(null);
       showSnackBar({ text: l10n.profilfotoZurueckgesetzt });
     } catch (error) {
-      if (mounted()) showSnackBar({ text: `${l10n.fehler}: ${failureText(error)}` });
+      if (mounted()) showSnackBar({ text: `${l10n.fehler}: ${failureText(error, l10n)}` });
     } finally {
       if (mounted()) setUploading(false);
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
 import { createNodePhotoNormalizer } from "../../tests/support/nodePhotoNormalizer.ts";
 import {
@@ -11,6 +11,7 @@ import {
 import { sizeForMaxSide } from "../platform/photoNormalizer.ts";
 import {
   _normalizeXFileToTempJpeg,
+  checkPickedPhotos,
   normalizedPhotoName,
   PhotoUnreadableError,
   photosThatFit,
@@ -73,6 +74,42 @@ describe("_normalizeXFileToTempJpeg", () => {
     const broken = new File([new Uint8Array([1, 2, 3])], "x.jpg");
     await expect(normalise(broken)).rejects.toBeInstanceOf(PhotoUnreadableError);
     await expect(normalise(broken)).rejects.toThrow("Bild konnte nicht gelesen werden.");
+  });
+});
+
+describe("checkPickedPhotos", () => {
+  const text = (name: string, type = "text/plain") => new File(["Einkaufsliste: Milch"], name, { type });
+  const names = (files: readonly File[]) => files.map((file) => file.name);
+
+  it.each([
+    ["a text file", text("notiz.txt")],
+    ["a text file that calls itself a JPEG", text("notiz.jpg", "image/jpeg")],
+    ["a cut-off JPEG", new File([encodeTestJpeg(quadrantImage(8, 8)).slice(0, 40)], "halb.jpg")],
+    ["an empty file", new File([], "leer.png", { type: "image/png" })],
+  ])("refuses %s and keeps the photos around it in order", async (_case, file) => {
+    const checked = await checkPickedPhotos(
+      [photo(8, 6, "a.jpg"), file, photo(6, 8, "b.jpg")],
+      4,
+      normalizer,
+    );
+    expect(names(checked.photos)).toEqual(["a.jpg", "b.jpg"]);
+    expect(checked.refused).toEqual([file]);
+  });
+
+  it("stops checking once the room is filled", async () => {
+    const canDecode = vi.fn(normalizer.canDecode);
+    const checked = await checkPickedPhotos(
+      [text("erst.txt"), photo(8, 6, "a.jpg"), photo(8, 6, "b.jpg"), text("spaet.txt")],
+      2,
+      { ...normalizer, canDecode },
+    );
+    expect(names(checked.photos)).toEqual(["a.jpg", "b.jpg"]);
+    expect(names(checked.refused)).toEqual(["erst.txt"]);
+    expect(canDecode).toHaveBeenCalledTimes(3);
+  });
+
+  it("answers nothing for an empty pick", async () => {
+    expect(await checkPickedPhotos([], 4, normalizer)).toEqual({ photos: [], refused: [] });
   });
 });
 

@@ -73,6 +73,32 @@ export async function _normalizeXFileToTempJpeg(photo: Blob, deps: NormalizeDeps
   return new File([jpeg as Uint8Array<ArrayBuffer>], name, { type: "image/jpeg" });
 }
 
+export interface CheckedPhotos {
+  /** The files that decode as images, in the order picked. */
+  readonly photos: File[];
+  /** The files that are no readable image. */
+  readonly refused: File[];
+}
+
+/**
+ * The picked files checked one by one until `room` photos are found: those that decode as images, and those
+ * that do not. Files after the room is filled stay unchecked and unused.
+ */
+export async function checkPickedPhotos(
+  picked: readonly File[],
+  room: number,
+  normalizer: PhotoNormalizer,
+): Promise<CheckedPhotos> {
+  const photos: File[] = [];
+  const refused: File[] = [];
+  for (const file of picked) {
+    if (photos.length >= room) break;
+    if (await normalizer.canDecode(file)) photos.push(file);
+    else refused.push(file);
+  }
+  return { photos, refused };
+}
+
 /** The first photos that still fit beside `collected` (at most four in all). */
 export function photosThatFit<T>(collected: readonly T[], added: readonly T[]): T[] {
   return added.slice(0, Math.max(0, MAX_PHOTOS - collected.length));

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { doc, type Firestore, firestoreOver, getDoc } from "../../core/document/index.ts";
 import { testUser as profileUser } from "../../tests/support/fakeAuth.ts";
+import { FileImagePicker } from "../../tests/support/fakeImagePicker.ts";
 import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
 import { createNodeImageCodec } from "../../tests/support/nodeImageCodec.ts";
 import { accountRules } from "../../tests/support/server.ts";
+import { encodeTestJpeg, quadrantImage } from "../../tests/support/testJpegs.ts";
 import { testStore } from "../../tests/support/testStore.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
@@ -12,6 +14,7 @@ import {
   loadProfile,
   PROFILE_PHOTO_MAX_WIDTH,
   PROFILE_PHOTO_QUALITY,
+  pickProfilePhoto,
   resetProfilePhoto,
   saveDisplayName,
   uploadProfilePhoto,
@@ -131,6 +134,32 @@ describe("profile photo", () => {
     expect((await codec.decode(stored?.bytes ?? new Uint8Array())).width).toBe(1024);
     expect((await getDoc(doc(f.server, "users", "alice"))).get("photoUrl")).toBe(url);
   }, 30_000); // the pure-JS codec decodes and scales 12 megapixels
+
+  it.each([
+    ["a text file", new TextEncoder().encode("Einkaufsliste")],
+    ["a cut-off JPEG", encodeTestJpeg(quadrantImage(16, 16)).slice(0, 60)],
+    ["an empty file", new Uint8Array()],
+  ])("answers a picked %s as unreadable", async (_case, bytes) => {
+    const log = captureDebugLog();
+    try {
+      expect(await pickProfilePhoto(new FileImagePicker(bytes), "gallery")).toEqual({ kind: "unreadable" });
+    } finally {
+      log.stop();
+    }
+    expect(log.lines.some((line) => line.startsWith("Profilfoto nicht lesbar: ImageDecodeError"))).toBe(true);
+  });
+
+  it("answers a picked photo scaled to 1024 px wide, and a closed picker as cancelled", async () => {
+    const picked = await pickProfilePhoto(
+      new FileImagePicker(encodeTestJpeg(quadrantImage(2048, 1024))),
+      "camera",
+    );
+    expect(picked).toMatchObject({
+      kind: "picked",
+      image: { width: 1024, height: 512, contentType: "image/jpeg" },
+    });
+    expect(await pickProfilePhoto(new FileImagePicker(null), "gallery")).toEqual({ kind: "cancelled" });
+  });
 
   it("reports an upload failure and keeps the old photo URL", async () => {
     const f = profileFixture(alice);

@@ -13,7 +13,7 @@ import {
 import { COLLECTIONS, CUSTOMER_FIELDS, USER_FIELDS } from "../../core/schema/index.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import type { PickedImage } from "../platform/imagePicker.ts";
+import type { ImagePicker, ImageSource, PickedImage } from "../platform/imagePicker.ts";
 import type { FileStorage } from "../platform/storage.ts";
 
 const F = USER_FIELDS;
@@ -118,6 +118,26 @@ export async function saveShowProfilePicture(
   firestore: Firestore,
 ): Promise<void> {
   await updateDoc(userRef(firestore, uid), { [F.showProfilePicture]: show });
+}
+
+export type ProfilePhotoPick =
+  | { readonly kind: "picked"; readonly image: PickedImage }
+  | { readonly kind: "cancelled" }
+  /** The chosen file could not be read as an image. */
+  | { readonly kind: "unreadable" };
+
+/** The avatar photo from the camera or the library, scaled to 1024 px wide and re-encoded as a JPEG. */
+export async function pickProfilePhoto(picker: ImagePicker, source: ImageSource): Promise<ProfilePhotoPick> {
+  try {
+    const image = await picker.pickImage(source, {
+      maxWidth: PROFILE_PHOTO_MAX_WIDTH,
+      imageQuality: PROFILE_PHOTO_QUALITY,
+    });
+    return image ? { kind: "picked", image } : { kind: "cancelled" };
+  } catch (error) {
+    debugLog("", `Profilfoto nicht lesbar: ${String(error)}`);
+    return { kind: "unreadable" };
+  }
 }
 
 /** Uploads the photo as the user's avatar and stores its download URL; answers that URL. */

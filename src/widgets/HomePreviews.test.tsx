@@ -29,8 +29,8 @@ const readListings: RuleRow[] = ["anzeigen", "premium_anzeigen"].map((name) => (
 
 let services: Services;
 
-function listings(uid: string | null = "me") {
-  const store = testStore({ rules: readListings, user: uid ? testUser(uid) : null });
+function listings(uid: string | null = "me", rules: readonly RuleRow[] = readListings) {
+  const store = testStore({ rules, user: uid ? testUser(uid) : null });
   services = testServices({ store });
   return store;
 }
@@ -70,6 +70,21 @@ describe("EigeneAnzeigenPreview", () => {
     await screen.findByTestId("own-preview-s5");
     expect(cards("own-preview")).toEqual(["own-preview-s5", "own-preview-s4", "own-preview-s3"]);
     expect(screen.getByText("Deine letzten Anzeigen")).toBeTruthy();
+  });
+
+  it("shows a refused read in the user's words, the rule's message only in the debug log", async () => {
+    listings("me", []);
+    const log = captureDebugLog();
+    try {
+      renderPreviews();
+      expect(await screen.findByText("Fehler: Dafür fehlt dir die Berechtigung.")).toBeTruthy();
+    } finally {
+      log.stop();
+    }
+    expect(screen.queryByText(/permissions|premium_anzeigen/)).toBeNull();
+    expect(log.lines.some((line) => /^\[Failure\] .*permission-denied: .*premium_anzeigen/.test(line))).toBe(
+      true,
+    );
   });
 
   it("says so when the user has no such item, and opens the shop gallery from its button", async () => {

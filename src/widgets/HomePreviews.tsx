@@ -212,7 +212,7 @@ export function EigeneAnzeigenPreview() {
   } else if (preview.kind === "failed") {
     band = (
       <CentredInBand>
-        <Typography>{l10n.fehlerGeneric(failureText(preview.error))}</Typography>
+        <Typography>{l10n.fehlerGeneric(failureText(preview.error, l10n))}</Typography>
       </CentredInBand>
     );
   } else if (preview.docs.length === 0) {

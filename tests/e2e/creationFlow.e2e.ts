@@ -154,6 +154,19 @@ describe("creation flow", () => {
     await page.getByRole("button", { name: "Aus Galerie" }).click();
     await (await chooser).setFiles([libraryPhoto("a.jpg", 64, 48), libraryPhoto("b.jpg", 48, 64)]);
     await expect.poll(() => page.getByTestId("photo-tile").count()).toBe(2);
+
+    // Files that are no image are refused at once, by name, and become no photo of the report.
+    const second = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Aus Galerie" }).click();
+    await (await second).setFiles([
+      { name: "notiz.txt", mimeType: "text/plain", buffer: Buffer.from("Einkaufsliste: Milch, Brot") },
+      { name: "Quittung.jpg", mimeType: "image/jpeg", buffer: Buffer.from("%PDF-1.7 keine Pixel") },
+    ]);
+    await page.getByText("Kein lesbares Bild, nicht übernommen: notiz.txt, Quittung.jpg").waitFor();
+    await screenshot(page, "creation-flow-refused-file");
+    expect(await page.getByTestId("photo-tile").count()).toBe(2);
+    expect(await page.getByText("2/4").count()).toBe(1);
+
     await page.getByRole("button", { name: "Fund jetzt analysieren" }).click();
     await page
       .getByText("Standort konnte nicht ermittelt werden. Bitte gehe zurück und versuche es erneut.")

@@ -173,6 +173,18 @@ describe("gallery", () => {
     expect((await renderedTileIds(reader.page)).slice(0, 2)).toEqual([publishedId, "schirm"]);
   });
 
+  it("lets a signed-out visitor read listings and shop items over the connection, and refuses its delete", async () => {
+    const visitor = await clientPage();
+    expect(await visitor.evaluate(() => globalThis.galleryClient.signedIn())).toBe(false);
+    expect(await visitor.evaluate(() => globalThis.galleryClient.readIds("anzeigen"))).toEqual(
+      [publishedId, "velo", ...SEEDED.map((s) => s.id)].sort(),
+    );
+    expect(await visitor.evaluate(() => globalThis.galleryClient.readIds("premium_anzeigen"))).toEqual([]);
+    expect(
+      await visitor.evaluate((docId) => globalThis.galleryClient.deleteListing(docId), publishedId),
+    ).toMatchObject({ code: "permission-denied" });
+  });
+
   // Last: it stops the server to read the data folder.
   it("stores an abuse report sent from a tile", async () => {
     const { page, errors, uid } = await appDevice(browser, server.url, contexts);

@@ -4,7 +4,7 @@
  * WebSocket connection and the server's rules.
  */
 
-import { addDoc, collection, deleteDoc, doc, serverTimestamp } from "../../core/document/index.ts";
+import { addDoc, collection, deleteDoc, doc, getDocs, serverTimestamp } from "../../core/document/index.ts";
 import { connectEmbeddedBackend } from "../../src/platform/embedded/embeddedBackend.ts";
 import { wsFirestore } from "../../src/platform/embedded/wsDocumentStore.ts";
 
@@ -48,6 +48,10 @@ const galleryClient = {
     });
     return ref.id;
   },
+  signedIn: () => client.auth.currentUser !== null,
+  /** The ids of one listing collection as the caller reads them (signed out too), or the store's refusal. */
+  readIds: (name: "anzeigen" | "premium_anzeigen"): Promise<string[] | ClientFailure> =>
+    getDocs(collection(db, name)).then((snapshot) => snapshot.docs.map((d) => d.id).sort(), failure),
   /** Deletes a listing; answers "deleted" or the store's refusal. */
   deleteListing: (id: string): Promise<"deleted" | ClientFailure> =>
     deleteDoc(doc(db, "anzeigen", id)).then(() => "deleted" as const, failure),

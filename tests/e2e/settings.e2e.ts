@@ -4,6 +4,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RawClient } from "../../server/connection/testing.ts";
 import { type FakeOperatorSite, startFakeOperatorSite } from "../fakes/fakeOperatorSite.ts";
+import { encodeTestJpeg, quadrantImage } from "../support/testJpegs.ts";
 import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
 
 let browser: Browser;
@@ -88,6 +89,40 @@ describe("settings", () => {
     await page.reload();
     await page.getByTestId("start-login").waitFor();
     expect(site.requested).toContain("/app-version.json");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("refuses a profile photo that is no image with the upload error, and takes a real photo", async () => {
+    const session = await anonymousSession();
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(server.url);
+    await page.evaluate((kept) => {
+      localStorage.setItem("kvr.embedded.session", kept);
+      localStorage.setItem("pref.languageCode", JSON.stringify({ t: "s", v: "de" }));
+      localStorage.setItem("pref.stayLoggedIn", JSON.stringify({ t: "b", v: true }));
+    }, session);
+    await page.reload();
+    await page.getByTestId("start-home").waitFor();
+    await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Einstellungen" }).click();
+    await page.getByText("Profil anzeigen & bearbeiten").click();
+
+    const choosePhoto = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByRole("button", { name: "Profilfoto ändern" }).click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByText("Aus Galerie wählen").click();
+      await (await chooser).setFiles([file]);
+    };
+    await choosePhoto({ name: "notiz.txt", mimeType: "text/plain", buffer: Buffer.from("kein Bild") });
+    await page.getByText("Upload-Fehler", { exact: true }).waitFor();
+    await screenshot(page, "profile-photo-refused");
+
+    const photo = Buffer.from(encodeTestJpeg(quadrantImage(64, 48)));
+    await choosePhoto({ name: "ich.jpg", mimeType: "image/jpeg", buffer: photo });
+    await page.getByText("Profilfoto aktualisiert.").waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

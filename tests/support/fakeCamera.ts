@@ -5,9 +5,12 @@ import type {
   CameraDescription,
   CameraPort,
 } from "../../src/platform/camera.ts";
+import { encodeTestJpeg, quadrantImage } from "./testJpegs.ts";
 
+/** A small photo that decodes (8 × 6 pixels). */
 export function jpegFile(name: string): File {
-  return new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], name, { type: "image/jpeg" });
+  const bytes = encodeTestJpeg(quadrantImage(8, 6)) as Uint8Array<ArrayBuffer>;
+  return new File([bytes], name, { type: "image/jpeg" });
 }
 
 export class FakeCamera implements CameraPort {

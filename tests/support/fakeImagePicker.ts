@@ -1,5 +1,13 @@
-/** An image picker for tests: answers the picture the test sets (null: cancelled) and records each source. */
-import type { ImagePicker, ImageSource, PickedImage } from "../../src/platform/imagePicker.ts";
+/** Image pickers for tests: a scripted answer, or a chosen file read by the pure-JS codec as the browser does. */
+import type { ImageCodec } from "../../src/platform/imageCodec.ts";
+import {
+  type ImagePicker,
+  type ImageSource,
+  type PickedImage,
+  type PickImageOptions,
+  toWidthLimitedJpeg,
+} from "../../src/platform/imagePicker.ts";
+import { createNodeImageCodec } from "./nodeImageCodec.ts";
 
 export const TINY_JPEG: PickedImage = {
   bytes: new Uint8Array([1, 2, 3]),
@@ -16,5 +24,18 @@ export class FakeImagePicker implements ImagePicker {
   async pickImage(source: ImageSource): Promise<PickedImage | null> {
     this.sources.push(source);
     return this.picked;
+  }
+}
+
+/** Answers the file the test sets (null: cancelled) decoded, scaled and re-encoded: a file that is no image fails. */
+export class FileImagePicker implements ImagePicker {
+  constructor(
+    public chosen: Uint8Array | null,
+    private readonly codec: ImageCodec = createNodeImageCodec(),
+  ) {}
+
+  async pickImage(_source: ImageSource, options: PickImageOptions): Promise<PickedImage | null> {
+    if (!this.chosen) return null;
+    return toWidthLimitedJpeg(this.codec, this.chosen, options);
   }
 }

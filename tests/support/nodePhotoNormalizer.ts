@@ -12,5 +12,13 @@ export function createNodePhotoNormalizer(): PhotoNormalizer {
       const size = sizeForMaxSide(upright.width, upright.height, maxSide);
       return codec.encodeJpeg(resizeNearest(upright, size.width, size.height), quality);
     },
+    async canDecode(photo) {
+      try {
+        await codec.decode(new Uint8Array(await photo.arrayBuffer()));
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }

@@ -1,9 +1,9 @@
-/** The data modules' test bed: the one test store with every production rule row and a caller the test switches. */
+/** The data modules' test bed: the one test store with the production rule rows and a caller the test switches. */
 import type { FakeClock } from "../../core/clock.ts";
 import type { Firestore } from "../../core/document/index.ts";
 import type { Stream } from "../../core/stream.ts";
 import { testUser } from "./fakeAuth.ts";
-import { testStore } from "./testStore.ts";
+import { type TestStoreOptions, testStore } from "./testStore.ts";
 
 /** 2026-03-10 12:00 UTC. */
 export const BED_NOW = Date.UTC(2026, 2, 10, 12);
@@ -22,8 +22,9 @@ export interface DataBed {
   read(path: string): Promise<Record<string, unknown> | undefined>;
 }
 
-export function testDataBed(uid: string | null = "me"): DataBed {
-  const store = testStore({ start: BED_NOW });
+/** `rules`: the rule rows in force, every production row when not given (an empty table refuses everything). */
+export function testDataBed(uid: string | null = "me", rules?: TestStoreOptions["rules"]): DataBed {
+  const store = testStore({ start: BED_NOW, ...(rules ? { rules } : {}) });
   const signIn = (who: string | null, email: string | null = null) =>
     store.auth.signIn(who === null ? null : testUser(who, { email, emailVerified: email !== null }));
   signIn(uid);

@@ -10,6 +10,7 @@ import {
   getDocs,
   query,
   serverTimestamp,
+  setDoc,
   Timestamp,
   where,
 } from "../../../core/document/index.ts";
@@ -73,10 +74,11 @@ const report = (uid: string, email: string | null) => ({
   isPremium: false,
 });
 
-describe("anzeigen.read-signed-in and premium_anzeigen.read-signed-in", () => {
+describe("anzeigen.read-public and premium_anzeigen.read-public", () => {
   it.each([
     ["a user", { uid: "alice" }],
     ["an anonymous user", { uid: "anon", email: null, anonymous: true }],
+    ["a signed-out visitor", null],
   ])("let %s read listings and shop items", async (_name, who) => {
     const db = galleryStore().as(who);
     const free = await getDocs(
@@ -84,11 +86,34 @@ describe("anzeigen.read-signed-in and premium_anzeigen.read-signed-in", () => {
     );
     expect(free.docs.map((d) => d.id)).toEqual(["free1"]);
     expect((await getDoc(doc(db, "premium_anzeigen/shop1"))).data()?.titel).toBe("Lampe");
+    expect((await getDocs(collection(db, "premium_anzeigen"))).docs.map((d) => d.id)).toEqual(["shop1"]);
   });
 
-  it.each(["anzeigen", "premium_anzeigen"])("refuse a signed-out reader of %s", async (name) => {
-    await expect(getDocs(collection(galleryStore().as(null), name))).rejects.toMatchObject(DENIED);
-  });
+  it.each([
+    ["anzeigen", "free1"],
+    ["premium_anzeigen", "shop1"],
+  ])(
+    "leave every write to %s refused to a signed-out visitor, under all rows of the app",
+    async (name, id) => {
+      const engine = new Engine({
+        storage: { inMemory: true },
+        clock: new FakeClock(Date.UTC(2026, 2, 3, 9)),
+      });
+      seed(engine, { [`${name}/${id}`]: { titel: "Velo", ownerId: "alice", erstelltVon: "alice" } });
+      const visitor = inProcessFirestore(engine, asUser(null));
+      const server = inProcessFirestore(engine, INTERNAL);
+      expect((await getDoc(doc(visitor, name, id))).get("titel")).toBe("Velo");
+      await expect(
+        addDoc(collection(visitor, name), { titel: "Neu", ownerId: "x", erstelltVon: "x" }),
+      ).rejects.toMatchObject(DENIED);
+      await expect(
+        setDoc(doc(visitor, name, id), { titel: "Anders" }, { merge: true }),
+      ).rejects.toMatchObject(DENIED);
+      await expect(deleteDoc(doc(visitor, name, id))).rejects.toMatchObject(DENIED);
+      const stored = await getDocs(collection(server, name));
+      expect(stored.docs.map((d) => [d.id, d.get("titel")])).toEqual([[id, "Velo"]]);
+    },
+  );
 });
 
 describe("anzeigen.admin-delete", () => {

@@ -1,6 +1,16 @@
 /** Normalisation on the browser's own decoder and OffscreenCanvas: one decode, one scaled draw, one encode. */
 import { type NormalizeOptions, sizeForMaxSide } from "../photoNormalizer.ts";
 
+/** Whether the browser's decoder reads the photo as an image. */
+export async function decodesAsBitmap(photo: Blob): Promise<boolean> {
+  try {
+    (await createImageBitmap(photo)).close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function normalizeOnCanvas(
   photo: Blob,
   { maxSide, quality }: NormalizeOptions,

@@ -1,6 +1,6 @@
 /** The browser's photo normaliser: a worker on the native decoder, the same code on the main thread without one. */
 import type { NormalizeOptions, PhotoNormalizer } from "../photoNormalizer.ts";
-import { normalizeOnCanvas } from "./canvasPhotoNormalizer.ts";
+import { decodesAsBitmap, normalizeOnCanvas } from "./canvasPhotoNormalizer.ts";
 
 export interface NormalizeRequest {
   readonly id: number;
@@ -41,10 +41,12 @@ export function workerPhotoNormalizer(worker: WorkerLike): PhotoNormalizer {
       if (!response.ok) throw new Error(response.error);
       return response.bytes;
     },
+    // The decoder of createImageBitmap works off the main thread already; the check needs no worker.
+    canDecode: decodesAsBitmap,
   };
 }
 
-const mainThreadNormalizer: PhotoNormalizer = { normalize: normalizeOnCanvas };
+const mainThreadNormalizer: PhotoNormalizer = { normalize: normalizeOnCanvas, canDecode: decodesAsBitmap };
 
 export function createBrowserPhotoNormalizer(): PhotoNormalizer {
   if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return mainThreadNormalizer;
@@ -61,10 +63,12 @@ export function lazyPhotoNormalizer(
   make: () => PhotoNormalizer = createBrowserPhotoNormalizer,
 ): PhotoNormalizer {
   let made: PhotoNormalizer | null = null;
+  const normalizer = () => {
+    made ??= make();
+    return made;
+  };
   return {
-    normalize(photo, options) {
-      made ??= make();
-      return made.normalize(photo, options);
-    },
+    normalize: (photo, options) => normalizer().normalize(photo, options),
+    canDecode: (photo) => normalizer().canDecode(photo),
   };
 }

@@ -20,10 +20,10 @@ export interface AccountServices {
   readonly werbungHandler: AdGate;
 }
 
-/** Signed in: the home screen follows; a failed points award is shown once on the way. */
+/** Signed in: the home screen follows; a failed points award (its failure) is shown once on the way. */
 export interface SignedIn {
   readonly kind: "signed-in";
-  readonly awardFailure: string | null;
+  readonly awardFailure: { readonly error: unknown } | null;
 }
 
 export type EmailSignInOutcome = SignedIn | { readonly kind: "unverified" };
@@ -55,15 +55,15 @@ export async function enforceVerifiedIfPassword(auth: Auth, user: AuthUser): Pro
   return false;
 }
 
-/** The daily award after a sign-in; its failure is answered as text instead of stopping the sign-in. */
-async function awardDailyLoginPoints(points: PointsService): Promise<string | null> {
+/** The daily award after a sign-in; its failure is answered instead of stopping the sign-in. */
+async function awardDailyLoginPoints(points: PointsService): Promise<SignedIn["awardFailure"]> {
   try {
     points.start();
     const given = await points.awardDailyLogin();
     debugLog("[Login]", `Login-Bonus vergeben: ${given}, Wert=${points.dailyLoginPoints}`);
     return null;
   } catch (error) {
-    return String(error);
+    return { error };
   }
 }
 
