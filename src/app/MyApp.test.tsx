@@ -6,6 +6,7 @@ import { FakeShortcutChannel } from "../../tests/support/fakeShortcutChannel.ts"
 import { pressBack } from "../../tests/support/testHistory.ts";
 import { testServices } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
+import { appNavigator } from "../navigation/index.ts";
 import { memoryBackend, type PreferenceStore, TypedPreferenceStore } from "../platform/preferences.ts";
 import { MyApp } from "./MyApp.tsx";
 import { ServicesProvider } from "./ServicesProvider.tsx";
@@ -77,6 +78,24 @@ describe("MyApp", () => {
     if (stay) await prefs.setBool("stayLoggedIn", true);
     start({ signedIn });
     expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+
+  it("leads back to the home screen from a page that replaced the whole stack", async () => {
+    await prefs.setString("languageCode", "de");
+    await prefs.setBool("stayLoggedIn", true);
+    start({ signedIn: true });
+    await screen.findByTestId("start-home");
+    await act(async () => {
+      void appNavigator.push(<p>Fund melden</p>);
+    });
+    await act(async () => {
+      appNavigator.replaceAll(<p>Neue Anzeigen</p>);
+    });
+    expect(screen.queryByTestId("start-home")).toBeNull();
+    await pressBack();
+    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(screen.queryByText("Neue Anzeigen")).toBeNull();
+    expect(appNavigator.currentRouteName()).toBe("/home");
   });
 
   it("applies a stored theme mode and reads another spelling as the system mode", async () => {
