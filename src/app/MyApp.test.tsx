@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testUser } from "../../tests/support/fakeAuth.ts";
+import { FakeConnection } from "../../tests/support/fakeConnection.ts";
 import { FakeShortcutChannel } from "../../tests/support/fakeShortcutChannel.ts";
 import { pressBack } from "../../tests/support/testHistory.ts";
 import { testServices } from "../../tests/support/testServices.ts";
@@ -13,10 +14,13 @@ import { ServicesProvider } from "./ServicesProvider.tsx";
 
 let prefs: PreferenceStore;
 
-function start(options: { signedIn?: boolean; initialShortcut?: string | null } = {}) {
+function start(
+  options: { signedIn?: boolean; initialShortcut?: string | null; connection?: FakeConnection } = {},
+) {
   const store = testStore({ user: options.signedIn ? testUser("me") : null });
   const channel = new FakeShortcutChannel(options.initialShortcut ?? null);
-  const services = testServices({ store, preferences: prefs, shortcutChannel: channel });
+  const connection = options.connection ?? new FakeConnection();
+  const services = testServices({ store, preferences: prefs, shortcutChannel: channel, connection });
   const view = render(
     <ServicesProvider services={services}>
       <MyApp />
@@ -96,6 +100,25 @@ describe("MyApp", () => {
     expect(await screen.findByTestId("start-home")).toBeTruthy();
     expect(screen.queryByText("Neue Anzeigen")).toBeNull();
     expect(appNavigator.currentRouteName()).toBe("/home");
+  });
+
+  it("shows above every page that the server is out of reach, while it lasts", async () => {
+    await prefs.setString("languageCode", "de");
+    const connection = new FakeConnection("connecting");
+    start({ connection });
+    await screen.findByTestId("start-login");
+    expect(screen.queryByRole("status")).toBeNull();
+    act(() => connection.set("disconnected"));
+    expect((await screen.findByRole("status")).textContent).toBe("Offline – keine Verbindung zum Server");
+    await act(async () => {
+      void appNavigator.push(<p>Profil</p>);
+    });
+    expect(await screen.findByRole("status")).toBeTruthy();
+    act(() => connection.set("connecting"));
+    expect(screen.queryByRole("status")).toBeNull();
+    act(() => connection.set("disconnected"));
+    act(() => connection.set("connected"));
+    expect(screen.queryByRole("status")).toBeNull();
   });
 
   it("applies a stored theme mode and reads another spelling as the system mode", async () => {

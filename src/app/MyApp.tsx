@@ -11,6 +11,7 @@ import { useToolkitLocalizations } from "../localization/useToolkitLocalizations
 import { appNavigator, NavigatorHost } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { AppCallbacks } from "./appCallbacks.ts";
+import { ConnectionIndicator } from "./ConnectionIndicator.tsx";
 import { showLanguageDialog } from "./LanguageDialog.tsx";
 import { appRoutes } from "./routes.tsx";
 import { useServices } from "./ServicesProvider.tsx";
@@ -142,6 +143,7 @@ export function MyApp() {
   return (
     <L10nProvider locale={state.locale ?? GERMAN}>
       <ThemedShell mode={state.themeMode} locale={state.locale ?? GERMAN}>
+        <ConnectionIndicator />
         <NavigatorHost
           initialPage={startPage.page}
           initialName={startPage.name}

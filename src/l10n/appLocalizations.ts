@@ -31,6 +31,12 @@ export abstract class AppLocalizations {
   /** Speichern */
   abstract readonly speichern: string;
 
+  // The connection with the server
+  /** Keine Verbindung zum Server. Bitte versuche es später nochmals. */
+  abstract readonly keineVerbindung: string;
+  /** Offline – keine Verbindung zum Server */
+  abstract readonly offlineHinweis: string;
+
   // Shared by several screens of the app shell
   /** Abmelden */
   abstract readonly abmelden: string;

@@ -6,10 +6,10 @@ import { operatorMailboxesOr } from "./operatorMailboxes.ts";
 const de = new AppLocalizationsDe();
 
 describe("AppLocalizationsDe", () => {
-  it("answers 320 text keys and 29 methods", () => {
-    expect(textKeys).toHaveLength(320);
+  it("answers 322 text keys and 29 methods", () => {
+    expect(textKeys).toHaveLength(322);
     expect(methodKeys).toHaveLength(29);
-    expect(new Set([...textKeys, ...methodKeys]).size).toBe(349);
+    expect(new Set([...textKeys, ...methodKeys]).size).toBe(351);
   });
 
   it.each<[string, string]>([

@@ -20,6 +20,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly speichern: string = "Speichern";
 
+  // The connection with the server
+  readonly keineVerbindung: string = "Keine Verbindung zum Server. Bitte versuche es später nochmals.";
+  readonly offlineHinweis: string = "Offline – keine Verbindung zum Server";
+
   // Shared by several screens of the app shell
   readonly abmelden: string = "Abmelden";
   readonly angemeldetBleiben: string = "Angemeldet bleiben";

@@ -20,6 +20,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly speichern: string = "Save";
 
+  // The connection with the server
+  readonly keineVerbindung: string = "No connection to the server. Please try again later.";
+  readonly offlineHinweis: string = "Offline – no connection to the server";
+
   // Shared by several screens of the app shell
   readonly abmelden: string = "Sign out";
   readonly angemeldetBleiben: string = "Stay signed in";

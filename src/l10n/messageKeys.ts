@@ -25,6 +25,8 @@ const textKeyRecord: Record<TextKey, true> = {
   jetztKaufenFreischalten: true,
   navKontrollen: true,
   speichern: true,
+  keineVerbindung: true,
+  offlineHinweis: true,
   abmelden: true,
   angemeldetBleiben: true,
   benutzername: true,

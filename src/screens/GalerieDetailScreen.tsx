@@ -236,7 +236,7 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
         launch.release();
         if (error instanceof ListingReservedByOtherError) await loadDocData();
         if (mounted()) {
-          showSnackBar({ text: `Fehler beim Reservieren: ${failureText(error)}`, color: SNACK_RED });
+          showSnackBar({ text: `Fehler beim Reservieren: ${failureText(error, l10n)}`, color: SNACK_RED });
         }
         return;
       }
@@ -303,7 +303,7 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
       }
       navigator.pop();
     } catch (error) {
-      if (mounted()) showSnackBar({ text: l10n.fehlerGeneric(failureText(error)), color: SNACK_RED });
+      if (mounted()) showSnackBar({ text: l10n.fehlerGeneric(failureText(error, l10n)), color: SNACK_RED });
       stop();
     }
   };

@@ -149,7 +149,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
         if (mounted()) showSnackBar({ text: l10n.meldungErfolgreich, color: GREEN });
       } catch (error) {
         if (mounted())
-          showSnackBar({ text: `${l10n.meldungFehlgeschlagen}: ${failureText(error)}`, color: RED });
+          showSnackBar({ text: `${l10n.meldungFehlgeschlagen}: ${failureText(error, l10n)}`, color: RED });
       }
     },
     [ports, locale, l10n, mounted],

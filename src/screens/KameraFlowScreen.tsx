@@ -189,7 +189,7 @@ export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProp
       unfinished.current = { photos: current, kept, publisher };
       await _speichereAnzeigen(kept, publisher);
     } catch (error) {
-      showSnackBar({ text: failureText(error, l10n.fehlerGeneric.bind(l10n)) });
+      showSnackBar({ text: failureText(error, l10n, l10n.fehlerGeneric.bind(l10n)) });
     } finally {
       analysingRef.current = false;
       if (mounted()) setAnalysing(false);

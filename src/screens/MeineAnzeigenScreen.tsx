@@ -229,7 +229,7 @@ function ItemCard({ item, listings }: { readonly item: ListingDocument; readonly
   const title = typeof data.titel === "string" ? data.titel : "Ohne Titel";
 
   const reportFailure = (error: unknown) => {
-    if (mounted()) showSnackBar({ text: l10n.fehlerGeneric(failureText(error)), color: SNACK_RED });
+    if (mounted()) showSnackBar({ text: l10n.fehlerGeneric(failureText(error, l10n)), color: SNACK_RED });
   };
 
   const _setStatus = async (word: ShopItemStatus) => {

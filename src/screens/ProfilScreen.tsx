@@ -136,7 +136,7 @@ export function ProfilScreen() {
       setSellerData((data) => (data ? { ...data, name: trimmed } : data));
       showSnackBar({ text: l10n.benutzernameAktualisiert });
     } catch (error) {
-      if (mounted()) showSnackBar({ text: `${l10n.fehler}: ${failureText(error)}` });
+      if (mounted()) showSnackBar({ text: `${l10n.fehler}: ${failureText(error, l10n)}` });
     }
   };
 
@@ -154,7 +154,7 @@ export function ProfilScreen() {
       setPhotoUrl(url);
       showSnackBar({ text: l10n.profilfotoAktualisiert });
     } catch (error) {
-      if (mounted()) showSnackBar({ text: `${l10n.uploadFehler}: ${failureText(error)}` });
+      if (mounted()) showSnackBar({ text: `${l10n.uploadFehler}: ${failureText(error, l10n)}` });
     } finally {
       if (mounted()) setUploading(false);
     }
@@ -197,7 +197,7 @@ export function ProfilScreen() {
       setPhotoUrl(null);
       showSnackBar({ text: l10n.profilfotoZurueckgesetzt });
     } catch (error) {
-      if (mounted()) showSnackBar({ text: `${l10n.fehler}: ${failureText(error)}` });
+      if (mounted()) showSnackBar({ text: `${l10n.fehler}: ${failureText(error, l10n)}` });
     } finally {
       if (mounted()) setUploading(false);
     }
