@@ -60,11 +60,25 @@ export default defineConfig({
         launch_handler: { client_mode: "focus-existing" },
       } as Record<string, unknown>,
       workbox: {
-        // The app shell is cached; data, the API and the environment always come from the server.
+        // The app shell is cached; data and the API always come from the server. The environment comes from
+        // the server whenever it answers (also a 503 without one); the last one is kept for a start while it
+        // cannot be reached, so the app opens offline and connects once the server is back.
         navigateFallback: "/index.html",
         navigateFallbackDenylist: [/^\/api\//, /^\/app-env/],
         globPatterns: ["**/*.{js,css,html,png,svg,woff2}"],
         globIgnores: ["**/*.map"],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === "/app-env",
+            handler: "NetworkFirst",
+            options: {
+              cacheName: "app-env",
+              networkTimeoutSeconds: 5,
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 1 },
+            },
+          },
+        ],
       },
     }),
   ],

@@ -2,20 +2,25 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testUser } from "../../tests/support/fakeAuth.ts";
+import { FakeConnection } from "../../tests/support/fakeConnection.ts";
 import { FakeShortcutChannel } from "../../tests/support/fakeShortcutChannel.ts";
 import { pressBack } from "../../tests/support/testHistory.ts";
 import { testServices } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
+import { appNavigator } from "../navigation/index.ts";
 import { memoryBackend, type PreferenceStore, TypedPreferenceStore } from "../platform/preferences.ts";
 import { MyApp } from "./MyApp.tsx";
 import { ServicesProvider } from "./ServicesProvider.tsx";
 
 let prefs: PreferenceStore;
 
-function start(options: { signedIn?: boolean; initialShortcut?: string | null } = {}) {
+function start(
+  options: { signedIn?: boolean; initialShortcut?: string | null; connection?: FakeConnection } = {},
+) {
   const store = testStore({ user: options.signedIn ? testUser("me") : null });
   const channel = new FakeShortcutChannel(options.initialShortcut ?? null);
-  const services = testServices({ store, preferences: prefs, shortcutChannel: channel });
+  const connection = options.connection ?? new FakeConnection();
+  const services = testServices({ store, preferences: prefs, shortcutChannel: channel, connection });
   const view = render(
     <ServicesProvider services={services}>
       <MyApp />
@@ -77,6 +82,43 @@ describe("MyApp", () => {
     if (stay) await prefs.setBool("stayLoggedIn", true);
     start({ signedIn });
     expect(await screen.findByTestId(page)).toBeTruthy();
+  });
+
+  it("leads back to the home screen from a page that replaced the whole stack", async () => {
+    await prefs.setString("languageCode", "de");
+    await prefs.setBool("stayLoggedIn", true);
+    start({ signedIn: true });
+    await screen.findByTestId("start-home");
+    await act(async () => {
+      void appNavigator.push(<p>Fund melden</p>);
+    });
+    await act(async () => {
+      appNavigator.replaceAll(<p>Neue Anzeigen</p>);
+    });
+    expect(screen.queryByTestId("start-home")).toBeNull();
+    await pressBack();
+    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(screen.queryByText("Neue Anzeigen")).toBeNull();
+    expect(appNavigator.currentRouteName()).toBe("/home");
+  });
+
+  it("shows above every page that the server is out of reach, while it lasts", async () => {
+    await prefs.setString("languageCode", "de");
+    const connection = new FakeConnection("connecting");
+    start({ connection });
+    await screen.findByTestId("start-login");
+    expect(screen.queryByRole("status")).toBeNull();
+    act(() => connection.set("disconnected"));
+    expect((await screen.findByRole("status")).textContent).toBe("Offline – keine Verbindung zum Server");
+    await act(async () => {
+      void appNavigator.push(<p>Profil</p>);
+    });
+    expect(await screen.findByRole("status")).toBeTruthy();
+    act(() => connection.set("connecting"));
+    expect(screen.queryByRole("status")).toBeNull();
+    act(() => connection.set("disconnected"));
+    act(() => connection.set("connected"));
+    expect(screen.queryByRole("status")).toBeNull();
   });
 
   it("applies a stored theme mode and reads another spelling as the system mode", async () => {

@@ -11,11 +11,12 @@ import { useToolkitLocalizations } from "../localization/useToolkitLocalizations
 import { appNavigator, NavigatorHost } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { AppCallbacks } from "./appCallbacks.ts";
+import { ConnectionIndicator } from "./ConnectionIndicator.tsx";
 import { showLanguageDialog } from "./LanguageDialog.tsx";
 import { appRoutes } from "./routes.tsx";
 import { useServices } from "./ServicesProvider.tsx";
 import { ShortcutOpener } from "./shortcutOpener.ts";
-import { START_ROUTES } from "./startRoutes.ts";
+import { START_ROUTE_NAMES, START_ROUTES } from "./startRoutes.ts";
 import { GERMAN, readStartSettings, startPageFor, storeLocale, storeThemeMode } from "./startSettings.ts";
 import { makeTheme, type ThemeModeName } from "./theme.ts";
 
@@ -133,14 +134,24 @@ export function MyApp() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: fixed when loading ends
   const startPage = useMemo(() => {
     if (state.loading) return null;
-    return routes[START_ROUTES[startPageFor(state)]]?.(undefined) ?? null;
+    const name = START_ROUTES[startPageFor(state)];
+    const page = routes[name]?.(undefined);
+    return page ? { name, page } : null;
   }, [state.loading]);
 
   if (state.loading || !startPage) return <LoadingView />;
   return (
     <L10nProvider locale={state.locale ?? GERMAN}>
       <ThemedShell mode={state.themeMode} locale={state.locale ?? GERMAN}>
-        <NavigatorHost initialPage={startPage} routes={routes} clock={services.clock} />
+        <ConnectionIndicator />
+        <NavigatorHost
+          initialPage={startPage.page}
+          initialName={startPage.name}
+          routes={routes}
+          homeRoute={START_ROUTES.home}
+          startRoutes={START_ROUTE_NAMES}
+          clock={services.clock}
+        />
       </ThemedShell>
     </L10nProvider>
   );

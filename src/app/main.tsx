@@ -6,24 +6,35 @@ import { registerServiceWorker } from "../platform/browser/serviceWorker.ts";
 import { startEmbeddedBackend } from "../platform/embedded/embeddedBackend.ts";
 import { firebaseConfigFromEnv, startFirebaseBackend, wantsFirebase } from "../platform/firebase/index.ts";
 import { MyApp } from "./MyApp.tsx";
+import { ServerWaitingView } from "./ServerWaitingView.tsx";
 import { ServicesProvider } from "./ServicesProvider.tsx";
 import { createServices } from "./services.ts";
 import { prepareStart } from "./startup.ts";
 
-/** Starts the app in the page's `#root`; when start-up stops (no environment, no backend), no view is shown. */
+/**
+ * Starts the app in the page's `#root`. While the server does not answer, a waiting view says so until it
+ * does; when start-up stops (no environment, no backend), no view is shown.
+ */
 export async function main(): Promise<void> {
+  const element = document.getElementById("root");
+  if (!element) throw new Error("#root missing");
+  const root = createRoot(element);
   const base = browserPlatformBase();
-  const started = await prepareStart(base, (env, ready) =>
-    wantsFirebase(env)
-      ? startFirebaseBackend(firebaseConfigFromEnv(env), ready)
-      : startEmbeddedBackend(ready, window.location.origin),
+  const started = await prepareStart(
+    base,
+    (env, ready) =>
+      wantsFirebase(env)
+        ? startFirebaseBackend(firebaseConfigFromEnv(env), ready)
+        : startEmbeddedBackend(ready, window.location.origin),
+    { waiting: () => root.render(<ServerWaitingView />) },
   );
-  if (!started) return;
+  if (!started) {
+    root.render(null);
+    return;
+  }
   const services = createServices({ ...started, ...browserDevicePorts(base) });
   services.presenceService.start();
-  const root = document.getElementById("root");
-  if (!root) throw new Error("#root missing");
-  createRoot(root).render(
+  root.render(
     <StrictMode>
       <ServicesProvider services={services}>
         <MyApp />

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { httpServing } from "../../tests/support/fakeHttp.ts";
+import { FakeClock } from "../../core/clock.ts";
+import { httpResponse, httpServing } from "../../tests/support/fakeHttp.ts";
 import { testPlatform } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
 import { TestAdsProvider } from "../platform/browser/testAds.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
+import { type HttpClient, HttpTimeoutError } from "../platform/http.ts";
 import type { Backend, PlatformBase } from "../platform/index.ts";
 import { envCheckLines, prepareStart } from "./startup.ts";
 
@@ -70,9 +72,13 @@ describe("prepareStart", () => {
     expect(result).toBeNull();
   });
 
-  it("ends start-up without an environment, before the backend", async () => {
+  it.each([
+    ["no environment file", 503, "{}"],
+    ["text that is no JSON", 200, "<html>"],
+    ["JSON that is no environment", 200, '{"values": 1}'],
+  ])("ends start-up at an answer with %s, before the backend", async (_, status, body) => {
     const started: unknown[] = [];
-    const result = await prepareStart(platformServing({ "/app-env": { status: 503, body: "{}" } }), (e) => {
+    const result = await prepareStart(platformServing({ "/app-env": { status, body } }), (e) => {
       started.push(e);
       return fakeBackend;
     });
@@ -86,5 +92,57 @@ describe("prepareStart", () => {
       () => fakeBackend,
     );
     expect(result?.lineEndpoints.ends("2")).toEqual([]);
+  });
+
+  it.each([
+    ["a refused connection", () => new TypeError("Failed to fetch")],
+    ["no answer in time", () => new HttpTimeoutError("/app-env", 10_000)],
+  ])("asks a server again after %s, with doubling pauses, until it answers", async (_, failure) => {
+    const clock = new FakeClock();
+    const asked: number[] = [];
+    let answering = false;
+    const http: HttpClient = async (url) => {
+      if (url !== "/app-env") return httpResponse(404);
+      asked.push(clock.now());
+      if (!answering) throw failure();
+      return httpResponse(200, JSON.stringify(env));
+    };
+    let waiting = 0;
+    const result = prepareStart({ ...test, clock, http }, () => fakeBackend, { waiting: () => waiting++ });
+    await clock.advance(1000 + 2000 + 4000 + 8000 + 10_000 + 10_000);
+    expect(waiting).toBe(1);
+    const start = asked[0] ?? 0;
+    expect(asked.map((at) => at - start)).toEqual([0, 1000, 3000, 7000, 15_000, 25_000, 35_000]);
+    answering = true;
+    await clock.advance(10_000);
+    expect((await result)?.env).toEqual(env);
+    expect(waiting).toBe(1);
+  });
+
+  it("ends start-up when the server, once it answers, has no environment", async () => {
+    const clock = new FakeClock();
+    let answering = false;
+    const http: HttpClient = async () => {
+      if (!answering) throw new TypeError("Failed to fetch");
+      return httpResponse(503, "{}");
+    };
+    let waiting = 0;
+    const result = prepareStart({ ...test, clock, http }, () => fakeBackend, { waiting: () => waiting++ });
+    await clock.advance(1000);
+    answering = true;
+    await clock.advance(2000);
+    expect(await result).toBeNull();
+    expect(waiting).toBe(1);
+  });
+
+  it("starts without waiting when the server answers at once", async () => {
+    let waiting = 0;
+    const result = await prepareStart(
+      platformServing({ "/app-env": { status: 200, body: JSON.stringify(env) } }),
+      () => fakeBackend,
+      { waiting: () => waiting++ },
+    );
+    expect(result?.env).toEqual(env);
+    expect(waiting).toBe(0);
   });
 });

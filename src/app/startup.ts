@@ -1,7 +1,8 @@
+import { delay } from "../../core/clock.ts";
 import { adSettingsFrom } from "../ads/AdsConfig.ts";
 import { startAds } from "../ads/adsStartup.ts";
 import { LineEndpoints } from "../kontrolle/LineEndpoints.ts";
-import { type AppEnv, envValue, loadAppEnv } from "../platform/appEnv.ts";
+import { type AppEnv, AppEnvUnreachableError, envValue, loadAppEnv } from "../platform/appEnv.ts";
 import { httpAssetBundle } from "../platform/assets.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { Backend, PlatformBase, StartedPlatform } from "../platform/index.ts";
@@ -22,18 +23,30 @@ export function envCheckLines(env: AppEnv): string[] {
 
 export type BackendStarter = (env: AppEnv, base: PlatformBase) => Backend;
 
+export interface StartOptions {
+  /** Told once when the server does not answer: start-up then asks again until it does. */
+  readonly waiting?: () => void;
+}
+
+/** The pause before the n-th new request for the environment: doubling from the first, up to the last. */
+export const ENV_RETRY_FIRST_MS = 1000;
+export const ENV_RETRY_MAX_MS = 10_000;
+
 /**
- * Prepares the process in its fixed order: line end stops, environment, environment check, backend, ads SDK. Answers
- * the platform, or null when the environment could not be loaded: then start-up ends and no view is shown.
+ * Prepares the process in its fixed order: line end stops, environment, environment check, backend, ads SDK.
+ * A server that does not answer is asked again with growing pauses until it does (a network state, not an
+ * end). Answers the platform, or null when the server has no environment or the backend cannot be set up:
+ * then start-up ends and no view is shown.
  */
 export async function prepareStart(
   base: PlatformBase,
   startBackend: BackendStarter,
+  options: StartOptions = {},
 ): Promise<StartedPlatform | null> {
   const lineEndpoints = await LineEndpoints.initFromAssets(httpAssetBundle(base.http));
   let env: AppEnv;
   try {
-    env = await loadAppEnv(base.http);
+    env = await loadEnvOnceReachable(base, options);
   } catch (error) {
     debugLog("[ENV]", `start-up stopped: ${String(error)}`);
     return null;
@@ -52,4 +65,18 @@ export async function prepareStart(
     base.clock,
   );
   return { ...base, ...backend, lineEndpoints, env, ads };
+}
+
+async function loadEnvOnceReachable(base: PlatformBase, options: StartOptions): Promise<AppEnv> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await loadAppEnv(base.http);
+    } catch (error) {
+      if (!(error instanceof AppEnvUnreachableError)) throw error;
+      if (attempt === 0) options.waiting?.();
+      const pauseMs = Math.min(ENV_RETRY_MAX_MS, ENV_RETRY_FIRST_MS * 2 ** attempt);
+      debugLog("[ENV]", `server not reachable (${String(error.cause)}); next try in ${pauseMs} ms`);
+      await delay(pauseMs, base.clock);
+    }
+  }
 }

@@ -39,6 +39,10 @@ export abstract class AppLocalizations {
   /** Speichern */
   abstract readonly speichern: string;
 
+  // The connection with the server
+  /** Offline – keine Verbindung zum Server */
+  abstract readonly offlineHinweis: string;
+
   // Shared by several screens of the app shell
   /** Abmelden */
   abstract readonly abmelden: string;

@@ -6,10 +6,10 @@ import { operatorMailboxesOr } from "./operatorMailboxes.ts";
 const de = new AppLocalizationsDe();
 
 describe("AppLocalizationsDe", () => {
-  it("answers 324 text keys and 30 methods", () => {
-    expect(textKeys).toHaveLength(324);
+  it("answers 325 text keys and 30 methods", () => {
+    expect(textKeys).toHaveLength(325);
     expect(methodKeys).toHaveLength(30);
-    expect(new Set([...textKeys, ...methodKeys]).size).toBe(354);
+    expect(new Set([...textKeys, ...methodKeys]).size).toBe(355);
   });
 
   it.each<[string, string]>([

@@ -24,6 +24,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   readonly speichern: string = "Speichern";
 
+  // The connection with the server
+  readonly offlineHinweis: string = "Offline – keine Verbindung zum Server";
+
   // Shared by several screens of the app shell
   readonly abmelden: string = "Abmelden";
   readonly angemeldetBleiben: string = "Angemeldet bleiben";

@@ -24,6 +24,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly speichern: string = "Save";
 
+  // The connection with the server
+  readonly offlineHinweis: string = "Offline – no connection to the server";
+
   // Shared by several screens of the app shell
   readonly abmelden: string = "Sign out";
   readonly angemeldetBleiben: string = "Stay signed in";

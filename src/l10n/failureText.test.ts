@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FirestoreError } from "../../core/document/errors.ts";
+import { AuthError } from "../platform/auth.ts";
 import { captureDebugLog } from "../platform/debugLog.ts";
 import { StorageError } from "../platform/storage.ts";
 import { PublishFailure } from "../services/fundPublisher.ts";
@@ -9,6 +10,7 @@ import { failureText, isStoreFailure } from "./failureText.ts";
 
 const de = new AppLocalizationsDe();
 const fehler = (message: string) => `Fehler: ${message}`;
+const en = new AppLocalizationsEn();
 
 describe("failureText", () => {
   it.each([
@@ -71,6 +73,20 @@ describe("failureText", () => {
     expect(failureText(stopped, de, fehler)).toBe(
       `Fehler: ${de.fehlerKeineBerechtigung} – 1 von 2 Anzeigen veröffentlicht.`,
     );
+  });
+
+  it.each([
+    ["documents", new FirestoreError("unavailable", "no connection to the server")],
+    ["accounts", new AuthError("auth/network-request-failed")],
+    ["files", new StorageError("storage/retry-limit-exceeded")],
+  ])("tells a backend out of reach for %s as no connection, in the user's language", (_, error) => {
+    expect(failureText(error, de)).toBe(de.fehlerKeineVerbindung);
+    expect(failureText(error, en, en.fehlerGeneric.bind(en))).toBe(`Error: ${en.fehlerKeineVerbindung}`);
+  });
+
+  it("tells a publication stopped by a lost connection as no connection, with its progress", () => {
+    const stopped = new PublishFailure(new FirestoreError("unavailable", "connection lost"), 1, 2);
+    expect(failureText(stopped, de)).toBe(`${de.fehlerKeineVerbindung} – 1 von 2 Anzeigen veröffentlicht.`);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { FirestoreError, type FirestoreErrorCode } from "../../core/document/errors.ts";
+import { AuthError } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { StorageError, type StorageErrorCode } from "../platform/storage.ts";
 import type { PublishFailure } from "../services/fundPublisher.ts";
@@ -50,8 +51,14 @@ function storeFailureText(error: FirestoreError | StorageError, texts: StoreFail
   }
 }
 
+/** An account request that could not reach the backend. */
+function isAuthOutOfReach(error: unknown): boolean {
+  return error instanceof AuthError && error.code === "auth/network-request-failed";
+}
+
 function messageOf(error: unknown, texts: StoreFailureTexts): string {
   if (isStoreFailure(error)) return storeFailureText(error, texts);
+  if (isAuthOutOfReach(error)) return texts.fehlerKeineVerbindung;
   return error instanceof Error ? error.message : String(error);
 }
 

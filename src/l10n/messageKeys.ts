@@ -29,6 +29,7 @@ const textKeyRecord: Record<TextKey, true> = {
   jetztKaufenFreischalten: true,
   navKontrollen: true,
   speichern: true,
+  offlineHinweis: true,
   abmelden: true,
   angemeldetBleiben: true,
   benutzername: true,

@@ -260,6 +260,96 @@ describe("replaceAll", () => {
   });
 });
 
+describe("a first page that is no start page", () => {
+  const startRoutes = ["/login"];
+
+  function renderWithHome() {
+    const routes = {
+      "/home": () => <Page title="Home" />,
+      "/login": () => <Page title="Login" />,
+    };
+    render(
+      <NavigatorHost
+        initialPage={<Page title="Home" />}
+        initialName="/home"
+        routes={routes}
+        homeRoute="/home"
+        startRoutes={startRoutes}
+      />,
+    );
+    expect(historyIndex()).toBe(0);
+  }
+
+  /** A flow over the home page that ends by replacing the whole stack with `page`. */
+  async function flowEndingIn(page: ReactNode) {
+    pushPage("Flow");
+    await act(async () => {
+      appNavigator.replaceAll(page);
+    });
+    expect(screen.queryByRole("heading", { name: "Home", hidden: true })).toBeNull();
+    expect(historyIndex()).toBe(1);
+  }
+
+  const backs: [string, () => Promise<void>][] = [
+    ["the browser's back", pressBack],
+    [
+      "the app bar's back",
+      () =>
+        traverse(() => {
+          void appNavigator.maybePop();
+        }),
+    ],
+  ];
+
+  it.each(backs)("leads back to the home page with %s", async (_, back) => {
+    renderWithHome();
+    await flowEndingIn(<Page title="Galerie" />);
+    await back();
+    expect(screen.getByRole("heading", { name: "Home" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Galerie", hidden: true })).toBeNull();
+    expect(appNavigator.currentRouteName()).toBe("/home");
+    expect(historyIndex()).toBe(0);
+  });
+
+  it("keeps the page while its back guard refuses", async () => {
+    renderWithHome();
+    await flowEndingIn(<Guarded canLeave={() => false} />);
+    await pressBack();
+    await waitFor(() => expect(historyIndex()).toBe(1));
+    expect(screen.getByRole("heading", { name: "Guarded" })).toBeTruthy();
+    let popped: boolean | undefined;
+    await act(async () => {
+      popped = await appNavigator.maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(screen.getByRole("heading", { name: "Guarded" })).toBeTruthy();
+  });
+
+  it("has no way back from a start page", async () => {
+    renderWithHome();
+    pushPage("Profil");
+    await traverse(() => appNavigator.replaceAllNamed("/login"));
+    expect(historyIndex()).toBe(0);
+    let popped: boolean | undefined;
+    await act(async () => {
+      popped = await appNavigator.maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(screen.getByRole("heading", { name: "Login" })).toBeTruthy();
+  });
+
+  it("is the last page when the host has no home route", async () => {
+    renderHost();
+    pushPage("Flow");
+    await traverse(() => appNavigator.replaceAll(<Page title="Galerie" />));
+    expect(historyIndex()).toBe(0);
+    await act(async () => {
+      expect(await appNavigator.maybePop()).toBe(false);
+    });
+    expect(screen.getByRole("heading", { name: "Galerie" })).toBeTruthy();
+  });
+});
+
 describe("named routes", () => {
   it("builds the route's page from its arguments and reports its name while on top", async () => {
     renderHost({

@@ -6,26 +6,39 @@ import { OverlayView } from "./OverlayView";
 import { PageContext, type PageContextValue } from "./pageContext";
 import { SnackBarView } from "./SnackBarView";
 import { snackBarQueue } from "./snackBars";
-import { StackController } from "./stackController";
+import { type RootFallback, StackController } from "./stackController";
 
 export interface NavigatorHostProps {
   initialPage: ReactNode;
+  /** The route name of the initial page, when it is a route's page. */
+  initialName?: string;
   routes?: RouteTable;
+  /**
+   * The route back leads to from a first page that is not one of `startRoutes` (e.g. after `replaceAll` to
+   * a page without a name); without it, back from any first page leaves the app.
+   */
+  homeRoute?: string;
+  /** The routes whose page may be the first page with no way back; the home route is one of them. */
+  startRoutes?: readonly string[];
   history?: HistoryPort;
   /** The clock of the snack bars; the system's when not given. */
   clock?: Clock;
 }
 
 const noRoutes: RouteTable = {};
+const noStartRoutes: readonly string[] = [];
 
 /** The app-wide page stack with its dialogs, sheets and snack bar; rendered once by the root view. */
 export function NavigatorHost({
   initialPage,
+  initialName,
   routes = noRoutes,
+  homeRoute,
+  startRoutes = noStartRoutes,
   history = browserHistory,
   clock = systemClock,
 }: NavigatorHostProps) {
-  const [controller] = useState(() => new StackController(initialPage));
+  const [controller] = useState(() => new StackController(initialPage, initialName));
   const { pages, overlays } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
   useLayoutEffect(() => {
@@ -33,6 +46,9 @@ export function NavigatorHost({
     snackBarQueue.clockAvailable();
     return unmount;
   }, [controller, routes, clock]);
+  useLayoutEffect(() => {
+    controller.setRootFallback(rootFallbackOf(routes, homeRoute, startRoutes));
+  }, [controller, routes, homeRoute, startRoutes]);
   useLayoutEffect(() => {
     controller.attachHistory(history);
     return () => controller.detachHistory();
@@ -56,6 +72,20 @@ export function NavigatorHost({
       <SnackBarView />
     </>
   );
+}
+
+function rootFallbackOf(
+  routes: RouteTable,
+  homeRoute: string | undefined,
+  startRoutes: readonly string[],
+): RootFallback | undefined {
+  const build = homeRoute !== undefined && Object.hasOwn(routes, homeRoute) ? routes[homeRoute] : undefined;
+  if (homeRoute === undefined || !build) return undefined;
+  return {
+    name: homeRoute,
+    isStartPage: (name) => name === homeRoute || (name !== undefined && startRoutes.includes(name)),
+    build: () => build(undefined),
+  };
 }
 
 interface PageFrameProps extends PageContextValue {

@@ -35,6 +35,18 @@ export interface OverlayOptions {
   readonly scrollControlled: boolean;
 }
 
+/**
+ * Where back leads from a first page that is no start page (e.g. the gallery after publishing): to the home
+ * page, so that back never leaves the app from such a page.
+ */
+export interface RootFallback {
+  /** Whether a first page of this name is a start page, which back leaves the app from. */
+  readonly isStartPage: (name: string | undefined) => boolean;
+  /** The route name of the home page. */
+  readonly name: string;
+  readonly build: () => ReactNode;
+}
+
 export interface StackSnapshot {
   readonly pages: readonly PageEntry[];
   readonly overlays: readonly OverlayEntry[];
@@ -59,8 +71,9 @@ interface HistoryMark {
 
 /**
  * The page stack with the dialogs and sheets above it, mirrored in the browser history: every page above the
- * first and every open overlay owns one history entry. The controller keeps the browser's position equal to
- * that depth, one traversal at a time, so code and the back button never drift apart.
+ * first and every open overlay owns one history entry, and a first page that is no start page owns one too
+ * (the entry below it stands for the home page). The controller keeps the browser's position equal to that
+ * depth, one traversal at a time, so code and the back button never drift apart.
  */
 export class StackController {
   private pages: LivePage[];
@@ -76,6 +89,7 @@ export class StackController {
   private historyIndex = 0;
   private traversalPending = false;
   private backInProgress = false;
+  private rootFallback: RootFallback | undefined;
 
   constructor(initialPage: ReactNode, initialName?: string) {
     this.pages = [this.createPage(initialPage, initialName, () => {})];
@@ -108,6 +122,12 @@ export class StackController {
     this.historyIndex = 0;
     history.replaceState(this.mark(0));
     this.stopListening = history.onPopState((state) => this.onPopState(state));
+    this.syncHistory();
+  }
+
+  /** Sets where back leads from a first page that is no start page; without one, such a page is the last. */
+  setRootFallback(fallback: RootFallback | undefined): void {
+    this.rootFallback = fallback;
     this.syncHistory();
   }
 
@@ -166,7 +186,13 @@ export class StackController {
   }
 
   private depth(): number {
-    return this.pages.length - 1 + this.overlays.length;
+    return this.pages.length - 1 + this.overlays.length + (this.rootFallsBack() ? 1 : 0);
+  }
+
+  /** Whether the first page leads back to the home page instead of out of the app. */
+  private rootFallsBack(): boolean {
+    const fallback = this.rootFallback;
+    return fallback !== undefined && !fallback.isStartPage(this.pages[0]?.name);
   }
 
   // --- back ------------------------------------------------------------------------------------------------
@@ -213,11 +239,15 @@ export class StackController {
     }
     const page = this.pages.at(-1);
     // While the page's guards are being asked, another back does not ask them again.
-    if (!page || this.pages.length < 2 || this.backInProgress) return false;
+    if (!page || this.backInProgress) return false;
+    const fallback = this.rootFallsBack() ? this.rootFallback : undefined;
+    if (this.pages.length < 2 && !fallback) return false;
     const answer = askGuards([...page.guards].map((guard) => guard.current));
     const leave = (allowed: boolean): boolean => {
       if (!allowed || this.pages.at(-1) !== page) return false;
-      this.removeTopPage(undefined);
+      if (this.pages.length > 1) this.removeTopPage(undefined);
+      else if (fallback) this.replacePages(fallback.build(), fallback.name);
+      else return false;
       return true;
     };
     return typeof answer === "boolean" ? leave(answer) : answer.then(leave);
@@ -240,8 +270,16 @@ export class StackController {
     this.syncHistory();
   }
 
-  /** Replaces every page and closes every overlay; removed pages answer undefined. */
+  /**
+   * Replaces every page and closes every overlay; removed pages answer undefined. Back from the new page
+   * leaves the app when it is a start page, and leads to the home page otherwise (see `RootFallback`).
+   */
   replaceAll(node: ReactNode, name?: string): void {
+    this.replacePages(node, name);
+    this.syncHistory();
+  }
+
+  private replacePages(node: ReactNode, name: string | undefined): void {
     const removed = this.pages;
     const closed = this.overlays;
     this.pages = [this.createPage(node, name, () => {})];
@@ -250,7 +288,6 @@ export class StackController {
     this.changed();
     for (const overlay of closed) overlay.resolve(undefined);
     for (const page of removed) page.resolve(undefined);
-    this.syncHistory();
   }
 
   canPop(): boolean {

@@ -71,6 +71,28 @@ forEachTarget("accounts", [embeddedAuthTarget(), firebase], (current) => {
     await auth.signOut();
   });
 
+  it("answers the anonymous user who is still signed in; a new one only after a sign-out", async () => {
+    const { auth } = current();
+    const { user: guest } = await auth.signInAnonymously();
+    const { user: again } = await auth.signInAnonymously();
+    expect(again).toMatchObject({ uid: guest.uid, isAnonymous: true });
+    expect(auth.currentUser?.uid).toBe(guest.uid);
+    await auth.signOut();
+    const { user: next } = await auth.signInAnonymously();
+    expect(next.uid).not.toBe(guest.uid);
+    await auth.signOut();
+  });
+
+  it("signs a password account out into a new anonymous one", async () => {
+    const { auth } = current();
+    const { user: account } = await auth.createUserWithEmailAndPassword(newEmail(), "geheim123");
+    const { user: guest } = await auth.signInAnonymously();
+    expect(guest).toMatchObject({ isAnonymous: true, email: null });
+    expect(guest.uid).not.toBe(account.uid);
+    expect(auth.currentUser?.uid).toBe(guest.uid);
+    await auth.signOut();
+  });
+
   it("updates the profile", async () => {
     const { auth } = current();
     await auth.createUserWithEmailAndPassword(newEmail(), "geheim123");

@@ -245,9 +245,13 @@ describe("creation flow", () => {
     expect(analyses).toHaveLength(1);
     expect(analyses[0]?.body.match(/data:image\/jpeg;base64,/g)).toHaveLength(2);
 
-    // Back does not return to the flow.
-    await page.goBack().catch(() => null);
-    await page.getByTestId("kamera-flow").waitFor({ state: "detached" });
+    // The gallery is the whole stack now: back leads to the home screen, neither to the flow nor out of the app.
+    const appUrl = page.url();
+    await page.goBack();
+    await page.getByTestId("start-home").getByTestId("home-bottom-bar").waitFor();
+    expect(page.url()).toBe(appUrl);
+    expect(await page.getByTestId("galerie-screen").count()).toBe(0);
+    expect(await page.getByTestId("kamera-flow").count()).toBe(0);
 
     await server.stop();
     const engine = new Engine({ storage: { dataDir: server.dataDir } });

@@ -24,6 +24,8 @@ export interface ServerOptions {
   readonly envFiles?: Record<string, string>;
   readonly env?: Record<string, string>;
   readonly dataDir?: string;
+  /** The port to listen on (e.g. a stopped server's, to start it again where the pages expect it); a free one when omitted. */
+  readonly port?: number;
 }
 
 /** Starts the real server (built app + backend) on a free loopback port and waits until it listens. */
@@ -36,7 +38,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
   const child = spawn(process.execPath, ["--import", "tsx", join(ROOT, "server", "main.ts")], {
     cwd: ROOT,
-    env: { ...process.env, ...options.env, HOST: "127.0.0.1", PORT: "0", DATA_DIR: dataDir, ENV_DIR: envDir },
+    env: {
+      ...process.env,
+      ...options.env,
+      HOST: "127.0.0.1",
+      PORT: String(options.port ?? 0),
+      DATA_DIR: dataDir,
+      ENV_DIR: envDir,
+    },
     stdio: ["ignore", "pipe", "pipe"],
   });
   const close = async () => {

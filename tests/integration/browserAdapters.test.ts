@@ -158,6 +158,40 @@ describe("browser adapters against the real server", () => {
     expect(sessions.load()).toBeNull();
   });
 
+  it("answers a guest kept from an earlier start again on an anonymous sign-in, also offline", async () => {
+    const server = await start();
+    const sessions = memorySessionStore();
+    const first = client(server, sessions);
+    const { user: guest } = await first.auth.signInAnonymously();
+    first.connection.stop();
+
+    const restarted = client(server, sessions);
+    expect((await restarted.auth.signInAnonymously()).user.uid).toBe(guest.uid);
+    expect(restarted.connection.current()).toBe("connected");
+    await restarted.auth.updateProfile({ displayName: "Gast" });
+    restarted.connection.stop();
+
+    await server.stop();
+    const offline = client(server, sessions);
+    expect((await offline.auth.signInAnonymously()).user.uid).toBe(guest.uid);
+  });
+
+  it("makes a new guest when the server has ended the kept session", async () => {
+    const server = await start();
+    const sessions = memorySessionStore();
+    const first = client(server, sessions);
+    const { user: guest } = await first.auth.signInAnonymously();
+    const kept = sessions.load();
+    await first.auth.signOut();
+    if (kept) sessions.save(kept);
+
+    const restarted = client(server, sessions);
+    const { user } = await restarted.auth.signInAnonymously();
+    expect(user.isAnonymous).toBe(true);
+    expect(user.uid).not.toBe(guest.uid);
+    expect(restarted.auth.currentUser?.uid).toBe(user.uid);
+  });
+
   it("reports network failures as auth/network-request-failed", async () => {
     const server = await start();
     const { auth, connection } = client(server);

@@ -160,4 +160,26 @@ describe("document port over the connection", () => {
     await again.auth.signInAnonymously();
     expect((await getDoc(doc(again.db, "notes", "kept"))).data()?.text).toBe("bleibt");
   });
+
+  it("fails reads and writes at once while the server is out of reach; live queries stay registered", async () => {
+    const server = await startTestBackend({ documentRules: RULES });
+    servers.push(server);
+    const anna = client(server);
+    const { user } = await anna.auth.signInAnonymously();
+    const errors: string[] = [];
+    onSnapshot(
+      collection(anna.db, "notes"),
+      () => {},
+      (error) => errors.push(error.code),
+    );
+    await server.stop();
+    await until(
+      () => anna.connection.current(),
+      (state) => state === "disconnected",
+    );
+    const note = doc(anna.db, "notes", "offline");
+    expect(await codeOf(setDoc(note, { owner: user.uid, text: "weg" }))).toBe("unavailable");
+    expect(await codeOf(getDoc(note))).toBe("unavailable");
+    expect(errors).toEqual([]);
+  });
 });

@@ -112,7 +112,16 @@ export class EmbeddedAuth implements Auth {
     return this.signInWith("auth.signIn", { email, password });
   }
 
-  signInAnonymously(): Promise<UserCredential> {
+  /**
+   * Like the hosted SDK: an anonymous user who is still signed in (also one kept from an earlier start) is
+   * answered again, so a guest keeps the account and what it owns. A kept session is first checked by the
+   * server when it is reachable; only a session the server has ended leads to a new account.
+   */
+  async signInAnonymously(): Promise<UserCredential> {
+    if (this.user?.isAnonymous) {
+      await this.sessionChecked();
+      if (this.user?.isAnonymous) return { user: this.user };
+    }
     return this.signInWith("auth.signInAnonymously", null);
   }
 
@@ -166,6 +175,21 @@ export class EmbeddedAuth implements Auth {
     } catch (error) {
       throw toAuthError(error);
     }
+  }
+
+  /** Resolves once the connection is no longer connecting: the kept session was checked, or the server is down. */
+  private sessionChecked(): Promise<void> {
+    return new Promise((resolve) => {
+      let stop: Unsubscribe | null = null;
+      let checked = false;
+      stop = this.connection.state((state) => {
+        if (checked || state === "connecting") return;
+        checked = true;
+        stop?.();
+        resolve();
+      });
+      if (checked) stop();
+    });
   }
 
   private requireUser(): void {

@@ -228,7 +228,42 @@ describe("server connection", () => {
     await expect(inFlight).rejects.toMatchObject({ code: "unavailable" });
   });
 
-  it("times out a request queued while offline", async () => {
+  it("stays disconnected through an outage's retries and fails requests at once meanwhile", async () => {
+    const { connection, clock, last, sockets, states } = arrange();
+    connection.start();
+    last().accept();
+    await flush();
+    last().drop();
+    for (let retry = 0; retry < 3; retry++) {
+      const count = sockets.length;
+      while (sockets.length === count) await clock.advance(50);
+      const refused = connection.request("echo", { n: retry }).catch((e: ConnectionError) => e.code);
+      expect(await refused).toBe("unavailable");
+      last().drop();
+    }
+    expect(states).toEqual(["disconnected", "connecting", "connected", "disconnected"]);
+
+    const count = sockets.length;
+    while (sockets.length === count) await clock.advance(50);
+    last().accept();
+    const answered = connection.request("echo", { n: 9 });
+    await flush();
+    expect(states.slice(-2)).toEqual(["connecting", "connected"]);
+    last().answerAll("back");
+    await expect(answered).resolves.toBe("back");
+  });
+
+  it("fails the requests waiting for the first socket as soon as it is refused", async () => {
+    const { connection, last, states } = arrange({ requestTimeoutMs: 15_000 });
+    connection.start();
+    const waiting = connection.request("later", null).catch((e: ConnectionError) => e.code);
+    last().drop();
+    expect(await waiting).toBe("unavailable");
+    expect(connection.current()).toBe("disconnected");
+    expect(states).toEqual(["disconnected", "connecting", "disconnected"]);
+  });
+
+  it("times out a request that waits too long for the first socket", async () => {
     const { connection, clock } = arrange({ requestTimeoutMs: 1000 });
     connection.start();
     const queued = connection.request("later", null);

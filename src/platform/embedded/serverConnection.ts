@@ -35,7 +35,7 @@ export interface ServerConnectionOptions {
   readonly initialDelayMs?: number;
   readonly maxDelayMs?: number;
   readonly random?: () => number;
-  /** A request that got no answer (also while offline) fails after this long. */
+  /** A request that got no answer fails after this long. */
   readonly requestTimeoutMs?: number;
 }
 
@@ -74,6 +74,11 @@ const OPEN = 1;
  * back-off, runs the handshake first on every new socket and then opens all streams again. Operations and
  * their types come from the tables (the browser connection's by default); answers are taken as the server's
  * table declares them.
+ *
+ * The state is "connecting" while the first socket after `start` is being opened and while a new socket's
+ * handshake runs, "connected" after it, and "disconnected" from a lost or refused socket until the next one
+ * is open: the server is known to be out of reach then, so a request fails at once with `unavailable`
+ * instead of waiting. Streams stay registered through an outage and are opened again on the next socket.
  */
 export class ServerConnection<
   Requests extends RequestTable<Requests> = RequestOps,
@@ -88,6 +93,8 @@ export class ServerConnection<
   private nextId = 1;
   private attempt = 0;
   private reconnectTimer: TimerId | null = null;
+  /** The last socket was lost or refused and none has opened since. */
+  private down = false;
   private handshake: Handshake<Requests> = async () => {};
   private stopped = true;
   private readonly clock: Clock;
@@ -115,6 +122,7 @@ export class ServerConnection<
   start(): void {
     if (!this.stopped) return;
     this.stopped = false;
+    this.down = false;
     this.open();
   }
 
@@ -126,7 +134,6 @@ export class ServerConnection<
     const socket = this.socket;
     this.socket = null;
     socket?.close(1000, "stopped");
-    this.failSent();
     for (const id of [...this.requests.keys()])
       this.settle(id, new ConnectionError("unavailable", "connection stopped"));
     this.setState("disconnected");
@@ -137,6 +144,7 @@ export class ServerConnection<
     args: Requests[K]["args"],
   ): Promise<Requests[K]["result"]> {
     if (this.stopped) return Promise.reject(new ConnectionError("unavailable", "connection stopped"));
+    if (this.down) return Promise.reject(new ConnectionError("unavailable", "no connection to the server"));
     return this.enqueue(op, args, this.stateNow === "connected");
   }
 
@@ -158,17 +166,20 @@ export class ServerConnection<
   }
 
   private open(): void {
-    this.setState("connecting");
+    if (!this.down) this.setState("connecting");
     let socket: WebSocketLike;
     try {
       socket = this.createSocket(this.options.url);
     } catch {
-      this.scheduleReconnect();
+      this.lost();
       return;
     }
     this.socket = socket;
     socket.onopen = () => {
-      if (this.socket === socket) void this.opened(socket);
+      if (this.socket !== socket) return;
+      this.down = false;
+      this.setState("connecting");
+      void this.opened(socket);
     };
     socket.onmessage = (event) => {
       if (this.socket === socket && typeof event.data === "string") this.receive(event.data);
@@ -176,9 +187,7 @@ export class ServerConnection<
     socket.onclose = () => {
       if (this.socket !== socket) return;
       this.socket = null;
-      this.failSent();
-      this.setState("disconnected");
-      this.scheduleReconnect();
+      this.lost();
     };
     socket.onerror = () => {
       // A close event follows.
@@ -249,11 +258,16 @@ export class ServerConnection<
     else request.resolve(value ?? null);
   }
 
-  /** Requests already sent on a lost socket fail: whether the server carried them out is unknown. */
-  private failSent(): void {
-    for (const [id, request] of [...this.requests]) {
-      if (request.sent) this.settle(id, new ConnectionError("unavailable", "connection lost"));
-    }
+  /**
+   * The server is out of reach: every pending request fails (for one already sent, whether the server
+   * carried it out is unknown), later ones fail at once until a socket opens again.
+   */
+  private lost(): void {
+    this.down = true;
+    for (const id of [...this.requests.keys()])
+      this.settle(id, new ConnectionError("unavailable", "connection lost"));
+    this.setState("disconnected");
+    this.scheduleReconnect();
   }
 
   private scheduleReconnect(): void {
