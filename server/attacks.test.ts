@@ -5,11 +5,15 @@
  */
 import { request as httpRequest } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
+import type { Precondition, WriteSpec } from "../core/document/requests.ts";
+import { increment } from "../core/document/values.ts";
+import { encodeData, encodeValue } from "../core/document/wire.ts";
 import { outputAnswer, startFakeResponsesServer } from "../tests/fakes/fakeResponsesServer.ts";
 import { type AiProxyOptions, bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
 import { type AccountLimits, DEFAULT_ACCOUNT_LIMITS } from "./auth/authService.ts";
 import type { EmbeddedBackendOptions } from "./connection/embeddedBackend.ts";
 import { RawClient, startTestBackend, type TestBackend } from "./connection/testing.ts";
+import { INTERNAL } from "./store/engine.ts";
 
 const closers: (() => Promise<unknown> | unknown)[] = [];
 afterEach(async () => {
@@ -373,6 +377,79 @@ const ATTACKS: readonly Attack[] = [
   },
 ];
 
+// ---- documents: what a raw client writes past the app ----
+
+const setWrite = (path: string, data: Record<string, unknown>, merge = false): WriteSpec => ({
+  op: "set",
+  path,
+  data: encodeData(data, "set"),
+  ...(merge ? { merge } : {}),
+});
+const updateWrite = (path: string, data: Record<string, unknown>): WriteSpec => ({
+  op: "update",
+  path,
+  fields: Object.entries(data).map(([field, value]) => [field, encodeValue(value, "update")]),
+});
+const INCREMENT_ONE = { total_opens: increment(1) };
+
+function commit(client: RawClient, writes: WriteSpec[], preconditions: Precondition[] = []) {
+  return call(client, "fs.commit", { request: { writes, preconditions } });
+}
+
+/** Documents written as the server, past the rules. */
+function seedDocuments(scene: Scene, docs: Record<string, Record<string, unknown>>): void {
+  scene.server.backend.documents.commit(INTERNAL, {
+    writes: Object.entries(docs).map(([path, data]) => setWrite(path, data)),
+  });
+}
+
+const storedFields = (scene: Scene, path: string) =>
+  scene.server.backend.documents.getDocument(INTERNAL, path).fields;
+
+async function anonymous(scene: Scene): Promise<{ client: RawClient; uid: string }> {
+  const client = await scene.connect();
+  const { user } = await signedIn(client, "auth.signInAnonymously");
+  return { client, uid: user.uid };
+}
+
+/** The app counters after a commit of `raises` updates of `total_opens` by one each. */
+async function raiseOpens(scene: Scene, raises: number): Promise<string> {
+  seedDocuments(scene, { "app_stats/stats": { total_opens: 5, total_anzeigen_erstellt: 0 } });
+  const { client } = await anonymous(scene);
+  const writes = Array.from({ length: raises }, () => updateWrite("app_stats/stats", INCREMENT_ONE));
+  const answer = await commit(client, writes);
+  return `${answer}, total_opens ${storedFields(scene, "app_stats/stats")?.total_opens}`;
+}
+
+/** A counted app start, with a precondition on someone's seller record (stored or not) at version 0. */
+async function countOpenAsking(scene: Scene, about: "own" | "stored" | "missing"): Promise<string> {
+  seedDocuments(scene, { "app_stats/stats": { total_opens: 5, total_anzeigen_erstellt: 0 } });
+  const { client, uid } = await anonymous(scene);
+  seedDocuments(scene, { [`customers/${uid}`]: { name: "Anna" }, "customers/bob": { name: "Bob" } });
+  const path = { own: `customers/${uid}`, stored: "customers/bob", missing: "customers/nobody" }[about];
+  const version = about === "own" ? scene.server.backend.documents.getDocument(INTERNAL, path).version : 0;
+  return commit(client, [updateWrite("app_stats/stats", INCREMENT_ONE)], [{ path, version }]);
+}
+
+const DOCUMENT_ATTACKS: readonly Attack[] = [
+  {
+    name: "a counter raised by 100 in one commit of 100 raises by one",
+    allowed: async (scene) => {
+      const answer = await raiseOpens(scene, 1);
+      return answer === "ok, total_opens 6" ? "ok" : answer;
+    },
+    attack: (scene) => raiseOpens(scene, 100),
+    refusal: "permission-denied, total_opens 5",
+  },
+  {
+    name: "a precondition that probes whether an unreadable document exists",
+    allowed: (scene) => countOpenAsking(scene, "own"),
+    attack: async (scene) =>
+      `${await countOpenAsking(scene, "stored")}, ${await countOpenAsking(scene, "missing")}`,
+    refusal: "permission-denied, permission-denied",
+  },
+];
+
 async function startScene(attack: Attack): Promise<Scene> {
   let time = Date.now();
   const upstream = await startFakeResponsesServer();
@@ -412,7 +489,7 @@ async function startScene(attack: Attack): Promise<Scene> {
 }
 
 describe("attacks over the real connection and real HTTP", () => {
-  it.each(ATTACKS)("refuses $name", async (attack) => {
+  it.each([...ATTACKS, ...DOCUMENT_ATTACKS])("refuses $name", async (attack) => {
     const allowedScene = await startScene(attack);
     expect(await attack.allowed(allowedScene)).toBe("ok");
     const attackScene = await startScene(attack);
