@@ -132,9 +132,13 @@ function http(scene: Scene, call: HttpCall): Promise<string> {
 }
 
 function upload(scene: Scene, name: string, token: string | null, bytes: number, withholdBody = false) {
+  return uploadTo(scene, `anzeigen_bilder/${name}`, token, bytes, withholdBody);
+}
+
+function uploadTo(scene: Scene, path: string, token: string | null, bytes: number, withholdBody = false) {
   return http(scene, {
     method: "POST",
-    path: `/api/storage/upload?${new URLSearchParams({ path: `anzeigen_bilder/${name}` })}`,
+    path: `/api/storage/upload?${new URLSearchParams({ path })}`,
     headers: {
       "content-type": "image/jpeg",
       "content-length": String(bytes),
@@ -406,10 +410,28 @@ function seedDocuments(scene: Scene, docs: Record<string, Record<string, unknown
 const storedFields = (scene: Scene, path: string) =>
   scene.server.backend.documents.getDocument(INTERNAL, path).fields;
 
-async function anonymous(scene: Scene): Promise<{ client: RawClient; uid: string }> {
+async function anonymous(scene: Scene): Promise<{ client: RawClient; uid: string; token: string }> {
   const client = await scene.connect();
-  const { user } = await signedIn(client, "auth.signInAnonymously");
-  return { client, uid: user.uid };
+  const { user, token } = await signedIn(client, "auth.signInAnonymously");
+  return { client, uid: user.uid, token };
+}
+
+/** Uploads a picture to `path` as the session's user and answers its download URL, as the app gets it. */
+async function storedPicture(scene: Scene, token: string, path: string): Promise<string> {
+  expect(OK_HTTP(await uploadTo(scene, path, token, 2048))).toBe("ok");
+  const answer = await fetch(
+    `${scene.server.origin}/api/storage/download-url?${new URLSearchParams({ path })}`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  const { url } = (await answer.json()) as { url: string };
+  return new URL(url, scene.server.origin).toString();
+}
+
+/** Stores the own avatar and writes its download URL, changed by `forge`, as the user's `photoUrl`. */
+async function savePhotoUrl(scene: Scene, forge: (url: string) => string): Promise<string> {
+  const { client, uid, token } = await anonymous(scene);
+  const url = await storedPicture(scene, token, `profile_pictures/${uid}/avatar.jpg`);
+  return commit(client, [setWrite(`users/${uid}`, { photoUrl: forge(url) }, true)]);
 }
 
 /** The app counters after a commit of `raises` updates of `total_opens` by one each. */
@@ -447,6 +469,13 @@ const DOCUMENT_ATTACKS: readonly Attack[] = [
     attack: async (scene) =>
       `${await countOpenAsking(scene, "stored")}, ${await countOpenAsking(scene, "missing")}`,
     refusal: "permission-denied, permission-denied",
+  },
+  {
+    name: "a profile photo URL with the own avatar path on a foreign host",
+    allowed: (scene) => savePhotoUrl(scene, (url) => url),
+    attack: (scene) =>
+      savePhotoUrl(scene, (url) => url.replace(new URL(url).origin, "https://tracker.example")),
+    refusal: "permission-denied",
   },
 ];
 

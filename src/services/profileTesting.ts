@@ -16,6 +16,9 @@ import {
   type UploadMetadata,
 } from "../platform/storage.ts";
 
+/** The origin the fixture's server answers download URLs on. */
+export const STORAGE_ORIGIN = "http://127.0.0.1:8080";
+
 export class MemoryStorage implements FileStorage {
   readonly files = new Map<string, { bytes: Uint8Array; contentType: string; token: string }>();
   failUploads = false;
@@ -42,7 +45,7 @@ export class MemoryStorage implements FileStorage {
   async getDownloadURL(ref: StorageReference): Promise<string> {
     const file = this.files.get(ref.fullPath);
     if (!file) throw new StorageError("storage/object-not-found");
-    return `http://127.0.0.1:8080/api/storage/file?${new URLSearchParams({ path: ref.fullPath, token: file.token })}`;
+    return `${STORAGE_ORIGIN}/api/storage/file?${new URLSearchParams({ path: ref.fullPath, token: file.token })}`;
   }
   async deleteObject(ref: StorageReference): Promise<void> {
     if (!this.files.delete(ref.fullPath)) throw new StorageError("storage/object-not-found");
@@ -64,7 +67,11 @@ export function profileUser(uid: string, fields: Partial<AuthUser> = {}): AuthUs
 
 export function profileFixture(signedIn: AuthUser) {
   const clock = new FakeClock(Date.UTC(2026, 0, 15, 9));
-  const operators = { superAdminUids: new Set<string>(), seedAdminIds: new Set<string>() };
+  const operators = {
+    superAdminUids: new Set<string>(),
+    seedAdminIds: new Set<string>(),
+    storageOrigin: STORAGE_ORIGIN,
+  };
   const engine = new Engine({ storage: { inMemory: true }, rules: accountRules(() => operators), clock });
   const firestore = inProcessFirestore(
     engine,

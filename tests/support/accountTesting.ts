@@ -19,13 +19,18 @@ export interface AccountStoreOptions {
   readonly seedAdminIds?: readonly string[];
   /** Start of the fake clock; 15 January 2026, 10:00 in Zurich by default. */
   readonly start?: number;
+  /** The server's public origin, where its storage download URLs live. */
+  readonly storageOrigin?: string;
 }
+
+export const STORAGE_ORIGIN = "https://kavuro.example";
 
 export function accountStore(options: AccountStoreOptions = {}) {
   const clock = new FakeClock(options.start ?? Date.UTC(2026, 0, 15, 9));
   const operators: OperatorRuleSettings = {
     superAdminUids: new Set(options.superAdminUids ?? []),
     seedAdminIds: new Set(options.seedAdminIds ?? []),
+    storageOrigin: options.storageOrigin ?? STORAGE_ORIGIN,
   };
   const engine = new Engine({ storage: { inMemory: true }, rules: accountRules(() => operators), clock });
   /** The port as the signed-in user `uid` (null: signed out). */

@@ -7,5 +7,5 @@ import type { RuleTable } from "./types.ts";
 import { usersRules } from "./users.ts";
 
 export function accountRules(operators: OperatorSettingsSource): RuleTable {
-  return [...usersRules, ...settingsRules(operators), ...adminsRules, ...rolesRules(operators)];
+  return [...usersRules(operators), ...settingsRules(operators), ...adminsRules, ...rolesRules(operators)];
 }

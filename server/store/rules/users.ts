@@ -17,6 +17,8 @@ import {
   USER_FIELDS,
 } from "../../../core/schema/index.ts";
 import { changedFields } from "./helpers.ts";
+import type { OperatorSettingsSource } from "./operatorSettings.ts";
+import { isDownloadUrl } from "./storageUrls.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
 /** Fields the app's own code writes for its user: names, e-mail, photo, visibility, presence, times. */
@@ -46,36 +48,22 @@ const LOG_ENTRY_KEYS = Object.values(POINTS_LOG_FIELDS).sort().join(",");
 const WRITABLE = new Set([...USER_OWN_FIELDS, ...USER_AWARD_FIELDS]);
 const LOG_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** The embedded storage's download URL of the user's own profile photo (as its download-url route gives it). */
-const EMBEDDED_FILE_PATH = "/api/storage/file";
-const DOWNLOAD_TOKEN = /^[A-Za-z0-9_-]{16,128}$/;
-
-export function isOwnProfilePhotoUrl(value: unknown, uid: string): boolean {
-  if (typeof value !== "string" || value.length > 2048) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  const keys = [...url.searchParams.keys()].sort().join(",");
-  return (
-    (url.protocol === "https:" || url.protocol === "http:") &&
-    url.username === "" &&
-    url.password === "" &&
-    url.hash === "" &&
-    url.pathname === EMBEDDED_FILE_PATH &&
-    keys === "path,token" &&
-    url.searchParams.get("path") === `profile_pictures/${uid}/avatar.jpg` &&
-    DOWNLOAD_TOKEN.test(url.searchParams.get("token") ?? "")
-  );
+/** The download URL of the user's own stored profile photo, on the server's public origin. */
+export function isOwnProfilePhotoUrl(
+  value: unknown,
+  uid: string,
+  origin: string | null | undefined,
+): boolean {
+  return isDownloadUrl(value, origin, (path) => path === `profile_pictures/${uid}/avatar.jpg`);
 }
 
 /** A written `photoUrl` is none or the download URL of the user's own stored profile photo. */
-function photoUrlAsTheProfileWritesIt(ctx: RuleContext): boolean {
+function photoUrlAsTheProfileWritesIt(ctx: RuleContext, storageOrigin: string | null | undefined): boolean {
   if (!changedFields(ctx).includes(USER_FIELDS.photoUrl)) return true;
   const value = ctx.request.resource?.data[USER_FIELDS.photoUrl];
-  return value === null || value === undefined || isOwnProfilePhotoUrl(value, ctx.params.uid ?? "");
+  return (
+    value === null || value === undefined || isOwnProfilePhotoUrl(value, ctx.params.uid ?? "", storageOrigin)
+  );
 }
 
 function isOwner(ctx: RuleContext): boolean {
@@ -128,61 +116,67 @@ function pointsAsTheAppMovesThem(ctx: RuleContext): boolean {
   return startsAtZero || isDailyAward(ctx);
 }
 
-export const usersRules: RuleTable = [
-  {
-    id: "users.read-signed-in",
-    path: USER,
-    operations: ["get", "list"],
-    description: "Signed-in users read user documents (profile, ranking, online marker, admin checks)",
-    check: (ctx) => ctx.auth !== null,
-  },
-  {
-    id: "users.create-own",
-    path: USER,
-    operations: ["create"],
-    description:
-      "A user creates their own document with the app's fields only, at 0 points or by an award, photo none or own",
-    check: (ctx) =>
-      isOwner(ctx) &&
-      Object.keys(ctx.request.resource?.data ?? {}).every((field) => WRITABLE.has(field)) &&
-      photoUrlAsTheProfileWritesIt(ctx) &&
-      pointsAsTheAppMovesThem(ctx),
-  },
-  {
-    id: "users.update-own",
-    path: USER,
-    operations: ["update"],
-    description:
-      "A user changes the app's fields of their own document; points only by the daily award, photo none or own",
-    check: (ctx) =>
-      isOwner(ctx) &&
-      changedFields(ctx).every((field) => WRITABLE.has(field)) &&
-      photoUrlAsTheProfileWritesIt(ctx) &&
-      pointsAsTheAppMovesThem(ctx),
-  },
-  {
-    id: "users.points-log-award",
-    path: POINTS_LOG_ENTRY,
-    operations: ["create"],
-    description: "The log entry of a daily award, in the commit that names it in the user document",
-    check: (ctx) => {
-      const entry = ctx.request.resource?.data;
-      if (!isOwner(ctx) || !entry) return false;
-      const keys = Object.keys(entry).sort();
-      if (keys.join(",") !== LOG_ENTRY_KEYS) return false;
-      const createdAt = entry[POINTS_LOG_FIELDS.createdAt];
-      if (entry[POINTS_LOG_FIELDS.type] !== POINTS_LOG_TYPES.dailyLogin || !(createdAt instanceof Timestamp))
-        return false;
-      if (
-        !createdAt.isEqual(ctx.request.time) ||
-        entry[POINTS_LOG_FIELDS.value] !== configuredDailyLoginPoints(ctx)
-      )
-        return false;
-      const userPath = documentPath(COLLECTIONS.users, ctx.params.uid ?? "");
-      return (
-        ctx.getAfter(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] === ctx.params.entryId &&
-        ctx.get(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] !== ctx.params.entryId
-      );
+export function usersRules(operators: OperatorSettingsSource): RuleTable {
+  const photoUrlFits = (ctx: RuleContext) => photoUrlAsTheProfileWritesIt(ctx, operators().storageOrigin);
+  return [
+    {
+      id: "users.read-signed-in",
+      path: USER,
+      operations: ["get", "list"],
+      description: "Signed-in users read user documents (profile, ranking, online marker, admin checks)",
+      check: (ctx) => ctx.auth !== null,
     },
-  },
-];
+    {
+      id: "users.create-own",
+      path: USER,
+      operations: ["create"],
+      description:
+        "A user creates their own document with the app's fields only, at 0 points or by an award, photo none or own",
+      check: (ctx) =>
+        isOwner(ctx) &&
+        Object.keys(ctx.request.resource?.data ?? {}).every((field) => WRITABLE.has(field)) &&
+        photoUrlFits(ctx) &&
+        pointsAsTheAppMovesThem(ctx),
+    },
+    {
+      id: "users.update-own",
+      path: USER,
+      operations: ["update"],
+      description:
+        "A user changes the app's fields of their own document; points only by the daily award, photo none or own",
+      check: (ctx) =>
+        isOwner(ctx) &&
+        changedFields(ctx).every((field) => WRITABLE.has(field)) &&
+        photoUrlFits(ctx) &&
+        pointsAsTheAppMovesThem(ctx),
+    },
+    {
+      id: "users.points-log-award",
+      path: POINTS_LOG_ENTRY,
+      operations: ["create"],
+      description: "The log entry of a daily award, in the commit that names it in the user document",
+      check: (ctx) => {
+        const entry = ctx.request.resource?.data;
+        if (!isOwner(ctx) || !entry) return false;
+        const keys = Object.keys(entry).sort();
+        if (keys.join(",") !== LOG_ENTRY_KEYS) return false;
+        const createdAt = entry[POINTS_LOG_FIELDS.createdAt];
+        if (
+          entry[POINTS_LOG_FIELDS.type] !== POINTS_LOG_TYPES.dailyLogin ||
+          !(createdAt instanceof Timestamp)
+        )
+          return false;
+        if (
+          !createdAt.isEqual(ctx.request.time) ||
+          entry[POINTS_LOG_FIELDS.value] !== configuredDailyLoginPoints(ctx)
+        )
+          return false;
+        const userPath = documentPath(COLLECTIONS.users, ctx.params.uid ?? "");
+        return (
+          ctx.getAfter(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] === ctx.params.entryId &&
+          ctx.get(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] !== ctx.params.entryId
+        );
+      },
+    },
+  ];
+}

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { doc, getDoc, setDoc, updateDoc } from "../../../core/document/index.ts";
-import { accountStore, DENIED } from "../../../tests/support/accountTesting.ts";
+import { accountStore, DENIED, STORAGE_ORIGIN } from "../../../tests/support/accountTesting.ts";
 import { isOwnProfilePhotoUrl } from "./users.ts";
 
 const TOKEN = "Zm9vYmFyYmF6cXV4cXV1eGNvcmdlZ3JhdWx0";
-const own = (uid: string, origin = "https://kavuro.example") =>
+const own = (uid: string, origin = STORAGE_ORIGIN) =>
   `${origin}/api/storage/file?${new URLSearchParams({ path: `profile_pictures/${uid}/avatar.jpg`, token: TOKEN })}`;
 
 describe("photoUrl of users/{uid}", () => {
@@ -18,8 +18,8 @@ describe("photoUrl of users/{uid}", () => {
     expect((await getDoc(doc(store.server, "users", "alice"))).get("photoUrl")).toBeNull();
   });
 
-  it("lets the profile create a missing document with the own photo URL", async () => {
-    const store = accountStore();
+  it("lets the profile create a missing document with the own photo URL on the server's origin", async () => {
+    const store = accountStore({ storageOrigin: "http://127.0.0.1:8080" });
     await setDoc(doc(store.as("alice"), "users", "alice"), {
       uid: "alice",
       photoUrl: own("alice", "http://127.0.0.1:8080"),
@@ -31,6 +31,8 @@ describe("photoUrl of users/{uid}", () => {
   it.each([
     ["another host's picture", "https://tracker.example/pixel.gif"],
     ["another user's photo", own("bob")],
+    ["the own avatar path on a foreign host", own("alice", "https://tracker.example")],
+    ["the own avatar path on another port of the host", own("alice", "https://kavuro.example:8443")],
     ["a script link", "javascript:alert(1)"],
     ["an extra query key", `${own("alice")}&next=https://evil.example`],
     ["credentials in the address", own("alice", "https://u:p@kavuro.example")],
@@ -52,9 +54,11 @@ describe("photoUrl of users/{uid}", () => {
     await updateDoc(doc(store.as("alice"), "users", "alice"), { showProfilePicture: false });
   });
 
-  it("matches only the exact own avatar path", () => {
-    expect(isOwnProfilePhotoUrl(own("alice"), "alice")).toBe(true);
-    expect(isOwnProfilePhotoUrl(own("alice").replace("avatar.jpg", "avatar.png"), "alice")).toBe(false);
-    expect(isOwnProfilePhotoUrl(own("alice").replace("token=", "token=%20"), "alice")).toBe(false);
+  it("matches only the exact own avatar path, and nothing while no origin is known", () => {
+    const fits = (url: string) => isOwnProfilePhotoUrl(url, "alice", STORAGE_ORIGIN);
+    expect(fits(own("alice"))).toBe(true);
+    expect(fits(own("alice").replace("avatar.jpg", "avatar.png"))).toBe(false);
+    expect(fits(own("alice").replace("token=", "token=%20"))).toBe(false);
+    expect(isOwnProfilePhotoUrl(own("alice"), "alice", null)).toBe(false);
   });
 });
