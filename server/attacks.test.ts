@@ -453,7 +453,61 @@ async function countOpenAsking(scene: Scene, about: "own" | "stored" | "missing"
   return commit(client, [updateWrite("app_stats/stats", INCREMENT_ONE)], [{ path, version }]);
 }
 
+/** Writes fields of the own user document, as Anna's account or as an anonymous user. */
+async function writeOwnUser(
+  scene: Scene,
+  account: "anna" | "anonymous",
+  fields: UserFields,
+): Promise<string> {
+  const { client, uid } =
+    account === "anna"
+      ? await register(scene, "anna@example.ch").then(({ client, session }) => ({
+          client,
+          uid: session.user.uid,
+        }))
+      : await anonymous(scene);
+  return commit(client, [setWrite(`users/${uid}`, { displayName: "Anna", ...fields(uid) }, true)]);
+}
+
+type UserFields = (uid: string) => Record<string, unknown>;
+/** What is written, the forged fields, and what the account is. */
+type IdentityCase = [string, "anna" | "anonymous", UserFields, UserFields];
+const own: UserFields = (uid) => ({ uid });
+
+const IDENTITY_ATTACKS = (
+  [
+    [
+      "another user's e-mail",
+      "anna",
+      () => ({ email: "beat@example.ch" }),
+      () => ({ email: "anna@example.ch" }),
+    ],
+    ["another uid", "anna", () => ({ uid: "beat" }), own],
+    ["an account's anonymity", "anna", () => ({ isAnon: true }), () => ({ isAnon: false })],
+    [
+      "an anonymous user posing as an account",
+      "anonymous",
+      () => ({ isAnon: false }),
+      () => ({ isAnon: true }),
+    ],
+    [
+      "an e-mail on an anonymous user",
+      "anonymous",
+      () => ({ email: "beat@example.ch" }),
+      () => ({ email: "" }),
+    ],
+  ] satisfies IdentityCase[]
+).map(
+  ([what, account, forged, actual]): Attack => ({
+    name: `a user document of one's own with ${what}`,
+    allowed: (scene) => writeOwnUser(scene, account, actual),
+    attack: (scene) => writeOwnUser(scene, account, forged),
+    refusal: "permission-denied",
+  }),
+);
+
 const DOCUMENT_ATTACKS: readonly Attack[] = [
+  ...IDENTITY_ATTACKS,
   {
     name: "a counter raised by 100 in one commit of 100 raises by one",
     allowed: async (scene) => {

@@ -65,9 +65,44 @@ describe("users.create-own", () => {
   });
 });
 
+describe("the account's identity in users.create-own and users.update-own", () => {
+  it.each([
+    ["the account's e-mail", "alice", false, { email: "alice@example.ch" }],
+    ["the account's e-mail in other case", "alice", false, { email: "Alice@Example.CH" }],
+    ["no e-mail", "alice", false, { email: null }],
+    ["the own uid and anonymity", "alice", false, { uid: "alice", isAnon: false }],
+    ["an anonymous account without e-mail", "guest", true, { email: "", isAnon: true, uid: "guest" }],
+  ])("lets a user write %s", async (_name, uid, anonymous, identity) => {
+    const store = accountStore();
+    await setDoc(doc(store.as(uid, anonymous), "users", uid), { ...profile, ...identity });
+    await updateDoc(doc(store.as(uid, anonymous), "users", uid), identity);
+  });
+
+  it.each([
+    ["another user's e-mail", "alice", false, { email: "bob@example.ch" }],
+    ["an e-mail on an anonymous account", "guest", true, { email: "guest@example.ch", isAnon: true }],
+    ["no e-mail as text on an account that has one", "alice", false, { email: "" }],
+    ["another uid", "alice", false, { uid: "bob" }],
+    ["anonymity on an account", "alice", false, { isAnon: true }],
+    ["an account on an anonymous user", "guest", true, { email: "", isAnon: false }],
+  ])("refuses %s on creation and on update", async (_name, uid, anonymous, identity) => {
+    const store = accountStore();
+    const ref = doc(store.as(uid, anonymous), "users", uid);
+    await expect(setDoc(ref, { ...profile, ...identity })).rejects.toMatchObject(DENIED);
+    store.seed({ [`users/${uid}`]: { displayName: "Stored", points: 0 } });
+    await expect(updateDoc(ref, identity)).rejects.toMatchObject(DENIED);
+  });
+
+  it("leaves a stored e-mail alone when other fields change", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice", email: "old@example.ch" } });
+    await updateDoc(doc(store.as("alice"), "users", "alice"), { displayName: "Ally" });
+  });
+});
+
 describe("users.update-own", () => {
   it.each([
-    ["a new name and e-mail", { displayName: "Ally", email: "ally@example.ch" }],
+    ["a new name and the account's e-mail", { displayName: "Ally", email: "alice@example.ch" }],
     ["presence", { online: true, lastActive: serverTimestamp() }],
     ["the profile photo and its visibility", { photoUrl: null, showProfilePicture: false }],
   ])("lets the owner change %s", async (_name, data) => {

@@ -1,6 +1,6 @@
 /**
  * `users/{uid}` and its `points_log`. A user writes only their own document and only the fields the app writes
- * for them; the operator's fields (`isAdmin`, `role`, `adsFree`, `canReportKontrolle`, the presence fields of
+ * for them, its e-mail, uid and anonymity as the account is; the operator's fields (`isAdmin`, `role`, `adsFree`, `canReportKontrolle`, the presence fields of
  * the online marker) are never written by a client. Points move only as the daily award moves them.
  */
 import { Timestamp } from "../../../core/document/values.ts";
@@ -63,6 +63,27 @@ function photoUrlAsTheProfileWritesIt(ctx: RuleContext, storageOrigin: string | 
   const value = ctx.request.resource?.data[USER_FIELDS.photoUrl];
   return (
     value === null || value === undefined || isOwnProfilePhotoUrl(value, ctx.params.uid ?? "", storageOrigin)
+  );
+}
+
+/** A written e-mail is the account's (case and surrounding spaces aside); without one, "" or none. */
+function isAccountEmail(value: unknown, accountEmail: string | null): boolean {
+  if (value === undefined || value === null) return true;
+  if (accountEmail === null) return value === "";
+  const normalised = (text: string) => text.trim().toLowerCase();
+  return typeof value === "string" && normalised(value) === normalised(accountEmail);
+}
+
+/** `uid`, `email` and `isAnon`, where a write sets them, are what the signed-in account is. */
+function identityAsTheAccountIs(ctx: RuleContext): boolean {
+  const auth = ctx.auth;
+  if (!auth) return false;
+  const after = ctx.request.resource?.data ?? {};
+  const written = (field: string) => changedFields(ctx).includes(field) && after[field] !== undefined;
+  return (
+    (!written(USER_FIELDS.uid) || after[USER_FIELDS.uid] === auth.uid) &&
+    (!written(USER_FIELDS.isAnon) || after[USER_FIELDS.isAnon] === auth.isAnonymous) &&
+    (!written(USER_FIELDS.email) || isAccountEmail(after[USER_FIELDS.email], auth.email))
   );
 }
 
@@ -131,9 +152,10 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
       path: USER,
       operations: ["create"],
       description:
-        "A user creates their own document with the app's fields only, at 0 points or by an award, photo none or own",
+        "A user creates their own document with the app's fields only, as the account is, at 0 points or by an award, photo none or own",
       check: (ctx) =>
         isOwner(ctx) &&
+        identityAsTheAccountIs(ctx) &&
         Object.keys(ctx.request.resource?.data ?? {}).every((field) => WRITABLE.has(field)) &&
         photoUrlFits(ctx) &&
         pointsAsTheAppMovesThem(ctx),
@@ -143,9 +165,10 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
       path: USER,
       operations: ["update"],
       description:
-        "A user changes the app's fields of their own document; points only by the daily award, photo none or own",
+        "A user changes the app's fields of their own document, as the account is; points only by the daily award, photo none or own",
       check: (ctx) =>
         isOwner(ctx) &&
+        identityAsTheAccountIs(ctx) &&
         changedFields(ctx).every((field) => WRITABLE.has(field)) &&
         photoUrlFits(ctx) &&
         pointsAsTheAppMovesThem(ctx),
