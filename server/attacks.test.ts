@@ -6,7 +6,7 @@
 import { request as httpRequest } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Precondition, WriteSpec } from "../core/document/requests.ts";
-import { increment } from "../core/document/values.ts";
+import { increment, serverTimestamp, Timestamp } from "../core/document/values.ts";
 import { encodeData, encodeValue } from "../core/document/wire.ts";
 import { outputAnswer, startFakeResponsesServer } from "../tests/fakes/fakeResponsesServer.ts";
 import { type AiProxyOptions, bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
@@ -506,7 +506,58 @@ const IDENTITY_ATTACKS = (
   }),
 );
 
+/** A free listing as the creation flow writes it, around one stored photo. */
+function freeListing(uid: string, photoUrl: string): Record<string, unknown> {
+  const now = serverTimestamp();
+  return {
+    titel: "Regenschirm",
+    beschreibung: "Rot, beim Bahnhof",
+    bilderurls: [photoUrl],
+    objekte: [],
+    isPremium: false,
+    istPremiumAnzeigeSichtbar: false,
+    premiumPreis: null,
+    bezahlt: false,
+    status: "verfügbar",
+    mitgenommen: false,
+    nichtMehrDa: false,
+    zeitstempel: now,
+    zeit: now,
+    createdAt: now,
+    updatedAt: now,
+    ownerId: uid,
+    erstelltVon: uid,
+  };
+}
+
+/** Publishes a free listing with a stored photo, with the fields of `change` on top. */
+async function publishListing(scene: Scene, change: Record<string, unknown> = {}): Promise<string> {
+  const { client, uid, token } = await anonymous(scene);
+  const url = await storedPicture(scene, token, "anzeigen_bilder/1767225600000_schirm.jpg");
+  return commit(client, [setWrite(`anzeigen/${uid}-1`, { ...freeListing(uid, url), ...change })]);
+}
+
+const LISTING_ATTACKS: readonly Attack[] = (
+  [
+    ["posing as a shop item with a buy link", { isPremium: true, paypal_link: "https://paypal.me/x/20" }],
+    ["shown as premium through a recognised object", { objekte: [{ name: "Lampe", isPremium: true }] }],
+    ["dated into the future", { zeit: Timestamp.fromMillis(Date.UTC(2030, 0, 1)) }],
+    ["with a back-dated update time", { updatedAt: Timestamp.fromMillis(0) }],
+    ["showing a stranger's tracking pixel", { bilderurls: ["https://tracker.example/pixel.gif"] }],
+    ["with a script link as photo", { bilderUrls: ["javascript:alert(1)"] }],
+    ["with a showroom frame of another host", { showroom: { frames: ["https://tracker.example/f.jpg"] } }],
+  ] satisfies [string, Record<string, unknown>][]
+).map(
+  ([what, change]): Attack => ({
+    name: `a free listing ${what}`,
+    allowed: (scene) => publishListing(scene),
+    attack: (scene) => publishListing(scene, change),
+    refusal: "permission-denied",
+  }),
+);
+
 const DOCUMENT_ATTACKS: readonly Attack[] = [
+  ...LISTING_ATTACKS,
   ...IDENTITY_ATTACKS,
   {
     name: "a counter raised by 100 in one commit of 100 raises by one",

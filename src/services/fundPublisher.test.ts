@@ -6,7 +6,7 @@ import { INTERNAL } from "../../tests/support/server.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { StorageError } from "../platform/storage.ts";
 import { FundPublisher, PublishFailure, type PublishProgress } from "./fundPublisher.ts";
-import { type FundStore, fundStore } from "./testing/fundFakes.ts";
+import { downloadUrlOf, type FundStore, fundStore } from "./testing/fundFakes.ts";
 
 const HERE = { latitude: 47.4997, longitude: 8.7241 };
 
@@ -76,10 +76,11 @@ describe("FundPublisher", () => {
     expect((schirm.translations as Record<string, { titel: string }>).fr?.titel).toBe("fr:Regenschirm");
     expect(schirm.standort).toEqual(new GeoPoint(HERE.latitude, HERE.longitude));
     expect(schirm.zeitstempel).toBeInstanceOf(Timestamp);
-    expect(schirm.bilderurls).toEqual([
-      expect.stringMatching(/^https:\/\/files\.test\/anzeigen_bilder\/\d+_kvr_norm_1_a_x\.jpg$/),
-      expect.stringMatching(/^https:\/\/files\.test\/anzeigen_bilder\/\d+_kvr_norm_1_b_y\.jpg$/),
+    expect((schirm.bilderurls as string[]).map((url) => new URL(url).searchParams.get("path"))).toEqual([
+      expect.stringMatching(/^anzeigen_bilder\/\d+_kvr_norm_1_a_x\.jpg$/),
+      expect.stringMatching(/^anzeigen_bilder\/\d+_kvr_norm_1_b_y\.jpg$/),
     ]);
+    expect(schirm.bilderurls).toEqual([...store.ports.storage.files.keys()].map(downloadUrlOf));
     // The photo both proposals use is uploaded once.
     expect(store.ports.storage.uploads).toBe(2);
     expect(store.ports.translator.completions.map((c) => c.docId)).toEqual(ids);
@@ -114,7 +115,7 @@ describe("FundPublisher", () => {
     store.ports.storage.failNextUploads.push(new StorageError("storage/retry-limit-exceeded"));
     const [url] = await run(clock, publisher.uploadBilder([normalised("a.jpg")]));
     expect(store.ports.storage.uploads).toBe(2);
-    expect([...store.ports.storage.files.keys()]).toEqual([url?.replace("https://files.test/", "")]);
+    expect([...store.ports.storage.files.keys()].map(downloadUrlOf)).toEqual([url]);
 
     store.ports.storage.failNextUploads.push(new StorageError("storage/unauthorized"));
     await expect(run(clock, publisher.uploadBilder([normalised("b.jpg")]))).rejects.toMatchObject({

@@ -53,6 +53,14 @@ export function anonymousAuth(uid = "guest"): AnonymousAuth {
   return auth;
 }
 
+/** The origin the fakes' server answers download URLs on. */
+export const FILES_ORIGIN = "https://files.test";
+
+/** A download URL in the embedded storage's form, as the server's download-url route answers it. */
+export function downloadUrlOf(path: string): string {
+  return `${FILES_ORIGIN}/api/storage/file?${new URLSearchParams({ path, token: "dG9rZW4tb2YtdGhlLWZha2U" })}`;
+}
+
 export class MemoryStorage implements FileStorage {
   readonly files = new Map<string, { data: Blob | Uint8Array; contentType: string }>();
   uploads = 0;
@@ -64,7 +72,7 @@ export class MemoryStorage implements FileStorage {
   }
 
   refFromURL(url: string): StorageReference {
-    return storageRef(url.replace("https://files.test/", ""));
+    return storageRef(new URL(url).searchParams.get("path") ?? "");
   }
 
   async uploadBytes(
@@ -82,7 +90,7 @@ export class MemoryStorage implements FileStorage {
 
   async getDownloadURL(ref: StorageReference): Promise<string> {
     if (!this.files.has(ref.fullPath)) throw new StorageError("storage/object-not-found");
-    return `https://files.test/${ref.fullPath}`;
+    return downloadUrlOf(ref.fullPath);
   }
 
   async deleteObject(ref: StorageReference): Promise<void> {
@@ -129,6 +137,12 @@ const TEST_READ: RuleTable = [
   },
 ];
 
+const FILES_OPERATORS = {
+  superAdminUids: new Set<string>(),
+  seedAdminIds: new Set<string>(),
+  storageOrigin: FILES_ORIGIN,
+};
+
 export interface FundStore {
   readonly engine: Engine;
   readonly ports: PublishPorts & {
@@ -145,7 +159,7 @@ export interface FundStore {
 export function fundStore(clock: Clock, { withRead = true }: { withRead?: boolean } = {}): FundStore {
   const engine = new Engine({
     storage: { inMemory: true },
-    rules: [...anzeigenCreateRules, ...(withRead ? TEST_READ : [])],
+    rules: [...anzeigenCreateRules(() => FILES_OPERATORS), ...(withRead ? TEST_READ : [])],
     clock,
   });
   const auth = anonymousAuth();
