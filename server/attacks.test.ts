@@ -556,7 +556,56 @@ const LISTING_ATTACKS: readonly Attack[] = (
   }),
 );
 
+/** Anna's account, its address confirmed through the link of the verification mail. */
+async function verifiedAnna(scene: Scene): Promise<{ client: RawClient; uid: string }> {
+  const { client, session } = await register(scene, "anna@example.ch");
+  expect(await call(client, "auth.sendEmailVerification")).toBe("ok");
+  const mail = scene.server.backend.outbox?.list().find((entry) => entry.to === "anna@example.ch");
+  const token = /[?&]token=([^\s&]+)/.exec(mail?.text ?? "")?.[1] ?? "";
+  expect(scene.server.backend.auth.verifyEmail(decodeURIComponent(token))).toBe("verified");
+  expect(await call(client, "auth.reload")).toBe("ok");
+  return { client, uid: session.user.uid };
+}
+
+/** The daily award as the app writes it: the points with the award fields, and the log entry. */
+function awardDailyPoints(client: RawClient, uid: string): Promise<string> {
+  const now = serverTimestamp();
+  return commit(client, [
+    setWrite(
+      `users/${uid}`,
+      { points: 5, lastLoginBonusAt: now, updatedAt: now, lastLoginBonusLogId: "log1" },
+      true,
+    ),
+    setWrite(`users/${uid}/points_log/log1`, { type: "daily_login", value: 5, createdAt: now }),
+  ]);
+}
+
+const AWARD_ATTACKS: readonly Attack[] = (
+  [
+    [
+      "an account whose address is not confirmed",
+      (scene) =>
+        register(scene, "anna@example.ch").then(({ client, session }) => ({ client, uid: session.user.uid })),
+    ],
+    ["an anonymous user", anonymous],
+  ] satisfies [string, (scene: Scene) => Promise<{ client: RawClient; uid: string }>][]
+).map(
+  ([who, signIn]): Attack => ({
+    name: `the daily points award to ${who}`,
+    allowed: async (scene) => {
+      const { client, uid } = await verifiedAnna(scene);
+      return awardDailyPoints(client, uid);
+    },
+    attack: async (scene) => {
+      const { client, uid } = await signIn(scene);
+      return awardDailyPoints(client, uid);
+    },
+    refusal: "permission-denied",
+  }),
+);
+
 const DOCUMENT_ATTACKS: readonly Attack[] = [
+  ...AWARD_ATTACKS,
   ...LISTING_ATTACKS,
   ...IDENTITY_ATTACKS,
   {

@@ -11,6 +11,7 @@ import {
 import { asUser, Engine, INTERNAL } from "../../server/store/engine.ts";
 import { accountRules } from "../../server/store/rules/accountRules.ts";
 import type { OperatorRuleSettings } from "../../server/store/rules/operatorSettings.ts";
+import type { AuthInfo } from "../../server/store/rules/types.ts";
 import { seed } from "./engineFixture.ts";
 import { inProcessFirestore } from "./inProcess.ts";
 
@@ -33,14 +34,20 @@ export function accountStore(options: AccountStoreOptions = {}) {
     storageOrigin: options.storageOrigin ?? STORAGE_ORIGIN,
   };
   const engine = new Engine({ storage: { inMemory: true }, rules: accountRules(() => operators), clock });
-  /** The port as the signed-in user `uid` (null: signed out). */
-  const as = (uid: string | null, isAnonymous = false): Firestore =>
+  /** The port as the signed-in user `uid` (null: signed out), with a confirmed address unless told. */
+  const as = (uid: string | null, isAnonymous = false, account: Partial<AuthInfo> = {}): Firestore =>
     inProcessFirestore(
       engine,
       asUser(
         uid === null
           ? null
-          : { uid, email: isAnonymous ? null : `${uid}@example.ch`, emailVerified: true, isAnonymous },
+          : {
+              uid,
+              email: isAnonymous ? null : `${uid}@example.ch`,
+              emailVerified: !isAnonymous,
+              isAnonymous,
+              ...account,
+            },
       ),
     );
   return {

@@ -177,6 +177,25 @@ describe("the daily award (users.update-own with users.points-log-award)", () =>
     await expect(writeAward(store.as("alice"), "alice", 5)).rejects.toMatchObject(DENIED);
   });
 
+  it.each([
+    ["an account whose address is not confirmed", "alice", false, { emailVerified: false }],
+    ["an anonymous user", "guest", true, {}],
+    ["an anonymous user claiming a confirmed address", "guest", true, { emailVerified: true }],
+  ])("refuses an award to %s", async (_name, uid, anonymous, account) => {
+    const store = accountStore();
+    store.seed({ [`users/${uid}`]: { points: 10 } });
+    await expect(writeAward(store.as(uid, anonymous, account), uid, 15)).rejects.toMatchObject(DENIED);
+    expect((await getDoc(doc(store.server, "users", uid))).get("points")).toBe(10);
+  });
+
+  it("allows the award to a Google account whose address the token does not call confirmed", async () => {
+    const store = accountStore();
+    store.seed({ "users/gina": { points: 10 } });
+    const google = { emailVerified: false, token: { firebase: { sign_in_provider: "google.com" } } };
+    await writeAward(store.as("gina", false, google), "gina", 15);
+    expect((await getDoc(doc(store.server, "users", "gina"))).get("points")).toBe(15);
+  });
+
   it("refuses an award to another user", async () => {
     const store = accountStore();
     store.seed({ "users/alice": { points: 10 } });

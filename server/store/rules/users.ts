@@ -1,7 +1,8 @@
 /**
  * `users/{uid}` and its `points_log`. A user writes only their own document and only the fields the app writes
- * for them, its e-mail, uid and anonymity as the account is; the operator's fields (`isAdmin`, `role`, `adsFree`, `canReportKontrolle`, the presence fields of
- * the online marker) are never written by a client. Points move only as the daily award moves them.
+ * for them, its e-mail, uid and anonymity as the account is; the operator's fields (`isAdmin`, `role`,
+ * `adsFree`, `canReportKontrolle`, the presence fields of the online marker) are never written by a client.
+ * Points move only as the daily award (of verified and Google accounts) moves them.
  */
 import { Timestamp } from "../../../core/document/values.ts";
 import { localDayKey } from "../../../core/domain/localDay.ts";
@@ -16,7 +17,7 @@ import {
   SUB_COLLECTIONS,
   USER_FIELDS,
 } from "../../../core/schema/index.ts";
-import { changedFields } from "./helpers.ts";
+import { changedFields, signInProvider } from "./helpers.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
 import { isDownloadUrl } from "./storageUrls.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
@@ -107,14 +108,21 @@ function storedPoints(value: unknown): number | null {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
+/** The login awards only accounts with a confirmed address or a Google account, never anonymous users. */
+function mayBeAwarded(ctx: RuleContext): boolean {
+  const auth = ctx.auth;
+  if (!auth || auth.isAnonymous) return false;
+  return auth.emailVerified || signInProvider(auth) === "google.com";
+}
+
 /**
- * The write is one daily award: stamped with the commit time, on a later local day than the last one, adding
+ * The write is one daily award to an account the login awards: stamped with the commit time, on a later local day than the last one, adding
  * exactly the configured points, and creating the log entry it names in the same commit.
  */
 function isDailyAward(ctx: RuleContext): boolean {
   const before = ctx.resource?.data ?? {};
   const after = ctx.request.resource?.data;
-  if (!after) return false;
+  if (!after || !mayBeAwarded(ctx)) return false;
   const at = after[USER_FIELDS.lastLoginBonusAt];
   if (!(at instanceof Timestamp) || !at.isEqual(ctx.request.time)) return false;
   const last = before[USER_FIELDS.lastLoginBonusAt];
@@ -177,10 +185,11 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
       id: "users.points-log-award",
       path: POINTS_LOG_ENTRY,
       operations: ["create"],
-      description: "The log entry of a daily award, in the commit that names it in the user document",
+      description:
+        "The log entry of a daily award (verified or Google accounts), in the commit that names it in the user document",
       check: (ctx) => {
         const entry = ctx.request.resource?.data;
-        if (!isOwner(ctx) || !entry) return false;
+        if (!isOwner(ctx) || !mayBeAwarded(ctx) || !entry) return false;
         const keys = Object.keys(entry).sort();
         if (keys.join(",") !== LOG_ENTRY_KEYS) return false;
         const createdAt = entry[POINTS_LOG_FIELDS.createdAt];
