@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Precondition, WriteSpec } from "../core/document/requests.ts";
 import { increment, serverTimestamp, Timestamp } from "../core/document/values.ts";
 import { encodeData, encodeValue } from "../core/document/wire.ts";
+import { publicProfileOf } from "../core/domain/publicProfile.ts";
 import { outputAnswer, startFakeResponsesServer } from "../tests/fakes/fakeResponsesServer.ts";
 import { type AiProxyOptions, bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
 import { type AccountLimits, DEFAULT_ACCOUNT_LIMITS } from "./auth/authService.ts";
@@ -407,6 +408,17 @@ function seedDocuments(scene: Scene, docs: Record<string, Record<string, unknown
   });
 }
 
+/**
+ * Fields merged into a user's own document that had none before, and its public profile that follows, as
+ * the app writes them in one commit.
+ */
+function ownUserWrites(uid: string, fields: Record<string, unknown>): WriteSpec[] {
+  return [
+    setWrite(`users/${uid}`, fields, true),
+    setWrite(`public_profiles/${uid}`, publicProfileOf(uid, fields)),
+  ];
+}
+
 const storedFields = (scene: Scene, path: string) =>
   scene.server.backend.documents.getDocument(INTERNAL, path).fields;
 
@@ -431,7 +443,7 @@ async function storedPicture(scene: Scene, token: string, path: string): Promise
 async function savePhotoUrl(scene: Scene, forge: (url: string) => string): Promise<string> {
   const { client, uid, token } = await anonymous(scene);
   const url = await storedPicture(scene, token, `profile_pictures/${uid}/avatar.jpg`);
-  return commit(client, [setWrite(`users/${uid}`, { photoUrl: forge(url) }, true)]);
+  return commit(client, ownUserWrites(uid, { photoUrl: forge(url) }));
 }
 
 /** The app counters after a commit of `raises` updates of `total_opens` by one each. */
@@ -466,7 +478,7 @@ async function writeOwnUser(
           uid: session.user.uid,
         }))
       : await anonymous(scene);
-  return commit(client, [setWrite(`users/${uid}`, { displayName: "Anna", ...fields(uid) }, true)]);
+  return commit(client, ownUserWrites(uid, { displayName: "Anna", ...fields(uid) }));
 }
 
 type UserFields = (uid: string) => Record<string, unknown>;
@@ -567,15 +579,11 @@ async function verifiedAnna(scene: Scene): Promise<{ client: RawClient; uid: str
   return { client, uid: session.user.uid };
 }
 
-/** The daily award as the app writes it: the points with the award fields, and the log entry. */
+/** The daily award as the app writes it: the points with the award fields, the profile, and the log entry. */
 function awardDailyPoints(client: RawClient, uid: string): Promise<string> {
   const now = serverTimestamp();
   return commit(client, [
-    setWrite(
-      `users/${uid}`,
-      { points: 5, lastLoginBonusAt: now, updatedAt: now, lastLoginBonusLogId: "log1" },
-      true,
-    ),
+    ...ownUserWrites(uid, { points: 5, lastLoginBonusAt: now, updatedAt: now, lastLoginBonusLogId: "log1" }),
     setWrite(`users/${uid}/points_log/log1`, { type: "daily_login", value: 5, createdAt: now }),
   ]);
 }
@@ -604,7 +612,61 @@ const AWARD_ATTACKS: readonly Attack[] = (
   }),
 );
 
+/** Anna's user document and profile as the app wrote them, and a stranger's socket signed in anonymously. */
+async function annaAndStranger(scene: Scene) {
+  const { client: anna, session } = await register(scene, "anna@example.ch");
+  const uid = session.user.uid;
+  expect(
+    await commit(anna, ownUserWrites(uid, { displayName: "Anna", email: "anna@example.ch", points: 0 })),
+  ).toBe("ok");
+  const { client: stranger } = await anonymous(scene);
+  return { anna, uid, stranger };
+}
+
+async function readAs(client: RawClient, path: string): Promise<string> {
+  const [collection] = path.split("/");
+  const one = await call(client, "fs.getDocument", { path });
+  const all = await call(client, "fs.runQuery", { query: { collection, constraints: [] } });
+  return `${one}, ${all}`;
+}
+
+const PROFILE_ATTACKS: readonly Attack[] = [
+  {
+    name: "another user's document with its e-mail read by any signed-in user",
+    allowed: async (scene) => {
+      const { anna, uid, stranger } = await annaAndStranger(scene);
+      const own = await call(anna, "fs.getDocument", { path: `users/${uid}` });
+      const profile = await readAs(stranger, `public_profiles/${uid}`);
+      return own === "ok" && profile === "ok, ok" ? "ok" : `${own}, ${profile}`;
+    },
+    attack: async (scene) => {
+      const { uid, stranger } = await annaAndStranger(scene);
+      return readAs(stranger, `users/${uid}`);
+    },
+    refusal: "permission-denied, permission-denied",
+  },
+  {
+    name: "a public profile out of step with its user document",
+    allowed: async (scene) => {
+      const { anna, uid } = await annaAndStranger(scene);
+      return commit(anna, [
+        setWrite(`users/${uid}`, { displayName: "Anna B." }, true),
+        setWrite(`public_profiles/${uid}`, publicProfileOf(uid, { displayName: "Anna B.", points: 0 })),
+      ]);
+    },
+    attack: async (scene) => {
+      const { anna, uid } = await annaAndStranger(scene);
+      const forged = { ...publicProfileOf(uid, { displayName: "Anna", points: 0 }), points: 1000 };
+      const alone = await commit(anna, [setWrite(`public_profiles/${uid}`, forged)]);
+      const nameOnly = await commit(anna, [setWrite(`users/${uid}`, { displayName: "Anna B." }, true)]);
+      return `${alone}, ${nameOnly}`;
+    },
+    refusal: "permission-denied, permission-denied",
+  },
+];
+
 const DOCUMENT_ATTACKS: readonly Attack[] = [
+  ...PROFILE_ATTACKS,
   ...AWARD_ATTACKS,
   ...LISTING_ATTACKS,
   ...IDENTITY_ATTACKS,

@@ -15,6 +15,7 @@ import { FileStore } from "../storage/fileStore.ts";
 import { mountStorageRoutes } from "../storage/storageRoutes.ts";
 import { STORAGE_RULES, type StorageRule } from "../storage/storageRules.ts";
 import { Engine } from "../store/engine.ts";
+import { backfillPublicProfiles } from "../store/publicProfiles.ts";
 import { serverOperatorSettings, withStorageOrigin } from "../store/rules/operatorSettings.ts";
 import { ruleTable } from "../store/rules/table.ts";
 import type { RuleTable } from "../store/rules/types.ts";
@@ -93,6 +94,9 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
     outbox,
     documents,
     async mount(app) {
+      // Before the first client connects: every user document has its public profile, in step.
+      const profiles = await backfillPublicProfiles(documents);
+      if (profiles > 0) console.log(`Public profiles written for ${profiles} user documents`);
       app.addHook("onListen", async () => {
         listeningOrigin = originOf(app.server.address());
       });

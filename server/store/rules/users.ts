@@ -7,6 +7,7 @@
 import { Timestamp } from "../../../core/document/values.ts";
 import { localDayKey } from "../../../core/domain/localDay.ts";
 import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "../../../core/domain/pointsSettings.ts";
+import { isSameProfile, publicProfileOf } from "../../../core/domain/publicProfile.ts";
 import {
   COLLECTIONS,
   DOCUMENT_PATHS,
@@ -17,8 +18,10 @@ import {
   SUB_COLLECTIONS,
   USER_FIELDS,
 } from "../../../core/schema/index.ts";
+import { isAdmin } from "./adminCheck.ts";
 import { changedFields, signInProvider } from "./helpers.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
+import { profileAgreesAfter } from "./publicProfiles.ts";
 import { isDownloadUrl } from "./storageUrls.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
@@ -88,6 +91,20 @@ function identityAsTheAccountIs(ctx: RuleContext): boolean {
   );
 }
 
+/**
+ * A write that changes what other users see of the user (the public profile's projection) writes the profile
+ * in the same commit, in step with the document after it.
+ */
+function profileInStep(ctx: RuleContext): boolean {
+  const uid = ctx.params.uid ?? "";
+  const after = ctx.request.resource?.data;
+  if (!after) return false;
+  const unchanged =
+    ctx.resource !== null &&
+    isSameProfile(publicProfileOf(uid, ctx.resource.data), publicProfileOf(uid, after));
+  return unchanged || profileAgreesAfter(ctx, uid);
+}
+
 function isOwner(ctx: RuleContext): boolean {
   return ctx.auth !== null && ctx.auth.uid === ctx.params.uid;
 }
@@ -149,11 +166,12 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
   const photoUrlFits = (ctx: RuleContext) => photoUrlAsTheProfileWritesIt(ctx, operators().storageOrigin);
   return [
     {
-      id: "users.read-signed-in",
+      id: "users.read-own-or-admin",
       path: USER,
       operations: ["get", "list"],
-      description: "Signed-in users read user documents (profile, ranking, online marker, admin checks)",
-      check: (ctx) => ctx.auth !== null,
+      description:
+        "A user reads their own document (e-mail, rights); admins read every one; others read the public profile",
+      check: (ctx) => isOwner(ctx) || isAdmin(ctx, operators()),
     },
     {
       id: "users.create-own",
@@ -164,6 +182,7 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
       check: (ctx) =>
         isOwner(ctx) &&
         identityAsTheAccountIs(ctx) &&
+        profileInStep(ctx) &&
         Object.keys(ctx.request.resource?.data ?? {}).every((field) => WRITABLE.has(field)) &&
         photoUrlFits(ctx) &&
         pointsAsTheAppMovesThem(ctx),
@@ -177,6 +196,7 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
       check: (ctx) =>
         isOwner(ctx) &&
         identityAsTheAccountIs(ctx) &&
+        profileInStep(ctx) &&
         changedFields(ctx).every((field) => WRITABLE.has(field)) &&
         photoUrlFits(ctx) &&
         pointsAsTheAppMovesThem(ctx),
