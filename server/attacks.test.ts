@@ -482,7 +482,7 @@ async function writeOwnUser(
 }
 
 type UserFields = (uid: string) => Record<string, unknown>;
-/** What is written, the forged fields, and what the account is. */
+/** The case, the account that writes, its forged fields, and the same fields as the account is. */
 type IdentityCase = [string, "anna" | "anonymous", UserFields, UserFields];
 const own: UserFields = (uid) => ({ uid });
 

@@ -81,7 +81,7 @@ export function anzeigenCreateRules(operators: OperatorSettingsSource): RuleTabl
       path: LISTING,
       operations: ["create"],
       description:
-        "Signed-in users (also anonymous) publish free listings owned by themselves, available, flags false, server time, own photos",
+        "Signed-in users (also anonymous) publish own free listings: available, no flags, server time, own photos",
       check: (ctx) => isOwnNewListing(ctx, operators),
     },
     {

@@ -133,8 +133,9 @@ function mayBeAwarded(ctx: RuleContext): boolean {
 }
 
 /**
- * The write is one daily award to an account the login awards: stamped with the commit time, on a later local day than the last one, adding
- * exactly the configured points, and creating the log entry it names in the same commit.
+ * The write is one daily award to an account the login awards: stamped with the commit time, on a later local
+ * day than the last one, adding exactly the configured points, and creating the log entry it names in the same
+ * commit.
  */
 function isDailyAward(ctx: RuleContext): boolean {
   const before = ctx.resource?.data ?? {};
@@ -178,7 +179,7 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
       path: USER,
       operations: ["create"],
       description:
-        "A user creates their own document with the app's fields only, as the account is, at 0 points or by an award, photo none or own",
+        "A user creates their own document as the account is, app fields only, profile in step, 0 points or an award",
       check: (ctx) =>
         isOwner(ctx) &&
         identityAsTheAccountIs(ctx) &&
@@ -192,7 +193,7 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
       path: USER,
       operations: ["update"],
       description:
-        "A user changes the app's fields of their own document, as the account is; points only by the daily award, photo none or own",
+        "A user changes app fields of their own document as the account is, profile in step; points only by the award",
       check: (ctx) =>
         isOwner(ctx) &&
         identityAsTheAccountIs(ctx) &&
@@ -206,7 +207,7 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
       path: POINTS_LOG_ENTRY,
       operations: ["create"],
       description:
-        "The log entry of a daily award (verified or Google accounts), in the commit that names it in the user document",
+        "The log entry of a daily award (confirmed or Google accounts), in the commit that names it in the document",
       check: (ctx) => {
         const entry = ctx.request.resource?.data;
         if (!isOwner(ctx) || !mayBeAwarded(ctx) || !entry) return false;
