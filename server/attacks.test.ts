@@ -5,7 +5,7 @@
  */
 import { request as httpRequest } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
-import type { Precondition, WriteSpec } from "../core/document/requests.ts";
+import type { Precondition, WriteRequest } from "../core/document/requests.ts";
 import { increment, serverTimestamp, Timestamp } from "../core/document/values.ts";
 import { encodeData, encodeValue } from "../core/document/wire.ts";
 import { publicProfileOf } from "../core/domain/publicProfile.ts";
@@ -384,20 +384,20 @@ const ATTACKS: readonly Attack[] = [
 
 // ---- documents: what a raw client writes past the app ----
 
-const setWrite = (path: string, data: Record<string, unknown>, merge = false): WriteSpec => ({
+const setWrite = (path: string, data: Record<string, unknown>, merge = false): WriteRequest => ({
   op: "set",
   path,
   data: encodeData(data, "set"),
   ...(merge ? { merge } : {}),
 });
-const updateWrite = (path: string, data: Record<string, unknown>): WriteSpec => ({
+const updateWrite = (path: string, data: Record<string, unknown>): WriteRequest => ({
   op: "update",
   path,
   fields: Object.entries(data).map(([field, value]) => [field, encodeValue(value, "update")]),
 });
 const INCREMENT_ONE = { total_opens: increment(1) };
 
-function commit(client: RawClient, writes: WriteSpec[], preconditions: Precondition[] = []) {
+function commit(client: RawClient, writes: WriteRequest[], preconditions: Precondition[] = []) {
   return call(client, "fs.commit", { request: { writes, preconditions } });
 }
 
@@ -412,7 +412,7 @@ function seedDocuments(scene: Scene, docs: Record<string, Record<string, unknown
  * Fields merged into a user's own document that had none before, and its public profile that follows, as
  * the app writes them in one commit.
  */
-function ownUserWrites(uid: string, fields: Record<string, unknown>): WriteSpec[] {
+function ownUserWrites(uid: string, fields: Record<string, unknown>): WriteRequest[] {
   return [
     setWrite(`users/${uid}`, fields, true),
     setWrite(`public_profiles/${uid}`, publicProfileOf(uid, fields)),

@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { normalizeQuery } from "../../core/document/normalize.ts";
-import type { QuerySpec, WriteSpec } from "../../core/document/requests.ts";
+import type { QueryRequest, WriteRequest } from "../../core/document/requests.ts";
 import { GeoPoint, Timestamp } from "../../core/document/values.ts";
 import { encodeData } from "../../core/document/wire.ts";
 import { compileQuery } from "./compiledQuery.ts";
@@ -83,7 +83,7 @@ try {
   const engine = new Engine({ storage: { dataDir: dir } });
   const loadStart = Date.now();
   for (let base = 0; base < DOCS; base += 500) {
-    const writes: WriteSpec[] = [];
+    const writes: WriteRequest[] = [];
     for (let i = base; i < base + 500; i++) {
       writes.push({
         op: "set",
@@ -130,7 +130,7 @@ try {
   const materialise = (list: Record<string, unknown>[]) =>
     list.map((r) => ({ ...r, tags: JSON.parse(r.tags as string), texts: JSON.parse(r.texts as string) }));
 
-  const newest: QuerySpec = {
+  const newest: QueryRequest = {
     collection: "anzeigen",
     constraints: [
       { type: "where", field: "status", op: "==", value: "aktiv" },
@@ -148,7 +148,7 @@ try {
     time(() => materialise(newestSql.all("aktiv") as Record<string, unknown>[]), 300),
   );
 
-  const prefix: QuerySpec = {
+  const prefix: QueryRequest = {
     collection: "anzeigen",
     constraints: [
       { type: "orderBy", field: "title", direction: "asc" },
@@ -166,9 +166,9 @@ try {
     time(() => materialise(prefixSql.all("Velo", "Velo\uf8ff") as Record<string, unknown>[]), 300),
   );
 
-  const countQuery: QuerySpec = {
+  const countQuery: QueryRequest = {
     collection: "anzeigen",
-    constraints: [newest.constraints[0] as QuerySpec["constraints"][number]],
+    constraints: [newest.constraints[0] as QueryRequest["constraints"][number]],
   };
   const countSql = sql.prepare("SELECT count(*) AS n FROM listings WHERE status = ?");
   if (engine.count(INTERNAL, countQuery) !== (countSql.get("aktiv") as { n: number }).n)
@@ -183,7 +183,7 @@ try {
   report(
     "batch of 100 writes (one commit)",
     time(() => {
-      const writes: WriteSpec[] = [];
+      const writes: WriteRequest[] = [];
       for (let i = 0; i < 100; i++, next++)
         writes.push({ op: "set", path: `anzeigen/b${next}`, data: encodeData(listing(next)) });
       engine.commit(INTERNAL, { writes });
@@ -196,7 +196,7 @@ try {
   );
 
   // 200 listeners, each on the newest listings of one user; a write for one user reaches one listener.
-  const byUser = (user: string): QuerySpec => ({
+  const byUser = (user: string): QueryRequest => ({
     collection: "anzeigen",
     constraints: [
       { type: "where", field: "userId", op: "==", value: user },

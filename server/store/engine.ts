@@ -15,8 +15,8 @@ import {
   type ListenTarget,
   parseCommitRequest,
   parseListenTarget,
-  parseQuerySpec,
-  type QuerySpec,
+  parseQueryRequest,
+  type QueryRequest,
 } from "../../core/document/requests.ts";
 import { Timestamp } from "../../core/document/values.ts";
 import type { WireMap } from "../../core/document/wire.ts";
@@ -101,7 +101,7 @@ export class Engine {
     });
   }
 
-  runQuery(caller: Caller, spec: QuerySpec): DocumentWire[] {
+  runQuery(caller: Caller, spec: QueryRequest): DocumentWire[] {
     return this.guard(() => {
       const query = this.compile(spec);
       const checker = this.listChecker(caller, query);
@@ -112,7 +112,7 @@ export class Engine {
     });
   }
 
-  count(caller: Caller, spec: QuerySpec): number {
+  count(caller: Caller, spec: QueryRequest): number {
     return this.guard(() => {
       const query = this.compile(spec);
       const checker = this.listChecker(caller, query);
@@ -292,8 +292,8 @@ export class Engine {
     return this.access.listChecker(this.readScope(caller), query.collection);
   }
 
-  private compile(spec: QuerySpec): CompiledQuery {
-    return compileQuery(normalizeQuery(parseQuerySpec(spec)));
+  private compile(spec: QueryRequest): CompiledQuery {
+    return compileQuery(normalizeQuery(parseQueryRequest(spec)));
   }
 
   /** The query's documents in evaluation order (turned round for limitToLast). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ConstraintSpec, DocumentWire, QuerySpec } from "../../core/document/requests.ts";
+import type { ConstraintRequest, DocumentWire, QueryRequest } from "../../core/document/requests.ts";
 import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { INTERNAL } from "./engine.ts";
 
@@ -17,8 +17,11 @@ function record(engine: ReturnType<typeof memoryEngine>, target: Parameters<type
   return { snapshots, errors, unsubscribe };
 }
 
-const q = (collection: string, ...constraints: ConstraintSpec[]): QuerySpec => ({ collection, constraints });
-const orderN: ConstraintSpec = { type: "orderBy", field: "n", direction: "asc" };
+const q = (collection: string, ...constraints: ConstraintRequest[]): QueryRequest => ({
+  collection,
+  constraints,
+});
+const orderN: ConstraintRequest = { type: "orderBy", field: "n", direction: "asc" };
 
 describe("document listeners", () => {
   it("deliver the first snapshot at once, then one per change of that document only", async () => {
@@ -99,7 +102,7 @@ describe("query listeners", () => {
 
   it("always hold what a fresh query returns, across random writes", async () => {
     const engine = memoryEngine();
-    const queries: QuerySpec[] = [
+    const queries: QueryRequest[] = [
       q("c", orderN, { type: "limit", limit: 4 }),
       q("c", { type: "orderBy", field: "n", direction: "desc" }, { type: "limitToLast", limit: 3 }),
       q("c", { type: "where", field: "n", op: ">=", value: 3 }, { type: "limit", limit: 2 }),
