@@ -5,11 +5,16 @@
  */
 import { request as httpRequest } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
+import type { Precondition, WriteRequest } from "../core/document/requests.ts";
+import { increment, serverTimestamp, Timestamp } from "../core/document/values.ts";
+import { encodeData, encodeValue } from "../core/document/wire.ts";
+import { publicProfileOf } from "../core/domain/publicProfile.ts";
 import { outputAnswer, startFakeResponsesServer } from "../tests/fakes/fakeResponsesServer.ts";
 import { type AiProxyOptions, bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
 import { type AccountLimits, DEFAULT_ACCOUNT_LIMITS } from "./auth/authService.ts";
 import type { EmbeddedBackendOptions } from "./connection/embeddedBackend.ts";
 import { RawClient, startTestBackend, type TestBackend } from "./connection/testing.ts";
+import { INTERNAL } from "./store/engine.ts";
 
 const closers: (() => Promise<unknown> | unknown)[] = [];
 afterEach(async () => {
@@ -128,9 +133,13 @@ function http(scene: Scene, call: HttpCall): Promise<string> {
 }
 
 function upload(scene: Scene, name: string, token: string | null, bytes: number, withholdBody = false) {
+  return uploadTo(scene, `anzeigen_bilder/${name}`, token, bytes, withholdBody);
+}
+
+function uploadTo(scene: Scene, path: string, token: string | null, bytes: number, withholdBody = false) {
   return http(scene, {
     method: "POST",
-    path: `/api/storage/upload?${new URLSearchParams({ path: `anzeigen_bilder/${name}` })}`,
+    path: `/api/storage/upload?${new URLSearchParams({ path })}`,
     headers: {
       "content-type": "image/jpeg",
       "content-length": String(bytes),
@@ -373,6 +382,319 @@ const ATTACKS: readonly Attack[] = [
   },
 ];
 
+// ---- documents: what a raw client writes past the app ----
+
+const setWrite = (path: string, data: Record<string, unknown>, merge = false): WriteRequest => ({
+  op: "set",
+  path,
+  data: encodeData(data, "set"),
+  ...(merge ? { merge } : {}),
+});
+const updateWrite = (path: string, data: Record<string, unknown>): WriteRequest => ({
+  op: "update",
+  path,
+  fields: Object.entries(data).map(([field, value]) => [field, encodeValue(value, "update")]),
+});
+const INCREMENT_ONE = { total_opens: increment(1) };
+
+function commit(client: RawClient, writes: WriteRequest[], preconditions: Precondition[] = []) {
+  return call(client, "fs.commit", { request: { writes, preconditions } });
+}
+
+/** Documents written as the server, past the rules. */
+function seedDocuments(scene: Scene, docs: Record<string, Record<string, unknown>>): void {
+  scene.server.backend.documents.commit(INTERNAL, {
+    writes: Object.entries(docs).map(([path, data]) => setWrite(path, data)),
+  });
+}
+
+/**
+ * Fields merged into a user's own document that had none before, and its public profile that follows, as
+ * the app writes them in one commit.
+ */
+function ownUserWrites(uid: string, fields: Record<string, unknown>): WriteRequest[] {
+  return [
+    setWrite(`users/${uid}`, fields, true),
+    setWrite(`public_profiles/${uid}`, publicProfileOf(uid, fields)),
+  ];
+}
+
+const storedFields = (scene: Scene, path: string) =>
+  scene.server.backend.documents.getDocument(INTERNAL, path).fields;
+
+async function anonymous(scene: Scene): Promise<{ client: RawClient; uid: string; token: string }> {
+  const client = await scene.connect();
+  const { user, token } = await signedIn(client, "auth.signInAnonymously");
+  return { client, uid: user.uid, token };
+}
+
+/** Uploads a picture to `path` as the session's user and answers its download URL, as the app gets it. */
+async function storedPicture(scene: Scene, token: string, path: string): Promise<string> {
+  expect(OK_HTTP(await uploadTo(scene, path, token, 2048))).toBe("ok");
+  const answer = await fetch(
+    `${scene.server.origin}/api/storage/download-url?${new URLSearchParams({ path })}`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  const { url } = (await answer.json()) as { url: string };
+  return new URL(url, scene.server.origin).toString();
+}
+
+/** Stores the own avatar and writes its download URL, changed by `forge`, as the user's `photoUrl`. */
+async function savePhotoUrl(scene: Scene, forge: (url: string) => string): Promise<string> {
+  const { client, uid, token } = await anonymous(scene);
+  const url = await storedPicture(scene, token, `profile_pictures/${uid}/avatar.jpg`);
+  return commit(client, ownUserWrites(uid, { photoUrl: forge(url) }));
+}
+
+/** The app counters after a commit of `raises` updates of `total_opens` by one each. */
+async function raiseOpens(scene: Scene, raises: number): Promise<string> {
+  seedDocuments(scene, { "app_stats/stats": { total_opens: 5, total_anzeigen_erstellt: 0 } });
+  const { client } = await anonymous(scene);
+  const writes = Array.from({ length: raises }, () => updateWrite("app_stats/stats", INCREMENT_ONE));
+  const answer = await commit(client, writes);
+  return `${answer}, total_opens ${storedFields(scene, "app_stats/stats")?.total_opens}`;
+}
+
+/** A counted app start, with a precondition on someone's seller record (stored or not) at version 0. */
+async function countOpenAsking(scene: Scene, about: "own" | "stored" | "missing"): Promise<string> {
+  seedDocuments(scene, { "app_stats/stats": { total_opens: 5, total_anzeigen_erstellt: 0 } });
+  const { client, uid } = await anonymous(scene);
+  seedDocuments(scene, { [`customers/${uid}`]: { name: "Anna" }, "customers/bob": { name: "Bob" } });
+  const path = { own: `customers/${uid}`, stored: "customers/bob", missing: "customers/nobody" }[about];
+  const version = about === "own" ? scene.server.backend.documents.getDocument(INTERNAL, path).version : 0;
+  return commit(client, [updateWrite("app_stats/stats", INCREMENT_ONE)], [{ path, version }]);
+}
+
+/** Writes fields of the own user document, as Anna's account or as an anonymous user. */
+async function writeOwnUser(
+  scene: Scene,
+  account: "anna" | "anonymous",
+  fields: UserFields,
+): Promise<string> {
+  const { client, uid } =
+    account === "anna"
+      ? await register(scene, "anna@example.ch").then(({ client, session }) => ({
+          client,
+          uid: session.user.uid,
+        }))
+      : await anonymous(scene);
+  return commit(client, ownUserWrites(uid, { displayName: "Anna", ...fields(uid) }));
+}
+
+type UserFields = (uid: string) => Record<string, unknown>;
+/** The case, the account that writes, its forged fields, and the same fields as the account is. */
+type IdentityCase = [string, "anna" | "anonymous", UserFields, UserFields];
+const own: UserFields = (uid) => ({ uid });
+
+const IDENTITY_ATTACKS = (
+  [
+    [
+      "another user's e-mail",
+      "anna",
+      () => ({ email: "beat@example.ch" }),
+      () => ({ email: "anna@example.ch" }),
+    ],
+    ["another uid", "anna", () => ({ uid: "beat" }), own],
+    ["an account's anonymity", "anna", () => ({ isAnon: true }), () => ({ isAnon: false })],
+    [
+      "an anonymous user posing as an account",
+      "anonymous",
+      () => ({ isAnon: false }),
+      () => ({ isAnon: true }),
+    ],
+    [
+      "an e-mail on an anonymous user",
+      "anonymous",
+      () => ({ email: "beat@example.ch" }),
+      () => ({ email: "" }),
+    ],
+  ] satisfies IdentityCase[]
+).map(
+  ([what, account, forged, actual]): Attack => ({
+    name: `a user document of one's own with ${what}`,
+    allowed: (scene) => writeOwnUser(scene, account, actual),
+    attack: (scene) => writeOwnUser(scene, account, forged),
+    refusal: "permission-denied",
+  }),
+);
+
+/** A free listing as the creation flow writes it, around one stored photo. */
+function freeListing(uid: string, photoUrl: string): Record<string, unknown> {
+  const now = serverTimestamp();
+  return {
+    titel: "Regenschirm",
+    beschreibung: "Rot, beim Bahnhof",
+    bilderurls: [photoUrl],
+    objekte: [],
+    isPremium: false,
+    istPremiumAnzeigeSichtbar: false,
+    premiumPreis: null,
+    bezahlt: false,
+    status: "verfügbar",
+    mitgenommen: false,
+    nichtMehrDa: false,
+    zeitstempel: now,
+    zeit: now,
+    createdAt: now,
+    updatedAt: now,
+    ownerId: uid,
+    erstelltVon: uid,
+  };
+}
+
+/** Publishes a free listing with a stored photo, with the fields of `change` on top. */
+async function publishListing(scene: Scene, change: Record<string, unknown> = {}): Promise<string> {
+  const { client, uid, token } = await anonymous(scene);
+  const url = await storedPicture(scene, token, "anzeigen_bilder/1767225600000_schirm.jpg");
+  return commit(client, [setWrite(`anzeigen/${uid}-1`, { ...freeListing(uid, url), ...change })]);
+}
+
+const LISTING_ATTACKS: readonly Attack[] = (
+  [
+    ["posing as a shop item with a buy link", { isPremium: true, paypal_link: "https://paypal.me/x/20" }],
+    ["shown as premium through a recognised object", { objekte: [{ name: "Lampe", isPremium: true }] }],
+    ["dated into the future", { zeit: Timestamp.fromMillis(Date.UTC(2030, 0, 1)) }],
+    ["with a back-dated update time", { updatedAt: Timestamp.fromMillis(0) }],
+    ["showing a stranger's tracking pixel", { bilderurls: ["https://tracker.example/pixel.gif"] }],
+    ["with a script link as photo", { bilderUrls: ["javascript:alert(1)"] }],
+    ["with a showroom frame of another host", { showroom: { frames: ["https://tracker.example/f.jpg"] } }],
+  ] satisfies [string, Record<string, unknown>][]
+).map(
+  ([what, change]): Attack => ({
+    name: `a free listing ${what}`,
+    allowed: (scene) => publishListing(scene),
+    attack: (scene) => publishListing(scene, change),
+    refusal: "permission-denied",
+  }),
+);
+
+/** Anna's account, its address confirmed through the link of the verification mail. */
+async function verifiedAnna(scene: Scene): Promise<{ client: RawClient; uid: string }> {
+  const { client, session } = await register(scene, "anna@example.ch");
+  expect(await call(client, "auth.sendEmailVerification")).toBe("ok");
+  const mail = scene.server.backend.outbox?.list().find((entry) => entry.to === "anna@example.ch");
+  const token = /[?&]token=([^\s&]+)/.exec(mail?.text ?? "")?.[1] ?? "";
+  expect(scene.server.backend.auth.verifyEmail(decodeURIComponent(token))).toBe("verified");
+  expect(await call(client, "auth.reload")).toBe("ok");
+  return { client, uid: session.user.uid };
+}
+
+/** The daily award as the app writes it: the points with the award fields, the profile, and the log entry. */
+function awardDailyPoints(client: RawClient, uid: string): Promise<string> {
+  const now = serverTimestamp();
+  return commit(client, [
+    ...ownUserWrites(uid, { points: 5, lastLoginBonusAt: now, updatedAt: now, lastLoginBonusLogId: "log1" }),
+    setWrite(`users/${uid}/points_log/log1`, { type: "daily_login", value: 5, createdAt: now }),
+  ]);
+}
+
+const AWARD_ATTACKS: readonly Attack[] = (
+  [
+    [
+      "an account whose address is not confirmed",
+      (scene) =>
+        register(scene, "anna@example.ch").then(({ client, session }) => ({ client, uid: session.user.uid })),
+    ],
+    ["an anonymous user", anonymous],
+  ] satisfies [string, (scene: Scene) => Promise<{ client: RawClient; uid: string }>][]
+).map(
+  ([who, signIn]): Attack => ({
+    name: `the daily points award to ${who}`,
+    allowed: async (scene) => {
+      const { client, uid } = await verifiedAnna(scene);
+      return awardDailyPoints(client, uid);
+    },
+    attack: async (scene) => {
+      const { client, uid } = await signIn(scene);
+      return awardDailyPoints(client, uid);
+    },
+    refusal: "permission-denied",
+  }),
+);
+
+/** Anna's user document and profile as the app wrote them, and a stranger's socket signed in anonymously. */
+async function annaAndStranger(scene: Scene) {
+  const { client: anna, session } = await register(scene, "anna@example.ch");
+  const uid = session.user.uid;
+  expect(
+    await commit(anna, ownUserWrites(uid, { displayName: "Anna", email: "anna@example.ch", points: 0 })),
+  ).toBe("ok");
+  const { client: stranger } = await anonymous(scene);
+  return { anna, uid, stranger };
+}
+
+async function readAs(client: RawClient, path: string): Promise<string> {
+  const [collection] = path.split("/");
+  const one = await call(client, "fs.getDocument", { path });
+  const all = await call(client, "fs.runQuery", { query: { collection, constraints: [] } });
+  return `${one}, ${all}`;
+}
+
+const PROFILE_ATTACKS: readonly Attack[] = [
+  {
+    name: "another user's document with its e-mail read by any signed-in user",
+    allowed: async (scene) => {
+      const { anna, uid, stranger } = await annaAndStranger(scene);
+      const own = await call(anna, "fs.getDocument", { path: `users/${uid}` });
+      const profile = await readAs(stranger, `public_profiles/${uid}`);
+      return own === "ok" && profile === "ok, ok" ? "ok" : `${own}, ${profile}`;
+    },
+    attack: async (scene) => {
+      const { uid, stranger } = await annaAndStranger(scene);
+      return readAs(stranger, `users/${uid}`);
+    },
+    refusal: "permission-denied, permission-denied",
+  },
+  {
+    name: "a public profile out of step with its user document",
+    allowed: async (scene) => {
+      const { anna, uid } = await annaAndStranger(scene);
+      return commit(anna, [
+        setWrite(`users/${uid}`, { displayName: "Anna B." }, true),
+        setWrite(`public_profiles/${uid}`, publicProfileOf(uid, { displayName: "Anna B.", points: 0 })),
+      ]);
+    },
+    attack: async (scene) => {
+      const { anna, uid } = await annaAndStranger(scene);
+      const forged = { ...publicProfileOf(uid, { displayName: "Anna", points: 0 }), points: 1000 };
+      const alone = await commit(anna, [setWrite(`public_profiles/${uid}`, forged)]);
+      const nameOnly = await commit(anna, [setWrite(`users/${uid}`, { displayName: "Anna B." }, true)]);
+      return `${alone}, ${nameOnly}`;
+    },
+    refusal: "permission-denied, permission-denied",
+  },
+];
+
+const DOCUMENT_ATTACKS: readonly Attack[] = [
+  ...PROFILE_ATTACKS,
+  ...AWARD_ATTACKS,
+  ...LISTING_ATTACKS,
+  ...IDENTITY_ATTACKS,
+  {
+    name: "a counter raised by 100 in one commit of 100 raises by one",
+    allowed: async (scene) => {
+      const answer = await raiseOpens(scene, 1);
+      return answer === "ok, total_opens 6" ? "ok" : answer;
+    },
+    attack: (scene) => raiseOpens(scene, 100),
+    refusal: "permission-denied, total_opens 5",
+  },
+  {
+    name: "a precondition that probes whether an unreadable document exists",
+    allowed: (scene) => countOpenAsking(scene, "own"),
+    attack: async (scene) =>
+      `${await countOpenAsking(scene, "stored")}, ${await countOpenAsking(scene, "missing")}`,
+    refusal: "permission-denied, permission-denied",
+  },
+  {
+    name: "a profile photo URL with the own avatar path on a foreign host",
+    allowed: (scene) => savePhotoUrl(scene, (url) => url),
+    attack: (scene) =>
+      savePhotoUrl(scene, (url) => url.replace(new URL(url).origin, "https://tracker.example")),
+    refusal: "permission-denied",
+  },
+];
+
 async function startScene(attack: Attack): Promise<Scene> {
   let time = Date.now();
   const upstream = await startFakeResponsesServer();
@@ -412,7 +734,7 @@ async function startScene(attack: Attack): Promise<Scene> {
 }
 
 describe("attacks over the real connection and real HTTP", () => {
-  it.each(ATTACKS)("refuses $name", async (attack) => {
+  it.each([...ATTACKS, ...DOCUMENT_ATTACKS])("refuses $name", async (attack) => {
     const allowedScene = await startScene(attack);
     expect(await attack.allowed(allowedScene)).toBe("ok");
     const attackScene = await startScene(attack);

@@ -9,6 +9,8 @@ export const COLLECTIONS = {
   /** Shop items (Zirodo). */
   premiumAnzeigen: "premium_anzeigen",
   users: "users",
+  /** What other users read of a user: kept in step with `users/{uid}` in the same commit. */
+  publicProfiles: "public_profiles",
   /** Seller records, read by their user and admins only. */
   customers: "customers",
   settings: "settings",

@@ -69,7 +69,25 @@ export const PREMIUM_ANZEIGE_FIELDS = {
   old_price_chf: "old_price_chf",
   priceUpdatedAt: "priceUpdatedAt",
   zirodoLabel: "zirodoLabel",
+  /** The buy link of a shop item. */
+  paypal_link: "paypal_link",
 } as const;
+
+/** The fields that make a listing a shop item with a price or a buy link: a free listing carries none. */
+export const PAYMENT_FIELDS: readonly string[] = [
+  PREMIUM_ANZEIGE_FIELDS.paypal_link,
+  ANZEIGE_FIELDS.price_chf,
+  PREMIUM_ANZEIGE_FIELDS.old_price_chf,
+  ANZEIGE_FIELDS.premiumPreis,
+];
+
+/** The lists of a listing's photo URLs, under the names older documents use too. */
+export const PHOTO_LIST_FIELDS: readonly string[] = [
+  ANZEIGE_FIELDS.bilderurls,
+  ANZEIGE_FIELDS.bilderUrls,
+  ANZEIGE_FIELDS.images,
+  ANZEIGE_FIELDS.convertedImageUrls,
+];
 
 /** Inside `showroom`. */
 export const SHOWROOM_FIELDS = {

@@ -1,4 +1,7 @@
-/** The account collections: `users/{uid}` with its `points_log`, seller records, roles and admin markers. */
+/**
+ * The account collections: `users/{uid}` with its `points_log` and its public profile, seller records, roles
+ * and admin markers.
+ */
 
 export const USER_FIELDS = {
   uid: "uid",
@@ -26,6 +29,21 @@ export const USER_FIELDS = {
   isOnline: "isOnline",
   lastSeen: "lastSeen",
   last_seen: "last_seen",
+} as const;
+
+/**
+ * `public_profiles/{uid}`: the part of a user document that other users see. `online` and `lastSeen` are the
+ * presence as the online marker reads it from the operator's fields (`state`/`presence`/`isOnline`,
+ * `lastSeen`/`last_seen`), not the app's own visit flag `online` of the user document.
+ */
+export const PUBLIC_PROFILE_FIELDS = {
+  uid: "uid",
+  displayName: "displayName",
+  points: "points",
+  showProfilePicture: "showProfilePicture",
+  photoUrl: "photoUrl",
+  online: "online",
+  lastSeen: "lastSeen",
 } as const;
 
 /** An entry of `users/{uid}/points_log`. */

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { DEFAULT_ACCOUNT_LIMITS } from "../auth/authService.ts";
+import { INTERNAL } from "../store/engine.ts";
 import { openBackendDatabase } from "./embeddedBackend.ts";
 import { RawClient, startTestBackend, type TestBackend } from "./testing.ts";
 
@@ -185,5 +186,22 @@ describe("the backend's database", () => {
     expect(db.pragma("synchronous", { simple: true })).toBe(2);
     expect(db.pragma("foreign_keys", { simple: true })).toBe(1);
     db.close();
+  });
+
+  it("writes the public profiles that user documents lack when it starts on their data folder", async () => {
+    const first = await startTestBackend();
+    first.backend.documents.commit(INTERNAL, {
+      writes: [{ op: "set", path: "users/anna", data: { displayName: "Anna", email: "anna@example.ch" } }],
+    });
+    await first.stop();
+    const second = await start({ dataDir: first.dataDir });
+    expect(second.backend.documents.getDocument(INTERNAL, "public_profiles/anna").fields).toMatchObject({
+      uid: "anna",
+      displayName: "Anna",
+      online: false,
+    });
+    expect(second.backend.documents.getDocument(INTERNAL, "public_profiles/anna").fields).not.toHaveProperty(
+      "email",
+    );
   });
 });

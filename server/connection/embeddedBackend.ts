@@ -15,6 +15,9 @@ import { FileStore } from "../storage/fileStore.ts";
 import { mountStorageRoutes } from "../storage/storageRoutes.ts";
 import { STORAGE_RULES, type StorageRule } from "../storage/storageRules.ts";
 import { Engine } from "../store/engine.ts";
+import { backfillPublicProfiles } from "../store/publicProfiles.ts";
+import { serverOperatorSettings, withStorageOrigin } from "../store/rules/operatorSettings.ts";
+import { ruleTable } from "../store/rules/table.ts";
 import type { RuleTable } from "../store/rules/types.ts";
 import { registerDocumentOps } from "./documentOps.ts";
 import { DEFAULT_ENDPOINT, type EndpointOptions, mountConnection } from "./endpoint.ts";
@@ -61,10 +64,12 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
   const hub = new ConnectionHub(OPERATION_ARGS, options.limits ?? DEFAULT_LIMITS, now);
   const outbox = options.smtp ? null : new Outbox(db, now);
   let listeningOrigin = "http://127.0.0.1";
+  /** The origin of links in mails and of storage download URLs. */
+  const publicOrigin = () => options.publicUrl ?? listeningOrigin;
   const auth = new AuthService(new AccountStore(db, now()), {
     now,
     mailer: options.smtp ? smtpMailer(options.smtp) : (outbox as Outbox),
-    publicUrl: () => options.publicUrl ?? listeningOrigin,
+    publicUrl: publicOrigin,
     limits: options.accountLimits ?? DEFAULT_ACCOUNT_LIMITS,
     onSessionsEnded: (sessionIds) => hub.endSessions(sessionIds),
   });
@@ -76,7 +81,8 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
   });
   const documents = new Engine({
     storage: { dataDir: options.dataDir },
-    ...(options.documentRules ? { rules: options.documentRules } : {}),
+    // Pictures in documents must be download URLs of this server's storage, on its public origin.
+    rules: options.documentRules ?? ruleTable(withStorageOrigin(serverOperatorSettings, publicOrigin)),
   });
   registerAuthOps(hub, auth);
   registerDocumentOps(hub, documents);
@@ -88,6 +94,9 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
     outbox,
     documents,
     async mount(app) {
+      // Before the first client connects: every user document has its public profile, in step.
+      const profiles = await backfillPublicProfiles(documents);
+      if (profiles > 0) console.log(`Public profiles written for ${profiles} user documents`);
       app.addHook("onListen", async () => {
         listeningOrigin = originOf(app.server.address());
       });

@@ -133,58 +133,51 @@ export class Engine {
       const timeMs = Math.max(this.clock.now(), this.lastCommitMs);
       const time = timestampOfMillis(timeMs);
 
-      for (const precondition of request.preconditions ?? []) {
-        const current = this.load(precondition.path);
-        if ((current?.version ?? 0) !== precondition.version) {
-          throw new FirestoreError("aborted", `Document ${precondition.path} was changed by another commit`);
-        }
-      }
-
-      const pending = new Map<string, { original: StoredDocument | null; fields: WireMap | null }>();
-      const checks: WriteCheck[] = [];
+      // Several writes to one document fold into one change: the rules judge its state before the commit
+      // against its state after the whole commit.
+      const pending = new Map<string, PendingDocument>();
       let notFound: FirestoreError | null = null;
       for (const write of request.writes) {
         let entry = pending.get(write.path);
         if (!entry) {
           const original = this.load(write.path);
-          entry = { original, fields: original?.fields ?? null };
+          entry = { original, fields: original?.fields ?? null, updatesMissing: false };
           pending.set(write.path, entry);
         }
-        const before = entry.fields;
-        let after: WireMap | null;
-        let operation: WriteCheck["operation"];
-        if (write.op === "update" && before === null) {
+        if (write.op === "update" && entry.fields === null) {
           // Refused as not-found, but only after the rules: the answer must not tell a stranger what exists.
           notFound ??= new FirestoreError("not-found", `No document to update: ${write.path}`);
-          after = applyWrite(write, {}, time);
-          operation = "update";
+          entry.updatesMissing = true;
+          entry.fields = applyWrite(write, {}, time);
         } else {
-          after = applyWrite(write, before, time);
-          operation = after === null ? "delete" : before === null ? "create" : "update";
+          entry.fields = applyWrite(write, entry.fields, time);
         }
-        checks.push({
-          path: write.path,
-          operation,
-          before: before && { path: write.path, fields: before },
-          after: after && { path: write.path, fields: after },
-        });
-        entry.fields = after;
       }
       for (const [path, entry] of pending) if (entry.fields) checkDocumentLimits(path, entry.fields);
 
-      if (caller.kind === "user") {
-        const scope: RequestScope = {
-          auth: caller.auth,
-          time: new Timestamp(time.seconds, time.nanoseconds),
-          before: (path) => this.load(path),
-          after: (path) => {
-            const entry = pending.get(path);
-            if (!entry) return this.load(path);
-            return entry.fields && { path, fields: entry.fields };
-          },
-        };
-        for (const check of checks) this.access.checkWrite(scope, check);
+      const scope: RequestScope | null =
+        caller.kind === "user"
+          ? {
+              auth: caller.auth,
+              time: new Timestamp(time.seconds, time.nanoseconds),
+              before: (path) => this.load(path),
+              after: (path) => {
+                const entry = pending.get(path);
+                if (!entry) return this.load(path);
+                return entry.fields && { path, fields: entry.fields };
+              },
+            }
+          : null;
+      // A precondition tells whether its document exists and how far it moved on: only its readers may ask.
+      // Their conflict then answers "aborted" (the transaction runs again) before the writes are judged.
+      for (const precondition of request.preconditions ?? []) {
+        const current = this.load(precondition.path);
+        if (scope) this.access.checkGet(scope, precondition.path, current);
+        if ((current?.version ?? 0) !== precondition.version) {
+          throw new FirestoreError("aborted", `Document ${precondition.path} was changed by another commit`);
+        }
       }
+      if (scope) for (const [path, entry] of pending) this.access.checkWrite(scope, foldedCheck(path, entry));
       if (notFound) throw notFound;
 
       const version = this.version + 1;
@@ -329,6 +322,25 @@ export class Engine {
   analyze(): void {
     this.db.exec("ANALYZE");
   }
+}
+
+/** A document a commit writes: as stored before it, and its fields after the commit's writes so far. */
+interface PendingDocument {
+  readonly original: StoredDocument | null;
+  fields: WireMap | null;
+  /** An update found no document (the commit fails with not-found once the rules have run). */
+  updatesMissing: boolean;
+}
+
+function foldedCheck(path: string, { original, fields, updatesMissing }: PendingDocument): WriteCheck {
+  const operation: WriteCheck["operation"] =
+    fields === null ? "delete" : original === null && !updatesMissing ? "create" : "update";
+  return {
+    path,
+    operation,
+    before: original && { path, fields: original.fields },
+    after: fields && { path, fields },
+  };
 }
 
 function toFirestoreError(error: unknown): FirestoreError {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { QueryRequest, WriteRequest } from "../../core/document/requests.ts";
-import { serverTimestamp, Timestamp } from "../../core/document/values.ts";
+import { increment, serverTimestamp, Timestamp } from "../../core/document/values.ts";
 import { encodeData, encodeValue } from "../../core/document/wire.ts";
 import { flush, ids, memoryEngine, seed } from "../../tests/support/testEngine.ts";
 import { asUser, INTERNAL } from "./engine.ts";
@@ -71,6 +71,16 @@ const TEST_RULES: RuleTable = [
     check: (ctx) => ctx.auth?.uid === ctx.params.uid,
   },
   {
+    id: "counters.raise-by-one",
+    path: "counters/{id}",
+    operations: ["update"],
+    description: "Test row: a signed-in user raises n by exactly one",
+    check: (ctx) =>
+      ctx.auth !== null &&
+      changedFields(ctx).join() === "n" &&
+      ctx.request.resource?.data.n === (ctx.resource?.data.n as number) + 1,
+  },
+  {
     id: "feed.signed-in",
     path: "feed/{itemId}",
     operations: ["list", "get"],
@@ -89,6 +99,7 @@ function setup() {
     "boards/x/posts/p1": { text: "first" },
     "feed/f1": { n: 1 },
     "secrets/s1": { key: "k" },
+    "counters/c": { n: 0 },
   });
   return engine;
 }
@@ -188,6 +199,43 @@ describe("access rules", () => {
     expect(() => engine.commit(INTERNAL, { writes: [updateWrite("secrets/none", "a", 1)] })).toThrow(
       expect.objectContaining({ code: "not-found" }),
     );
+  });
+
+  it("judges several writes to one document together: its state before the commit against after it", () => {
+    const engine = setup();
+    const raise = updateWrite("counters/c", "n", increment(1));
+    expect(() => engine.commit(asUser(guest), { writes: [raise, raise] })).toThrow(denied);
+    expect(() => engine.commit(asUser(guest), { writes: Array(100).fill(raise) })).toThrow(denied);
+    expect(engine.getDocument(INTERNAL, "counters/c").fields?.n).toBe(0);
+    engine.commit(asUser(guest), { writes: [raise] });
+    expect(engine.getDocument(INTERNAL, "counters/c").fields?.n).toBe(1);
+
+    // A creation and a later change of the same document are one creation of the final state.
+    const note = { owner: "alice", text: "new", at: serverTimestamp() };
+    const handOver = updateWrite("notes/n5", "owner", "bob");
+    expect(() => engine.commit(asUser(alice), { writes: [setWrite("notes/n5", note), handOver] })).toThrow(
+      denied,
+    );
+    engine.commit(asUser(alice), {
+      writes: [setWrite("notes/n6", { ...note, at: Timestamp.fromMillis(0) }), setWrite("notes/n6", note)],
+    });
+    expect(engine.getDocument(INTERNAL, "notes/n6").fields?.owner).toBe("alice");
+  });
+
+  it("checks read access before preconditions: only a reader learns whether a document exists", () => {
+    const engine = setup();
+    const raise = updateWrite("counters/c", "n", increment(1));
+    const withPrecondition = (path: string, version: number) => () =>
+      engine.commit(asUser(alice), { writes: [raise], preconditions: [{ path, version }] });
+    // Someone else's note, stored or not, and a document without rules: the same refusal.
+    expect(withPrecondition("notes/b1", 0)).toThrow(denied);
+    expect(withPrecondition("notes/none", 0)).toThrow(denied);
+    expect(withPrecondition("secrets/s1", 0)).toThrow(denied);
+    // A readable document: the precondition answers.
+    expect(withPrecondition("notes/a1", 0)).toThrow(expect.objectContaining({ code: "aborted" }));
+    const version = engine.getDocument(INTERNAL, "notes/a1").version;
+    expect(withPrecondition("notes/a1", version)).not.toThrow();
+    expect(engine.getDocument(INTERNAL, "counters/c").fields?.n).toBe(1);
   });
 
   it("delete: the owner only; a refused write of a batch refuses the whole batch", () => {

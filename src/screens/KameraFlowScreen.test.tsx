@@ -58,7 +58,7 @@ function arrange(
   answer: (photos: readonly File[]) => Promise<AnalysisResult>,
 ): Setup {
   const base = testStore({
-    rules: [...anzeigenCreateRules, ...TEST_READ],
+    rules: (operators) => [...anzeigenCreateRules(operators), ...TEST_READ],
     auth: new FakeAuth({ anonymousUid: "guest" }),
   });
   const camera = new FakeCamera();

@@ -74,6 +74,8 @@ describe("PointsService.awardDailyLogin", () => {
     expect(await service().awardDailyLogin()).toBe(false);
     expect(await pointsOf(fixture)).toBe(15);
     expect(await logOf(fixture)).toHaveLength(1);
+    // Others see the new points in the public profile, written in the award's commit.
+    expect((await getDoc(doc(fixture.server, "public_profiles", "alice"))).get("points")).toBe(15);
   });
 
   it.each([

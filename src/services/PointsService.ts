@@ -19,6 +19,7 @@ import {
   SUB_COLLECTIONS,
   USER_FIELDS,
 } from "../../core/schema/index.ts";
+import { mergeOwnUser } from "../data/users.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { AccountPorts } from "./accountPorts.ts";
 
@@ -101,21 +102,18 @@ export class PointsService {
     const logRef = doc(collection(userRef, SUB_COLLECTIONS.pointsLog));
     try {
       return await runTransaction(firestore, async (transaction) => {
-        const data = (await transaction.get(userRef)).data() ?? {};
+        const stored = (await transaction.get(userRef)).data() ?? null;
+        const data = stored ?? {};
         const points = this._dailyLoginPoints;
         const lastAt = data[USER_FIELDS.lastLoginBonusAt];
         const last = lastAt instanceof Timestamp ? localDayKey(lastAt.toMillis()) : null;
         if (last === localDayKey(clock.now())) return false;
-        transaction.set(
-          userRef,
-          {
-            [USER_FIELDS.points]: storedPoints(data[USER_FIELDS.points]) + points,
-            [USER_FIELDS.lastLoginBonusAt]: serverTimestamp(),
-            [USER_FIELDS.updatedAt]: serverTimestamp(),
-            [USER_FIELDS.lastLoginBonusLogId]: logRef.id,
-          },
-          { merge: true },
-        );
+        await mergeOwnUser(transaction, firestore, user.uid, stored, {
+          [USER_FIELDS.points]: storedPoints(data[USER_FIELDS.points]) + points,
+          [USER_FIELDS.lastLoginBonusAt]: serverTimestamp(),
+          [USER_FIELDS.updatedAt]: serverTimestamp(),
+          [USER_FIELDS.lastLoginBonusLogId]: logRef.id,
+        });
         transaction.set(logRef, {
           [POINTS_LOG_FIELDS.type]: POINTS_LOG_TYPES.dailyLogin,
           [POINTS_LOG_FIELDS.value]: points,

@@ -1,6 +1,7 @@
-import { doc, serverTimestamp, setDoc } from "../../core/document/index.ts";
-import { COLLECTIONS, USER_FIELDS } from "../../core/schema/index.ts";
+import { serverTimestamp } from "../../core/document/index.ts";
+import { USER_FIELDS } from "../../core/schema/index.ts";
 import type { Unsubscribe } from "../../core/stream.ts";
+import { saveOwnUser } from "../data/users.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { type DatabaseReference, INFO_CONNECTED } from "../platform/presence.ts";
@@ -62,11 +63,10 @@ export class PresenceService {
         .onDisconnect(statusRef)
         .set({ state: "offline", lastChanged: database.serverTimestamp() });
       await database.set(statusRef, { state: "online", lastChanged: database.serverTimestamp() });
-      await setDoc(
-        doc(firestore, COLLECTIONS.users, uid),
-        { [USER_FIELDS.online]: true, [USER_FIELDS.lastActive]: serverTimestamp() },
-        { merge: true },
-      );
+      await saveOwnUser(firestore, uid, {
+        [USER_FIELDS.online]: true,
+        [USER_FIELDS.lastActive]: serverTimestamp(),
+      });
     } catch (error) {
       debugLog("[Presence]", `presence write failed: ${String(error)}`);
     }

@@ -25,7 +25,7 @@ const TEST_READ: RuleTable = [
 function fundStore(clock: FakeClock, { withRead = true }: { withRead?: boolean } = {}) {
   const store = testStore({
     clock,
-    rules: [...anzeigenCreateRules, ...(withRead ? TEST_READ : [])],
+    rules: (operators) => [...anzeigenCreateRules(operators), ...(withRead ? TEST_READ : [])],
     auth: new FakeAuth({ anonymousUid: "guest" }),
   });
   const ports = {

@@ -54,6 +54,12 @@ describe("loadProfile", () => {
       isAnon: false,
     });
     expect((await getDoc(doc(f.server, "users", "alice"))).get("points")).toBe(0);
+    expect((await getDoc(doc(f.server, "public_profiles", "alice"))).data()).toMatchObject({
+      uid: "alice",
+      displayName: "Alice",
+      points: 0,
+      showProfilePicture: true,
+    });
     expect(sellerData).toBeNull();
   });
 
@@ -101,6 +107,7 @@ describe("saveDisplayName", () => {
     await saveDisplayName("alice", "Alicia", f.firestore);
     log.stop();
     expect((await getDoc(doc(f.server, "users", "alice"))).get("displayName")).toBe("Alicia");
+    expect((await getDoc(doc(f.server, "public_profiles", "alice"))).get("displayName")).toBe("Alicia");
     expect(log.lines.some((l) => l.startsWith("customers/alice konnte nicht aktualisiert werden"))).toBe(
       true,
     );
@@ -133,6 +140,7 @@ describe("profile photo", () => {
     expect(stored?.contentType).toBe("image/jpeg");
     expect((await codec.decode(stored?.bytes ?? new Uint8Array())).width).toBe(1024);
     expect((await getDoc(doc(f.server, "users", "alice"))).get("photoUrl")).toBe(url);
+    expect((await getDoc(doc(f.server, "public_profiles", "alice"))).get("photoUrl")).toBe(url);
   }, 30_000); // the pure-JS codec decodes and scales 12 megapixels
 
   it.each([

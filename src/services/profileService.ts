@@ -5,12 +5,11 @@ import {
   doc,
   type Firestore,
   getDoc,
-  runTransaction,
   serverTimestamp,
   setDoc,
-  updateDoc,
 } from "../../core/document/index.ts";
 import { COLLECTIONS, CUSTOMER_FIELDS, USER_FIELDS } from "../../core/schema/index.ts";
+import { saveOwnUser, userRef } from "../data/users.ts";
 import type { AuthUser } from "../platform/auth.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { ImagePicker, ImageSource, PickedImage } from "../platform/imagePicker.ts";
@@ -25,7 +24,6 @@ export function profilePhotoPath(uid: string): string {
   return `profile_pictures/${uid}/avatar.jpg`;
 }
 
-const userRef = (firestore: Firestore, uid: string) => doc(firestore, COLLECTIONS.users, uid);
 const customerRef = (firestore: Firestore, uid: string) => doc(firestore, COLLECTIONS.customers, uid);
 
 export interface ProfilePorts {
@@ -70,17 +68,15 @@ function substituteUserData(user: AuthUser): DocumentData {
 }
 
 /**
- * Reads `users/{uid}`, creating it when missing. The creation runs in a transaction and writes only while the
- * document is still absent, so points or fields written meanwhile (the daily award) are never reset.
+ * Reads `users/{uid}`, creating it (with its public profile) when missing. The creation runs in a transaction
+ * and writes only while the document is still absent, so points or fields written meanwhile (the daily award)
+ * are never reset.
  */
 async function loadOrCreateUserDocument(user: AuthUser, firestore: Firestore): Promise<DocumentData> {
   const ref = userRef(firestore, user.uid);
   const first = await getDoc(ref);
   if (first.exists()) return first.data() ?? {};
-  await runTransaction(firestore, async (transaction) => {
-    const current = await transaction.get(ref);
-    if (!current.exists()) transaction.set(ref, newUserDocument(user), { merge: true });
-  });
+  await saveOwnUser(firestore, user.uid, newUserDocument(user), { onlyIfMissing: true });
   return (await getDoc(ref)).data() ?? {};
 }
 
@@ -104,7 +100,7 @@ export async function loadProfile(user: AuthUser, ports: ProfilePorts): Promise<
 
 /** Updates `displayName`; the seller record's `name` follows with a merge, whose failure is only logged. */
 export async function saveDisplayName(uid: string, name: string, firestore: Firestore): Promise<void> {
-  await updateDoc(userRef(firestore, uid), { [F.displayName]: name });
+  await saveOwnUser(firestore, uid, { [F.displayName]: name }, { mustExist: true });
   try {
     await setDoc(customerRef(firestore, uid), { [CUSTOMER_FIELDS.name]: name }, { merge: true });
   } catch (error) {
@@ -117,7 +113,7 @@ export async function saveShowProfilePicture(
   show: boolean,
   firestore: Firestore,
 ): Promise<void> {
-  await updateDoc(userRef(firestore, uid), { [F.showProfilePicture]: show });
+  await saveOwnUser(firestore, uid, { [F.showProfilePicture]: show }, { mustExist: true });
 }
 
 export type ProfilePhotoPick =
@@ -149,7 +145,7 @@ export async function uploadProfilePhoto(
   const ref = ports.storage.ref(profilePhotoPath(uid));
   await ports.storage.uploadBytes(ref, image.bytes, { contentType: "image/jpeg" });
   const url = await ports.storage.getDownloadURL(ref);
-  await setDoc(userRef(ports.firestore, uid), { [F.photoUrl]: url }, { merge: true });
+  await saveOwnUser(ports.firestore, uid, { [F.photoUrl]: url });
   return url;
 }
 
@@ -160,5 +156,5 @@ export async function resetProfilePhoto(uid: string, ports: ProfilePorts): Promi
   } catch {
     // No stored photo, or it could not be removed: the document is cleared all the same.
   }
-  await setDoc(userRef(ports.firestore, uid), { [F.photoUrl]: null }, { merge: true });
+  await saveOwnUser(ports.firestore, uid, { [F.photoUrl]: null });
 }

@@ -33,6 +33,9 @@ describe("_createUserIfNeeded: creation", () => {
     const data = await stored(fixture);
     expect(data).toMatchObject({ displayName: "Annie", email: "ann@example.ch", points: 0 });
     expect(data?.createdAt).toBeDefined();
+    const profile = (await getDoc(doc(fixture.server, "public_profiles", uid))).data();
+    expect(profile).toMatchObject({ uid, displayName: "Annie", points: 0 });
+    expect(profile).not.toHaveProperty("email");
   });
 
   it("does nothing without a user", async () => {
@@ -70,6 +73,7 @@ describe("_createUserIfNeeded: update", () => {
     fixture.auth.signIn(user);
     await _createUserIfNeeded(fixture.firestore, user);
     expect((await stored(fixture))?.displayName).toBe("Ann B.");
+    expect((await getDoc(doc(fixture.server, "public_profiles", uid))).get("displayName")).toBe("Ann B.");
   });
 
   it("fails on a stored address that is not a text", async () => {

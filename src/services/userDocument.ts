@@ -1,12 +1,6 @@
-import {
-  doc,
-  type Firestore,
-  getDoc,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-} from "../../core/document/index.ts";
+import { doc, type Firestore, getDoc, serverTimestamp } from "../../core/document/index.ts";
 import { COLLECTIONS, USER_FIELDS } from "../../core/schema/index.ts";
+import { saveOwnUser } from "../data/users.ts";
 import type { AuthUser } from "../platform/auth.ts";
 
 function storedText(value: unknown, field: string): string {
@@ -20,8 +14,8 @@ function defaultName(uid: string, isAnon: boolean): string {
 }
 
 /**
- * Creates `users/{uid}` after a sign-in, or brings its e-mail and name up to date. Database failures reach
- * the caller.
+ * Creates `users/{uid}` after a sign-in, or brings its e-mail and name up to date, the public profile in
+ * step. Database failures reach the caller.
  */
 export async function _createUserIfNeeded(
   firestore: Firestore,
@@ -37,7 +31,7 @@ export async function _createUserIfNeeded(
   const name = (customName ?? user.displayName ?? "").trim();
 
   if (!snapshot.exists()) {
-    await setDoc(ref, {
+    await saveOwnUser(firestore, user.uid, {
       [F.displayName]: name === "" ? defaultName(user.uid, isAnon) : name,
       [F.email]: email,
       [F.points]: 0,
@@ -52,5 +46,5 @@ export async function _createUserIfNeeded(
   const changes: Record<string, string> = {};
   if (email !== "" && email !== storedEmail) changes[F.email] = email;
   if (name !== "" && name !== storedName && !isAnon) changes[F.displayName] = name;
-  if (Object.keys(changes).length > 0) await updateDoc(ref, changes);
+  if (Object.keys(changes).length > 0) await saveOwnUser(firestore, user.uid, changes, { mustExist: true });
 }

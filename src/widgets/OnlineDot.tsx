@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { useEffect, useMemo, useReducer } from "react";
 import type { PlainMap } from "../../core/mapReading.ts";
+import { PUBLIC_PROFILE_FIELDS } from "../../core/schema/index.ts";
 import type { Stream } from "../../core/stream.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
 import { isTimestamp } from "../data/storedValues.ts";
@@ -12,30 +13,29 @@ export const FRESH_MS = 180_000;
 const GREEN = "kv.presence.online";
 const GREY = "kv.presence.offline";
 
-function lastSeenMillis(data: PlainMap): number | null {
-  const value = data.lastSeen ?? data.last_seen;
+function lastSeenMillis(profile: PlainMap): number | null {
+  const value = profile[PUBLIC_PROFILE_FIELDS.lastSeen];
   return isTimestamp(value) ? value.toMillis() : null;
 }
 
-function onlineByState(data: PlainMap): boolean {
-  const state = data.state ?? data.presence;
-  return state === "online" || data.isOnline === true;
+function onlineByState(profile: PlainMap): boolean {
+  return profile[PUBLIC_PROFILE_FIELDS.online] === true;
 }
 
-/** Whether a user document shows its user online at `now`: a state "online", the online flag, or fresh. */
-export function shownOnline(data: PlainMap | null, now: number): boolean {
-  if (!data) return false;
-  if (onlineByState(data)) return true;
-  const seen = lastSeenMillis(data);
+/** Whether a public profile shows its user online at `now`: online by the presence state, or seen recently. */
+export function shownOnline(profile: PlainMap | null, now: number): boolean {
+  if (!profile) return false;
+  if (onlineByState(profile)) return true;
+  const seen = lastSeenMillis(profile);
   return seen !== null && now - seen < FRESH_MS;
 }
 
-/** The online marker of a user: a dot, green while the user document shows them online, else grey. */
+/** The online marker of a user: a dot, green while the public profile shows them online, else grey. */
 export function OnlineDot({ uid, size = 12 }: { readonly uid: string; readonly size?: number }) {
   const { data: modules, clock } = useServices();
   const stream = useMemo<Stream<PlainMap | null> | null>(() => {
     if (uid === "") return null;
-    return modules.users.watchUser(uid);
+    return modules.users.watchPublicProfile(uid);
   }, [modules, uid]);
   const { data } = useStream(stream, null);
   const [, refresh] = useReducer((n: number) => n + 1, 0);

@@ -5,7 +5,8 @@ import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { doc, Firestore, onSnapshot, setDoc } from "../../core/document/index.ts";
+import type { doc, Firestore, getDoc, onSnapshot, setDoc, writeBatch } from "../../core/document/index.ts";
+import type { publicProfileOf } from "../../core/domain/publicProfile.ts";
 import type { EmbeddedBackendClient } from "../../src/platform/embedded/embeddedBackend.ts";
 import { findChromium } from "./chromium.ts";
 import {
@@ -33,8 +34,11 @@ declare global {
     documents: {
       db: Firestore;
       doc: typeof doc;
+      getDoc: typeof getDoc;
       onSnapshot: typeof onSnapshot;
       setDoc: typeof setDoc;
+      writeBatch: typeof writeBatch;
+      publicProfileOf: typeof publicProfileOf;
     };
   };
 }
@@ -237,21 +241,38 @@ describe("embedded backend in the browser", () => {
       await auth.signInAnonymously();
       const seen: unknown[] = [];
       (globalThis as unknown as { seen: unknown[] }).seen = seen;
-      documents.onSnapshot(documents.doc(documents.db, "users", watched), (snap) => {
+      documents.onSnapshot(documents.doc(documents.db, "public_profiles", watched), (snap) => {
         seen.push(snap.exists() ? snap.data()?.displayName : null);
       });
     }, uid);
+    // The user document itself, with its e-mail, is its user's own.
+    const refusal = await reader.evaluate(
+      (watched) =>
+        globalThis.backend.documents
+          .getDoc(globalThis.backend.documents.doc(globalThis.backend.documents.db, "users", watched))
+          .then(
+            () => "read",
+            (error: { code: string }) => error.code,
+          ),
+      uid,
+    );
+    expect(refusal).toBe("permission-denied");
     await reader.waitForFunction(() => (globalThis as unknown as { seen: unknown[] }).seen.length > 0);
 
     for (const name of ["Anna", "Anna B."]) {
       await writer.evaluate(
         async ([watched, displayName]) => {
           const { documents } = globalThis.backend;
-          await documents.setDoc(
-            documents.doc(documents.db, "users", watched),
-            { displayName },
-            { merge: true },
+          // The user document and its public profile in one commit, as the app writes them.
+          const user = documents.doc(documents.db, "users", watched);
+          const stored = (await documents.getDoc(user)).data() ?? {};
+          const batch = documents.writeBatch(documents.db);
+          batch.set(user, { displayName }, { merge: true });
+          batch.set(
+            documents.doc(documents.db, "public_profiles", watched),
+            documents.publicProfileOf(watched, { ...stored, displayName }),
           );
+          await batch.commit();
         },
         [uid, name] as const,
       );

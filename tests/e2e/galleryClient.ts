@@ -43,7 +43,9 @@ const galleryClient = {
       nichtMehrDa: false,
       bezahlt: false,
       zeitstempel: serverTimestamp(),
+      zeit: serverTimestamp(),
       createdAt: serverTimestamp(),
+      updatedAt: serverTimestamp(),
       bilderUrls: [],
     });
     return ref.id;

@@ -54,7 +54,9 @@ globalThis.publisher = {
       nichtMehrDa: false,
       bezahlt: false,
       zeitstempel: serverTimestamp(),
+      zeit: serverTimestamp(),
       createdAt: serverTimestamp(),
+      updatedAt: serverTimestamp(),
       bilderUrls: [],
     });
     return ref.id;

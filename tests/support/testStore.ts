@@ -15,6 +15,7 @@ import {
 } from "../../core/document/index.ts";
 import type { AuthUser } from "../../src/platform/auth.ts";
 import { FakeAuth } from "./fakeAuth.ts";
+import { TEST_STORAGE_ORIGIN } from "./fakeStorage.ts";
 import {
   asUser,
   type Caller,
@@ -78,6 +79,7 @@ export function testStore(options: TestStoreOptions = {}): TestStore {
   const operators: OperatorRuleSettings = {
     superAdminUids: new Set(options.superAdminUids ?? []),
     seedAdminIds: new Set(options.seedAdminIds ?? []),
+    storageOrigin: TEST_STORAGE_ORIGIN,
   };
   const source: OperatorSettingsSource = () => operators;
   const rules =

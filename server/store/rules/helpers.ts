@@ -1,4 +1,12 @@
-import type { RuleContext } from "./types.ts";
+import { isPlainMap } from "../../../core/mapReading.ts";
+import type { AuthInfo, RuleContext } from "./types.ts";
+
+/** How the account signed in, as Firebase's token names it ("password", "google.com", …); null when unknown. */
+export function signInProvider(auth: AuthInfo): string | null {
+  const firebase = auth.token?.firebase;
+  const provider = isPlainMap(firebase) ? firebase.sign_in_provider : undefined;
+  return typeof provider === "string" ? provider : null;
+}
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { operatorSettingsFrom } from "./operatorSettings.ts";
+import { operatorSettingsFrom, withStorageOrigin } from "./operatorSettings.ts";
 
 describe("operatorSettingsFrom", () => {
   it("reads the lists the server publishes to the app", () => {
@@ -11,5 +11,26 @@ describe("operatorSettingsFrom", () => {
   it("has no admins without an environment file", () => {
     const settings = operatorSettingsFrom(null);
     expect(settings.superAdminUids.size + settings.seedAdminIds.size).toBe(0);
+  });
+
+  it.each([
+    ["https://media.example.ch/base/", "https://media.example.ch"],
+    ["http://127.0.0.1:9000", "http://127.0.0.1:9000"],
+    ["javascript:alert(1)", null],
+    ["", null],
+  ])("takes the media host's origin from MEDIA_HOST_URL %j", (setting, origin) => {
+    expect(operatorSettingsFrom({ MEDIA_HOST_URL: setting }).mediaOrigin).toBe(origin);
+  });
+
+  it("adds the storage origin as it is when a rule asks", () => {
+    let origin = "http://127.0.0.1";
+    const source = withStorageOrigin(
+      () => operatorSettingsFrom({ SUPER_ADMIN_UIDS: "root" }),
+      () => origin,
+    );
+    expect(source().storageOrigin).toBe("http://127.0.0.1");
+    origin = "http://127.0.0.1:8080";
+    expect(source()).toMatchObject({ storageOrigin: "http://127.0.0.1:8080" });
+    expect([...source().superAdminUids]).toEqual(["root"]);
   });
 });

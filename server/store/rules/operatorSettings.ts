@@ -5,10 +5,15 @@
 import { resolve } from "node:path";
 import { accountSettingsFrom } from "../../../core/domain/accountSettings.ts";
 import { type EnvValues, loadEnvFiles } from "../../env.ts";
+import { originOfSetting } from "./storageUrls.ts";
 
 export interface OperatorRuleSettings {
   readonly superAdminUids: ReadonlySet<string>;
   readonly seedAdminIds: ReadonlySet<string>;
+  /** The server's public origin, where the download URLs of its file storage live; none: no URL fits. */
+  readonly storageOrigin?: string | null;
+  /** The origin of the media host (`MEDIA_HOST_URL`) whose pictures listings may show; none: no URL fits. */
+  readonly mediaOrigin?: string | null;
 }
 
 /** Read when a rule needs it, so tests and the server can each hand in their own. */
@@ -16,7 +21,27 @@ export type OperatorSettingsSource = () => OperatorRuleSettings;
 
 export function operatorSettingsFrom(values: EnvValues | null): OperatorRuleSettings {
   const settings = accountSettingsFrom((key) => values?.[key]);
-  return { superAdminUids: new Set(settings.superAdminUids), seedAdminIds: new Set(settings.seedAdminIds) };
+  return {
+    superAdminUids: new Set(settings.superAdminUids),
+    seedAdminIds: new Set(settings.seedAdminIds),
+    mediaOrigin: originOfSetting(values?.MEDIA_HOST_URL),
+  };
+}
+
+/** `source` with the server's public origin, read when a rule needs it (the listening address comes late). */
+export function withStorageOrigin(
+  source: OperatorSettingsSource,
+  origin: () => string,
+): OperatorSettingsSource {
+  let cached: { base: OperatorRuleSettings; origin: string; settings: OperatorRuleSettings } | null = null;
+  return () => {
+    const base = source();
+    const storageOrigin = origin();
+    if (cached?.base !== base || cached.origin !== storageOrigin) {
+      cached = { base, origin: storageOrigin, settings: { ...base, storageOrigin } };
+    }
+    return cached.settings;
+  };
 }
 
 let loaded: OperatorRuleSettings | null = null;

@@ -39,7 +39,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
   return [
     ...accountRules(operators),
     ...adModeRules(operators),
-    ...anzeigenCreateRules,
+    ...anzeigenCreateRules(operators),
     ...shopOwnerRules(operators),
     ...moderationRules(operators),
     ...anzeigenDetailRules,

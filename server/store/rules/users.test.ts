@@ -7,9 +7,8 @@ import {
   serverTimestamp,
   setDoc,
   Timestamp,
-  updateDoc,
 } from "../../../core/document/index.ts";
-import { accountStore, DENIED, writeAward } from "../../../tests/support/testAccounts.ts";
+import { accountStore, DENIED, writeAward, writeUser } from "../../../tests/support/testAccounts.ts";
 
 const profile = {
   displayName: "Alice",
@@ -19,12 +18,25 @@ const profile = {
   isAnon: false,
 };
 
-describe("users.read-signed-in", () => {
-  it("lets any signed-in user read another user's document, also as a query", async () => {
+describe("users.read-own-or-admin", () => {
+  it("lets a user read their own document, and admins every one, also as a query", async () => {
+    const store = accountStore({ superAdminUids: ["root"] });
+    store.seed({ "users/alice": { displayName: "Alice", email: "alice@example.ch", points: 3 } });
+    expect((await getDoc(doc(store.as("alice"), "users", "alice"))).get("email")).toBe("alice@example.ch");
+    expect((await getDoc(doc(store.as("root"), "users", "alice"))).get("points")).toBe(3);
+    expect((await getDocs(collection(store.as("root"), "users"))).size).toBe(1);
+    store.seed({ "admins/ada": {} });
+    expect((await getDocs(collection(store.as("ada"), "users"))).size).toBe(1);
+  });
+
+  it.each([
+    ["another signed-in user", "bob", false],
+    ["an anonymous user", "guest", true],
+  ])("refuses %s, one document and the collection", async (_name, uid, anonymous) => {
     const store = accountStore();
-    store.seed({ "users/alice": { displayName: "Alice", points: 3 } });
-    expect((await getDoc(doc(store.as("bob", true), "users", "alice"))).get("points")).toBe(3);
-    expect((await getDocs(collection(store.as("bob"), "users"))).size).toBe(1);
+    store.seed({ "users/alice": { displayName: "Alice", email: "alice@example.ch" } });
+    await expect(getDoc(doc(store.as(uid, anonymous), "users", "alice"))).rejects.toMatchObject(DENIED);
+    await expect(getDocs(collection(store.as(uid, anonymous), "users"))).rejects.toMatchObject(DENIED);
   });
 
   it("refuses a signed-out reader", async () => {
@@ -37,17 +49,13 @@ describe("users.read-signed-in", () => {
 describe("users.create-own", () => {
   it("lets a user create their own document as the sign-in does", async () => {
     const store = accountStore();
-    await setDoc(doc(store.as("alice"), "users", "alice"), profile);
+    await writeUser(store.as("alice"), "alice", profile, "set");
     expect((await getDoc(doc(store.server, "users", "alice"))).get("displayName")).toBe("Alice");
   });
 
   it("lets presence create the document before the sign-in does", async () => {
     const store = accountStore();
-    await setDoc(
-      doc(store.as("alice"), "users", "alice"),
-      { online: true, lastActive: serverTimestamp() },
-      { merge: true },
-    );
+    await writeUser(store.as("alice"), "alice", { online: true, lastActive: serverTimestamp() });
   });
 
   it.each([
@@ -61,19 +69,54 @@ describe("users.create-own", () => {
     ["a bonus time without an award", "alice", { ...profile, lastLoginBonusAt: serverTimestamp() }],
   ])("refuses a creation with %s", async (_name, target, data) => {
     const store = accountStore();
-    await expect(setDoc(doc(store.as("alice"), "users", target), data)).rejects.toMatchObject(DENIED);
+    await expect(writeUser(store.as("alice"), target, data, "set")).rejects.toMatchObject(DENIED);
+  });
+});
+
+describe("the account's identity in users.create-own and users.update-own", () => {
+  it.each([
+    ["the account's e-mail", "alice", false, { email: "alice@example.ch" }],
+    ["the account's e-mail in other case", "alice", false, { email: "Alice@Example.CH" }],
+    ["no e-mail", "alice", false, { email: null }],
+    ["the own uid and anonymity", "alice", false, { uid: "alice", isAnon: false }],
+    ["an anonymous account without e-mail", "guest", true, { email: "", isAnon: true, uid: "guest" }],
+  ])("lets a user write %s", async (_name, uid, anonymous, identity) => {
+    const store = accountStore();
+    await writeUser(store.as(uid, anonymous), uid, { ...profile, ...identity }, "set");
+    await writeUser(store.as(uid, anonymous), uid, identity, "update");
+  });
+
+  it.each([
+    ["another user's e-mail", "alice", false, { email: "bob@example.ch" }],
+    ["an e-mail on an anonymous account", "guest", true, { email: "guest@example.ch", isAnon: true }],
+    ["no e-mail as text on an account that has one", "alice", false, { email: "" }],
+    ["another uid", "alice", false, { uid: "bob" }],
+    ["anonymity on an account", "alice", false, { isAnon: true }],
+    ["an account on an anonymous user", "guest", true, { email: "", isAnon: false }],
+  ])("refuses %s on creation and on update", async (_name, uid, anonymous, identity) => {
+    const store = accountStore();
+    const db = store.as(uid, anonymous);
+    await expect(writeUser(db, uid, { ...profile, ...identity }, "set")).rejects.toMatchObject(DENIED);
+    store.seed({ [`users/${uid}`]: { displayName: "Stored", points: 0 } });
+    await expect(writeUser(db, uid, identity, "update")).rejects.toMatchObject(DENIED);
+  });
+
+  it("leaves a stored e-mail alone when other fields change", async () => {
+    const store = accountStore();
+    store.seed({ "users/alice": { displayName: "Alice", email: "old@example.ch" } });
+    await writeUser(store.as("alice"), "alice", { displayName: "Ally" }, "update");
   });
 });
 
 describe("users.update-own", () => {
   it.each([
-    ["a new name and e-mail", { displayName: "Ally", email: "ally@example.ch" }],
+    ["a new name and the account's e-mail", { displayName: "Ally", email: "alice@example.ch" }],
     ["presence", { online: true, lastActive: serverTimestamp() }],
     ["the profile photo and its visibility", { photoUrl: null, showProfilePicture: false }],
   ])("lets the owner change %s", async (_name, data) => {
     const store = accountStore();
     store.seed({ "users/alice": { displayName: "Alice", points: 10 } });
-    await setDoc(doc(store.as("alice"), "users", "alice"), data, { merge: true });
+    await writeUser(store.as("alice"), "alice", data);
   });
 
   it.each([
@@ -86,15 +129,15 @@ describe("users.update-own", () => {
   ])("refuses a user who %s", async (_name, data) => {
     const store = accountStore();
     store.seed({ "users/alice": { displayName: "Alice", points: 10, isAdmin: false } });
-    await expect(updateDoc(doc(store.as("alice"), "users", "alice"), data)).rejects.toMatchObject(DENIED);
+    await expect(writeUser(store.as("alice"), "alice", data, "update")).rejects.toMatchObject(DENIED);
   });
 
   it("refuses a write to another user's document", async () => {
     const store = accountStore();
     store.seed({ "users/alice": { displayName: "Alice" } });
-    await expect(
-      setDoc(doc(store.as("bob"), "users", "alice"), { displayName: "Bob was here" }, { merge: true }),
-    ).rejects.toMatchObject(DENIED);
+    await expect(writeUser(store.as("bob"), "alice", { displayName: "Bob was here" })).rejects.toMatchObject(
+      DENIED,
+    );
   });
 });
 
@@ -140,6 +183,25 @@ describe("the daily award (users.update-own with users.points-log-award)", () =>
     const store = accountStore();
     store.seed({ "users/alice": { points: "viele" } });
     await expect(writeAward(store.as("alice"), "alice", 5)).rejects.toMatchObject(DENIED);
+  });
+
+  it.each([
+    ["an account whose address is not confirmed", "alice", false, { emailVerified: false }],
+    ["an anonymous user", "guest", true, {}],
+    ["an anonymous user claiming a confirmed address", "guest", true, { emailVerified: true }],
+  ])("refuses an award to %s", async (_name, uid, anonymous, account) => {
+    const store = accountStore();
+    store.seed({ [`users/${uid}`]: { points: 10 } });
+    await expect(writeAward(store.as(uid, anonymous, account), uid, 15)).rejects.toMatchObject(DENIED);
+    expect((await getDoc(doc(store.server, "users", uid))).get("points")).toBe(10);
+  });
+
+  it("allows the award to a Google account whose address the token does not call confirmed", async () => {
+    const store = accountStore();
+    store.seed({ "users/gina": { points: 10 } });
+    const google = { emailVerified: false, token: { firebase: { sign_in_provider: "google.com" } } };
+    await writeAward(store.as("gina", false, google), "gina", 15);
+    expect((await getDoc(doc(store.server, "users", "gina"))).get("points")).toBe(15);
   });
 
   it("refuses an award to another user", async () => {

@@ -1,11 +1,13 @@
 /**
  * `users/{uid}` and its `points_log`. A user writes only their own document and only the fields the app writes
- * for them; the operator's fields (`isAdmin`, `role`, `adsFree`, `canReportKontrolle`, the presence fields of
- * the online marker) are never written by a client. Points move only as the daily award moves them.
+ * for them, its e-mail, uid and anonymity as the account is; the operator's fields (`isAdmin`, `role`,
+ * `adsFree`, `canReportKontrolle`, the presence fields of the online marker) are never written by a client.
+ * Points move only as the daily award (of verified and Google accounts) moves them.
  */
 import { Timestamp } from "../../../core/document/values.ts";
 import { localDayKey } from "../../../core/domain/localDay.ts";
 import { DEFAULT_DAILY_LOGIN_POINTS, dailyLoginPointsOf } from "../../../core/domain/pointsSettings.ts";
+import { isSameProfile, publicProfileOf } from "../../../core/domain/publicProfile.ts";
 import {
   COLLECTIONS,
   DOCUMENT_PATHS,
@@ -16,7 +18,11 @@ import {
   SUB_COLLECTIONS,
   USER_FIELDS,
 } from "../../../core/schema/index.ts";
-import { changedFields } from "./helpers.ts";
+import { isAdmin } from "./adminCheck.ts";
+import { changedFields, signInProvider } from "./helpers.ts";
+import type { OperatorSettingsSource } from "./operatorSettings.ts";
+import { profileAgreesAfter } from "./publicProfiles.ts";
+import { isDownloadUrl } from "./storageUrls.ts";
 import type { RuleContext, RuleTable } from "./types.ts";
 
 /** Fields the app's own code writes for its user: names, e-mail, photo, visibility, presence, times. */
@@ -46,36 +52,57 @@ const LOG_ENTRY_KEYS = Object.values(POINTS_LOG_FIELDS).sort().join(",");
 const WRITABLE = new Set([...USER_OWN_FIELDS, ...USER_AWARD_FIELDS]);
 const LOG_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** The embedded storage's download URL of the user's own profile photo (as its download-url route gives it). */
-const EMBEDDED_FILE_PATH = "/api/storage/file";
-const DOWNLOAD_TOKEN = /^[A-Za-z0-9_-]{16,128}$/;
-
-export function isOwnProfilePhotoUrl(value: unknown, uid: string): boolean {
-  if (typeof value !== "string" || value.length > 2048) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  const keys = [...url.searchParams.keys()].sort().join(",");
-  return (
-    (url.protocol === "https:" || url.protocol === "http:") &&
-    url.username === "" &&
-    url.password === "" &&
-    url.hash === "" &&
-    url.pathname === EMBEDDED_FILE_PATH &&
-    keys === "path,token" &&
-    url.searchParams.get("path") === `profile_pictures/${uid}/avatar.jpg` &&
-    DOWNLOAD_TOKEN.test(url.searchParams.get("token") ?? "")
-  );
+/** The download URL of the user's own stored profile photo, on the server's public origin. */
+export function isOwnProfilePhotoUrl(
+  value: unknown,
+  uid: string,
+  origin: string | null | undefined,
+): boolean {
+  return isDownloadUrl(value, origin, (path) => path === `profile_pictures/${uid}/avatar.jpg`);
 }
 
 /** A written `photoUrl` is none or the download URL of the user's own stored profile photo. */
-function photoUrlAsTheProfileWritesIt(ctx: RuleContext): boolean {
+function photoUrlAsTheProfileWritesIt(ctx: RuleContext, storageOrigin: string | null | undefined): boolean {
   if (!changedFields(ctx).includes(USER_FIELDS.photoUrl)) return true;
   const value = ctx.request.resource?.data[USER_FIELDS.photoUrl];
-  return value === null || value === undefined || isOwnProfilePhotoUrl(value, ctx.params.uid ?? "");
+  return (
+    value === null || value === undefined || isOwnProfilePhotoUrl(value, ctx.params.uid ?? "", storageOrigin)
+  );
+}
+
+/** A written e-mail is the account's (case and surrounding spaces aside); without one, "" or none. */
+function isAccountEmail(value: unknown, accountEmail: string | null): boolean {
+  if (value === undefined || value === null) return true;
+  if (accountEmail === null) return value === "";
+  const normalised = (text: string) => text.trim().toLowerCase();
+  return typeof value === "string" && normalised(value) === normalised(accountEmail);
+}
+
+/** `uid`, `email` and `isAnon`, where a write sets them, are what the signed-in account is. */
+function identityAsTheAccountIs(ctx: RuleContext): boolean {
+  const auth = ctx.auth;
+  if (!auth) return false;
+  const after = ctx.request.resource?.data ?? {};
+  const written = (field: string) => changedFields(ctx).includes(field) && after[field] !== undefined;
+  return (
+    (!written(USER_FIELDS.uid) || after[USER_FIELDS.uid] === auth.uid) &&
+    (!written(USER_FIELDS.isAnon) || after[USER_FIELDS.isAnon] === auth.isAnonymous) &&
+    (!written(USER_FIELDS.email) || isAccountEmail(after[USER_FIELDS.email], auth.email))
+  );
+}
+
+/**
+ * A write that changes what other users see of the user (the public profile's projection) writes the profile
+ * in the same commit, in step with the document after it.
+ */
+function profileInStep(ctx: RuleContext): boolean {
+  const uid = ctx.params.uid ?? "";
+  const after = ctx.request.resource?.data;
+  if (!after) return false;
+  const unchanged =
+    ctx.resource !== null &&
+    isSameProfile(publicProfileOf(uid, ctx.resource.data), publicProfileOf(uid, after));
+  return unchanged || profileAgreesAfter(ctx, uid);
 }
 
 function isOwner(ctx: RuleContext): boolean {
@@ -98,14 +125,22 @@ function storedPoints(value: unknown): number | null {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
+/** The login awards only accounts with a confirmed address or a Google account, never anonymous users. */
+function mayBeAwarded(ctx: RuleContext): boolean {
+  const auth = ctx.auth;
+  if (!auth || auth.isAnonymous) return false;
+  return auth.emailVerified || signInProvider(auth) === "google.com";
+}
+
 /**
- * The write is one daily award: stamped with the commit time, on a later local day than the last one, adding
- * exactly the configured points, and creating the log entry it names in the same commit.
+ * The write is one daily award to an account the login awards: stamped with the commit time, on a later local
+ * day than the last one, adding exactly the configured points, and creating the log entry it names in the same
+ * commit.
  */
 function isDailyAward(ctx: RuleContext): boolean {
   const before = ctx.resource?.data ?? {};
   const after = ctx.request.resource?.data;
-  if (!after) return false;
+  if (!after || !mayBeAwarded(ctx)) return false;
   const at = after[USER_FIELDS.lastLoginBonusAt];
   if (!(at instanceof Timestamp) || !at.isEqual(ctx.request.time)) return false;
   const last = before[USER_FIELDS.lastLoginBonusAt];
@@ -128,61 +163,73 @@ function pointsAsTheAppMovesThem(ctx: RuleContext): boolean {
   return startsAtZero || isDailyAward(ctx);
 }
 
-export const usersRules: RuleTable = [
-  {
-    id: "users.read-signed-in",
-    path: USER,
-    operations: ["get", "list"],
-    description: "Signed-in users read user documents (profile, ranking, online marker, admin checks)",
-    check: (ctx) => ctx.auth !== null,
-  },
-  {
-    id: "users.create-own",
-    path: USER,
-    operations: ["create"],
-    description:
-      "A user creates their own document with the app's fields only, at 0 points or by an award, photo none or own",
-    check: (ctx) =>
-      isOwner(ctx) &&
-      Object.keys(ctx.request.resource?.data ?? {}).every((field) => WRITABLE.has(field)) &&
-      photoUrlAsTheProfileWritesIt(ctx) &&
-      pointsAsTheAppMovesThem(ctx),
-  },
-  {
-    id: "users.update-own",
-    path: USER,
-    operations: ["update"],
-    description:
-      "A user changes the app's fields of their own document; points only by the daily award, photo none or own",
-    check: (ctx) =>
-      isOwner(ctx) &&
-      changedFields(ctx).every((field) => WRITABLE.has(field)) &&
-      photoUrlAsTheProfileWritesIt(ctx) &&
-      pointsAsTheAppMovesThem(ctx),
-  },
-  {
-    id: "users.points-log-award",
-    path: POINTS_LOG_ENTRY,
-    operations: ["create"],
-    description: "The log entry of a daily award, in the commit that names it in the user document",
-    check: (ctx) => {
-      const entry = ctx.request.resource?.data;
-      if (!isOwner(ctx) || !entry) return false;
-      const keys = Object.keys(entry).sort();
-      if (keys.join(",") !== LOG_ENTRY_KEYS) return false;
-      const createdAt = entry[POINTS_LOG_FIELDS.createdAt];
-      if (entry[POINTS_LOG_FIELDS.type] !== POINTS_LOG_TYPES.dailyLogin || !(createdAt instanceof Timestamp))
-        return false;
-      if (
-        !createdAt.isEqual(ctx.request.time) ||
-        entry[POINTS_LOG_FIELDS.value] !== configuredDailyLoginPoints(ctx)
-      )
-        return false;
-      const userPath = documentPath(COLLECTIONS.users, ctx.params.uid ?? "");
-      return (
-        ctx.getAfter(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] === ctx.params.entryId &&
-        ctx.get(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] !== ctx.params.entryId
-      );
+export function usersRules(operators: OperatorSettingsSource): RuleTable {
+  const photoUrlFits = (ctx: RuleContext) => photoUrlAsTheProfileWritesIt(ctx, operators().storageOrigin);
+  return [
+    {
+      id: "users.read-own-or-admin",
+      path: USER,
+      operations: ["get", "list"],
+      description:
+        "A user reads their own document (e-mail, rights); admins read every one; others read the public profile",
+      check: (ctx) => isOwner(ctx) || isAdmin(ctx, operators()),
     },
-  },
-];
+    {
+      id: "users.create-own",
+      path: USER,
+      operations: ["create"],
+      description:
+        "A user creates their own document as the account is, app fields only, profile in step, 0 points or an award",
+      check: (ctx) =>
+        isOwner(ctx) &&
+        identityAsTheAccountIs(ctx) &&
+        profileInStep(ctx) &&
+        Object.keys(ctx.request.resource?.data ?? {}).every((field) => WRITABLE.has(field)) &&
+        photoUrlFits(ctx) &&
+        pointsAsTheAppMovesThem(ctx),
+    },
+    {
+      id: "users.update-own",
+      path: USER,
+      operations: ["update"],
+      description:
+        "A user changes app fields of their own document as the account is, profile in step; points only by the award",
+      check: (ctx) =>
+        isOwner(ctx) &&
+        identityAsTheAccountIs(ctx) &&
+        profileInStep(ctx) &&
+        changedFields(ctx).every((field) => WRITABLE.has(field)) &&
+        photoUrlFits(ctx) &&
+        pointsAsTheAppMovesThem(ctx),
+    },
+    {
+      id: "users.points-log-award",
+      path: POINTS_LOG_ENTRY,
+      operations: ["create"],
+      description:
+        "The log entry of a daily award (confirmed or Google accounts), in the commit that names it in the document",
+      check: (ctx) => {
+        const entry = ctx.request.resource?.data;
+        if (!isOwner(ctx) || !mayBeAwarded(ctx) || !entry) return false;
+        const keys = Object.keys(entry).sort();
+        if (keys.join(",") !== LOG_ENTRY_KEYS) return false;
+        const createdAt = entry[POINTS_LOG_FIELDS.createdAt];
+        if (
+          entry[POINTS_LOG_FIELDS.type] !== POINTS_LOG_TYPES.dailyLogin ||
+          !(createdAt instanceof Timestamp)
+        )
+          return false;
+        if (
+          !createdAt.isEqual(ctx.request.time) ||
+          entry[POINTS_LOG_FIELDS.value] !== configuredDailyLoginPoints(ctx)
+        )
+          return false;
+        const userPath = documentPath(COLLECTIONS.users, ctx.params.uid ?? "");
+        return (
+          ctx.getAfter(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] === ctx.params.entryId &&
+          ctx.get(userPath)?.data[USER_FIELDS.lastLoginBonusLogId] !== ctx.params.entryId
+        );
+      },
+    },
+  ];
+}
