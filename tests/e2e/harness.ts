@@ -11,6 +11,8 @@ export const SCREENSHOTS = join(ROOT, "test-results", "screenshots");
 export interface RunningServer {
   readonly url: string;
   readonly dataDir: string;
+  /** The server's process id (e.g. to read its CPU time). */
+  readonly pid: number;
   readonly output: () => string;
   stop(): Promise<void>;
 }
@@ -55,7 +57,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       reject(new Error(`server exited with ${code}:\n${output}`));
     });
   });
-  return { url, dataDir, output: () => output, stop: () => stopChild(child) };
+  return { url, dataDir, pid: child.pid ?? 0, output: () => output, stop: () => stopChild(child) };
 }
 
 function stopChild(child: ChildProcess): Promise<void> {
