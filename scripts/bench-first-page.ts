@@ -41,12 +41,20 @@ try {
   await context.close();
 
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  const header = ["resource", "files", "over the wire", "decoded", "encodings"];
-  const lines = [...rows].map(([kind, r]) => [
+  const header = ["resource", "files", "over the wire", "decoded", "wire ÷ decoded", "encodings"];
+  const total: Row = { count: 0, wireBytes: 0, bodyBytes: 0, encodings: new Set() };
+  for (const r of rows.values()) {
+    total.count += r.count;
+    total.wireBytes += r.wireBytes;
+    total.bodyBytes += r.bodyBytes;
+    for (const e of r.encodings) total.encodings.add(e);
+  }
+  const lines = [...rows, ["all", total] as const].map(([kind, r]) => [
     kind,
     String(r.count),
     kb(r.wireBytes),
     kb(r.bodyBytes),
+    `${((r.wireBytes / Math.max(1, r.bodyBytes)) * 100).toFixed(0)} %`,
     [...r.encodings].sort().join(", "),
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => (l[i] as string).length)));

@@ -13,6 +13,20 @@ export interface EndpointOptions {
 
 export const DEFAULT_ENDPOINT: EndpointOptions = { maxFrameBytes: 1024 * 1024, heartbeatMs: 30_000 };
 
+/**
+ * Per-message deflate, which browsers negotiate by themselves: messages from this size on (large query
+ * results) go out compressed; the many small ones (a changed document, an answer) are not worth the CPU and
+ * the per-connection compressor they would make the server keep. Each message is compressed on its own
+ * (`ws` applies the threshold only then). The browser's small requests use a small window, so each
+ * connection's decompressor stays small too.
+ */
+export const MESSAGE_DEFLATE = {
+  threshold: 16 * 1024,
+  serverNoContextTakeover: true,
+  zlibDeflateOptions: { level: 3 },
+  clientMaxWindowBits: 11,
+} as const;
+
 /** Minimal view of a `ws` socket, which the plugin's types leave untyped. */
 interface ServerSocket {
   readonly readyState: number;
@@ -31,7 +45,9 @@ export async function mountConnection(
   hub: ConnectionHub,
   options: EndpointOptions = DEFAULT_ENDPOINT,
 ): Promise<void> {
-  await app.register(websocket, { options: { maxPayload: options.maxFrameBytes } });
+  await app.register(websocket, {
+    options: { maxPayload: options.maxFrameBytes, perMessageDeflate: MESSAGE_DEFLATE },
+  });
   const alive = new Map<ServerSocket, boolean>();
   const heartbeat = setInterval(() => {
     for (const [socket, answered] of alive) {
