@@ -30,7 +30,7 @@ export const MESSAGE_DEFLATE = {
 /** Minimal view of a `ws` socket, which the plugin's types leave untyped. */
 interface ServerSocket {
   readonly readyState: number;
-  send(text: string): void;
+  send(data: string | Buffer, options: { readonly binary: boolean }): void;
   close(code: number, reason: string): void;
   terminate(): void;
   ping(): void;
@@ -69,7 +69,10 @@ export async function mountConnection(
   app.get(CONNECTION_PATH, { websocket: true }, (raw, request) => {
     const socket = raw as ServerSocket;
     const connection = hub.attach(
-      { send: (text) => socket.send(text), close: (code, reason) => socket.close(code, reason) },
+      {
+        send: (text) => socket.send(text, { binary: false }),
+        close: (code, reason) => socket.close(code, reason),
+      },
       request.socket.remoteAddress ?? "",
     );
     alive.set(socket, true);

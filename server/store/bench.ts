@@ -1,10 +1,11 @@
 /**
  * Benchmark of the document engine against plain SQL on the same SQLite file (the floor). The engine runs
- * every request as a signed-in user through the production rule table, as a request of the app would:
- * 100,000 listings; an equality + descending order + limit query, a prefix range, a count, a batch of 100
- * new listings, the latency from a write to the snapshot with 200 listeners open, and the gallery's unbounded
- * query with its JSON. For the gallery query it also prints the longest stall of the event loop while it runs
- * and when a small query started together with it is answered. Run: `npm run bench:store`.
+ * every request as the connection does for a signed-in user: through the production rule table, with the
+ * answer's JSON (plain SQL: its rows as objects, then JSON). 100,000 listings; an equality + descending order
+ * + limit query, a prefix range, a count, a batch of 100 new listings, the latency from a write to the event
+ * with 200 listeners open, and the gallery's unbounded query. For the gallery query it also prints when a
+ * small query started together with it is answered and the longest stall of the event loop meanwhile.
+ * Run: `npm run bench:store`.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -65,15 +66,33 @@ function listing(i: number, ownerId: string, time: Timestamp | null) {
 
 type Timing = { median: number; p95: number };
 
-function time(run: () => void, iterations: number): Timing {
-  for (let i = 0; i < Math.min(20, iterations); i++) run();
+async function time(run: () => unknown, iterations: number): Promise<Timing> {
+  for (let i = 0; i < Math.min(20, iterations); i++) await run();
   const samples: number[] = [];
   for (let i = 0; i < iterations; i++) {
     const start = process.hrtime.bigint();
-    run();
+    await run();
     samples.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   return summary(samples);
+}
+
+/** The engine as the connection drives it: answers as JSON bytes, live results as JSON. */
+function requestPath(engine: Engine, caller: Caller) {
+  return {
+    answer: async (spec: QuerySpec) => (await engine.readQuery(caller, spec)).json(),
+    size: async (spec: QuerySpec) => (await engine.readQuery(caller, spec)).size,
+    count: (spec: QuerySpec) => engine.countInSlices(caller, spec),
+    listen: (listener: Caller, spec: QuerySpec, onEvent: (json: string) => void) =>
+      engine.listen(
+        listener,
+        { kind: "query", query: spec },
+        (result) => onEvent(JSON.stringify(result)),
+        (e) => {
+          throw e;
+        },
+      ),
+  };
 }
 
 function summary(samples: number[]): Timing {
@@ -134,7 +153,10 @@ function stallProbe(): { stop(): number } {
 }
 
 /** Starts `big`, then `small` as a second client's request arriving right after it, and watches the loop. */
-async function together(big: () => Promise<unknown>, small: () => unknown): Promise<Concurrent> {
+async function together(
+  big: () => Promise<unknown>,
+  small: () => unknown | Promise<unknown>,
+): Promise<Concurrent> {
   const probe = stallProbe();
   await new Promise((resolve) => setTimeout(resolve, 5));
   const start = process.hrtime.bigint();
@@ -149,8 +171,8 @@ async function together(big: () => Promise<unknown>, small: () => unknown): Prom
     ),
   );
   const smallDone = new Promise<void>((resolve) =>
-    setImmediate(() => {
-      small();
+    setImmediate(async () => {
+      await small();
       smallMs = ms(start);
       resolve();
     }),
@@ -177,6 +199,7 @@ try {
   engine.analyze();
   const engineLoadMs = Date.now() - loadStart;
   const reader = user("u1");
+  const request = requestPath(engine, reader);
 
   // Plain SQL on the same file: a table with a column per field and the indexes a developer would add.
   const sql = new Database(join(dir, DEFAULT_FILE_NAME));
@@ -216,7 +239,8 @@ try {
       );
     }
   })();
-  sql.exec("ANALYZE");
+  // Statistics for the floor's own table only: the engine's tables keep what its analyze() made.
+  sql.exec("ANALYZE listings");
   const sqlLoadMs = Date.now() - sqlLoadStart;
   // Rows become objects with their JSON columns parsed, as the app needs them.
   const materialise = (list: Record<string, unknown>[]) =>
@@ -237,11 +261,14 @@ try {
   const newestSql = sql.prepare(
     "SELECT * FROM listings WHERE status = ? ORDER BY zeitstempel DESC, id DESC LIMIT 50",
   );
-  if (engine.runQuery(reader, newest).length !== 50) throw new Error("query 1 returned the wrong count");
+  if ((await request.size(newest)) !== 50) throw new Error("query 1 returned the wrong count");
   report(
     "where == + orderBy desc + limit 50",
-    time(() => engine.runQuery(reader, newest), 300),
-    time(() => materialise(newestSql.all("verfügbar") as Record<string, unknown>[]), 300),
+    await time(() => request.answer(newest), 300),
+    await time(
+      () => JSON.stringify(materialise(newestSql.all("verfügbar") as Record<string, unknown>[])),
+      300,
+    ),
   );
 
   const prefix: QuerySpec = {
@@ -258,8 +285,11 @@ try {
   );
   report(
     "prefix range startAt/endAt + limit 50",
-    time(() => engine.runQuery(reader, prefix), 300),
-    time(() => materialise(prefixSql.all("Velo", "Velo\uf8ff") as Record<string, unknown>[]), 300),
+    await time(() => request.answer(prefix), 300),
+    await time(
+      () => JSON.stringify(materialise(prefixSql.all("Velo", "Velo\uf8ff") as Record<string, unknown>[])),
+      300,
+    ),
   );
 
   const countQuery: QuerySpec = {
@@ -267,12 +297,12 @@ try {
     constraints: [newest.constraints[0] as QuerySpec["constraints"][number]],
   };
   const countSql = sql.prepare("SELECT count(*) AS n FROM listings WHERE status = ?");
-  if (engine.count(reader, countQuery) !== (countSql.get("verfügbar") as { n: number }).n)
-    throw new Error("counts differ");
+  const counted = await request.count(countQuery);
+  if (counted !== (countSql.get("verfügbar") as { n: number }).n) throw new Error("counts differ");
   report(
-    `count (where ==, ${engine.count(reader, countQuery)} documents)`,
-    time(() => engine.count(reader, countQuery), 100),
-    time(() => countSql.get("verfügbar"), 100),
+    `count (where ==, ${counted} documents)`,
+    await time(() => request.count(countQuery), 100),
+    await time(() => countSql.get("verfügbar"), 100),
   );
 
   // New listings of one user in one commit, each checked by the create rule.
@@ -280,7 +310,7 @@ try {
   const writer = user("u7");
   report(
     "batch of 100 new listings (one commit)",
-    time(() => {
+    await time(() => {
       const writes: WriteSpec[] = [];
       for (let i = 0; i < 100; i++, next++)
         writes.push({
@@ -290,7 +320,7 @@ try {
         });
       engine.commit(writer, { writes });
     }, 30),
-    time(() => {
+    await time(() => {
       sql.transaction(() => {
         for (let i = 0; i < 100; i++, next++)
           insertListing(`b${next}`, listing(next, "u7", Timestamp.now()), Date.now());
@@ -309,16 +339,7 @@ try {
   });
   let resolveSnapshot: (() => void) | null = null;
   const unsubscribes = Array.from({ length: 200 }, (_, i) =>
-    engine.listen(
-      user(`u${i}`),
-      { kind: "query", query: byOwner(`u${i}`) },
-      () => {
-        resolveSnapshot?.();
-      },
-      (e) => {
-        throw e;
-      },
-    ),
+    request.listen(user(`u${i}`), byOwner(`u${i}`), () => resolveSnapshot?.()),
   );
   await new Promise((r) => setTimeout(r, 50));
   const latencies: number[] = [];
@@ -340,12 +361,12 @@ try {
   const ownerSql = sql.prepare(
     "SELECT * FROM listings WHERE owner_id = ? ORDER BY zeitstempel DESC, id DESC LIMIT 20",
   );
-  const sqlListener = time(() => {
+  const sqlListener = await time(() => {
     const now = Date.now();
     insertListing(`l${next++}`, listing(next, "u7", Timestamp.fromMillis(now)), now);
-    materialise(ownerSql.all("u7") as Record<string, unknown>[]);
+    JSON.stringify(materialise(ownerSql.all("u7") as Record<string, unknown>[]));
   }, 100);
-  report("write → snapshot, 200 listeners open", summary(latencies), sqlListener);
+  report("write → event, 200 listeners open", summary(latencies), sqlListener);
 
   // The gallery asks for every open listing, newest first, and gets it as JSON over the connection.
   const gallery: QuerySpec = {
@@ -359,10 +380,11 @@ try {
   const gallerySql = sql.prepare(
     "SELECT * FROM listings WHERE mitgenommen = 0 AND nicht_mehr_da = 0 ORDER BY zeitstempel DESC, id DESC",
   );
-  const galleryRead = async () => JSON.stringify(engine.runQuery(reader, gallery));
+  const galleryRead = () => request.answer(gallery);
   const galleryFloor = () => JSON.stringify(materialise(gallerySql.all() as Record<string, unknown>[]));
-  const galleryCount = engine.runQuery(reader, gallery).length;
-  const galleryMb = (Buffer.byteLength(await galleryRead()) / 1024 / 1024).toFixed(0);
+  const galleryCount = await request.size(gallery);
+  const galleryBytes = (await galleryRead()).reduce((n, part) => n + part.length, 0);
+  const galleryMb = (galleryBytes / 1024 / 1024).toFixed(0);
   const engineGallery: number[] = [];
   const sqlGallery: number[] = [];
   for (let i = 0; i < 7; i++) {
@@ -378,7 +400,7 @@ try {
     summary(engineGallery),
     summary(sqlGallery),
   );
-  const small = () => engine.runQuery(reader, newest);
+  const small = () => request.answer(newest);
   const concurrent: Concurrent[] = [];
   for (let i = 0; i < 5; i++) concurrent.push(await together(galleryRead, small));
   const floorConcurrent = await together(

@@ -26,6 +26,8 @@ import { type CompiledQuery, compileQuery } from "./compiledQuery.ts";
 import { type DocumentChange, missingWire, timestampOfMillis, toWire } from "./documents.ts";
 import { checkDocumentLimits } from "./limits.ts";
 import { DocumentListener, ListenerHub, QueryListener } from "./listeners.ts";
+import { QueryResult } from "./queryResult.ts";
+import { type ResultRow, ResultWindow } from "./resultWindow.ts";
 import {
   AccessControl,
   type DocumentState,
@@ -36,9 +38,9 @@ import {
 import { RuleSet } from "./rules/ruleSet.ts";
 import { productionRules } from "./rules/table.ts";
 import type { AuthInfo, RuleTable } from "./rules/types.ts";
+import { DEFAULT_SLICES, type SliceOptions, slicedWork } from "./slices.ts";
 import { planQuery } from "./sqlPlan.ts";
 import {
-  type DocumentRow,
   DocumentTable,
   openDatabase,
   rowToDocument,
@@ -62,6 +64,8 @@ export interface EngineOptions {
   readonly rules?: RuleTable;
   /** The server clock for commit times and serverTimestamp(). */
   readonly clock?: Clock;
+  /** How large results are read without holding the event loop for long. */
+  readonly slices?: SliceOptions;
 }
 
 export type ListenResult = DocumentWire | DocumentWire[];
@@ -74,6 +78,7 @@ export class Engine {
   private readonly access: AccessControl;
   private readonly clock: Clock;
   private readonly hub = new ListenerHub();
+  private readonly slices: SliceOptions;
   private readonly statements = new Map<string, Database.Statement<unknown[], unknown>>();
   private version: number;
   private lastCommitMs = Number.NEGATIVE_INFINITY;
@@ -84,6 +89,7 @@ export class Engine {
     this.table = new DocumentTable(this.db);
     this.access = new AccessControl(new RuleSet(options.rules ?? productionRules));
     this.clock = options.clock ?? systemClock;
+    this.slices = options.slices ?? DEFAULT_SLICES;
     this.version = this.table.lastVersion();
   }
 
@@ -101,15 +107,47 @@ export class Engine {
     });
   }
 
+  /** The query's result in one go; for large results use `readQuery`, which leaves the event loop free. */
   runQuery(caller: Caller, spec: QuerySpec): DocumentWire[] {
     return this.guard(() => {
-      const query = this.compile(spec);
-      const checker = this.listChecker(caller, query);
-      const docs = this.fetch(query);
-      for (const doc of docs) checker?.check(doc);
-      if (query.reversed) docs.reverse();
-      return docs.map(toWire);
+      const window = this.window(caller, this.compile(spec));
+      window.readMore("all");
+      return new QueryResult(window.results()).documents();
     });
+  }
+
+  /**
+   * The query's result, read from storage in slices with the event loop free between them (a large result
+   * does not hold up other requests); commits landing meanwhile are taken into account, so the result is the
+   * query's result when the read ends. Errors are FirestoreErrors.
+   */
+  async readQuery(caller: Caller, spec: QuerySpec): Promise<QueryResult> {
+    const window = this.guard(() => this.window(caller, this.compile(spec)));
+    let failure: unknown = null;
+    const stopObserving = this.hub.observe({
+      collection: window.query.collection,
+      onChanges: (changes) => {
+        try {
+          if (failure === null) window.apply(changes);
+        } catch (error) {
+          failure = error;
+        }
+      },
+    });
+    try {
+      await slicedWork(this.slices.sliceMs, () => {
+        if (failure !== null) throw failure;
+        this.ensureOpen();
+        window.readMore(this.slices.batchRows);
+        return !window.complete;
+      });
+      if (failure !== null) throw failure;
+      return new QueryResult([...window.results()], this.slices.sliceMs);
+    } catch (error) {
+      throw toFirestoreError(error);
+    } finally {
+      stopObserving();
+    }
   }
 
   count(caller: Caller, spec: QuerySpec): number {
@@ -117,14 +155,20 @@ export class Engine {
       const query = this.compile(spec);
       const checker = this.listChecker(caller, query);
       if (checker?.perDocument) {
-        const docs = this.fetch(query);
-        for (const doc of docs) checker.check(doc);
-        return docs.length;
+        const window = new ResultWindow(query, checker, this.rows);
+        window.readMore("all");
+        return window.size;
       }
-      const plan = planQuery(query, "count");
-      const row = this.statement(plan.sql).get(...plan.params) as { n: number };
-      return row.n;
+      return this.countRows(query);
     });
+  }
+
+  /** `count`, reading in slices when the rules must see every document. */
+  async countInSlices(caller: Caller, spec: QuerySpec): Promise<number> {
+    const query = this.guard(() => this.compile(spec));
+    const perDocument = this.guard(() => this.listChecker(caller, query)?.perDocument === true);
+    if (!perDocument) return this.guard(() => this.countRows(query));
+    return (await this.readQuery(caller, spec)).size;
   }
 
   commit(caller: Caller, input: CommitRequest): CommitResult {
@@ -255,9 +299,7 @@ export class Engine {
       listener.start();
       return () => listener.stop();
     } catch (error) {
-      const failure = toFirestoreError(error);
-      this.hub.queue.push(() => onError(failure));
-      return () => {};
+      return this.failLater(error, onError);
     }
   }
 
@@ -299,15 +341,35 @@ export class Engine {
     return this.access.listChecker(this.readScope(caller), query.collection);
   }
 
+  private window(caller: Caller, query: CompiledQuery): ResultWindow {
+    return new ResultWindow(query, this.listChecker(caller, query), this.rows);
+  }
+
   private compile(spec: QuerySpec): CompiledQuery {
     return compileQuery(normalizeQuery(parseQuerySpec(spec)));
   }
 
+  /** Rows of a compiled query in evaluation order, with the sort keys of its order. */
+  private readonly rows = (query: CompiledQuery): ResultRow[] => {
+    const plan = planQuery(query, "select");
+    return this.statement(plan.sql).all(...plan.params) as ResultRow[];
+  };
+
   /** The query's documents in evaluation order (turned round for limitToLast). */
   private fetch(query: CompiledQuery): StoredDocument[] {
-    const plan = planQuery(query, "select");
-    const rows = this.statement(plan.sql).all(...plan.params) as DocumentRow[];
-    return rows.map((row) => rowToDocument(query.collection, row));
+    return this.rows(query).map((row) => rowToDocument(query.collection, row));
+  }
+
+  private countRows(query: CompiledQuery): number {
+    const plan = planQuery(query, "count");
+    return (this.statement(plan.sql).get(...plan.params) as { n: number }).n;
+  }
+
+  /** Reports an error through `onError` after the snapshots already queued; the unsubscribe does nothing. */
+  private failLater(error: unknown, onError: (error: FirestoreError) => void): Unsubscribe {
+    const failure = toFirestoreError(error);
+    this.hub.queue.push(() => onError(failure));
+    return () => {};
   }
 
   private statement(sql: string): Database.Statement<unknown[], unknown> {
@@ -325,9 +387,18 @@ export class Engine {
     return statement;
   }
 
-  /** Refreshes the query planner's statistics (after bulk loads). */
+  /**
+   * Refreshes the query planner's statistics (after bulk loads). The index tables lead with the collection,
+   * which has few distinct values: the statistics would then invite skip-scans that lose the order of a
+   * range's index walk (a sort of the whole range for every limited page), so skip-scans stay off.
+   */
   analyze(): void {
     this.db.exec("ANALYZE");
+    this.db.exec(
+      "UPDATE sqlite_stat1 SET stat = stat || ' noskipscan' WHERE tbl IN ('idx', 'docs') AND stat NOT LIKE '%noskipscan%'",
+    );
+    this.db.exec("ANALYZE sqlite_schema");
+    this.statements.clear();
   }
 }
 

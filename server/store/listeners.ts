@@ -219,11 +219,24 @@ function sameResult(a: readonly Entry[], b: readonly Entry[]): boolean {
   );
 }
 
+/** Something that follows every commit's changes to one collection (e.g. a read in progress). */
+export interface CollectionObserver {
+  readonly collection: string;
+  onChanges(changes: readonly DocumentChange[]): void;
+}
+
 /** Listener registry, keyed by document path and by collection path. */
 export class ListenerHub {
   readonly queue = new DeliveryQueue();
   private readonly byDocument = new Map<string, Set<DocumentListener>>();
   private readonly byCollection = new Map<string, Set<QueryListener>>();
+  private readonly observers = new Map<string, Set<CollectionObserver>>();
+
+  /** Sends the observer every commit's changes to its collection until the returned function is called. */
+  observe(observer: CollectionObserver): () => void {
+    addTo(this.observers, observer.collection, observer);
+    return () => removeFrom(this.observers, observer.collection, observer);
+  }
 
   addDocument(make: (detach: () => void) => DocumentListener): DocumentListener {
     let listener: DocumentListener | null = null;
@@ -260,6 +273,7 @@ export class ListenerHub {
     }
     for (const [collection, list] of byCollection) {
       for (const listener of [...(this.byCollection.get(collection) ?? [])]) listener.onChanges(list);
+      for (const observer of [...(this.observers.get(collection) ?? [])]) observer.onChanges(list);
     }
   }
 
