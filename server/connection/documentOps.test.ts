@@ -47,6 +47,10 @@ function fill(server: TestBackend, count: number): void {
 }
 
 const byN = { type: "orderBy", field: "n", direction: "desc" } as const;
+const newestTwo = {
+  kind: "query",
+  query: { collection: "feed", constraints: [byN, { type: "limit", limit: 2 }] },
+};
 
 describe("document requests over the connection", () => {
   it("answers another client's small request while a large result is still being read", async () => {
@@ -70,4 +74,52 @@ describe("document requests over the connection", () => {
     expect(docs).toHaveLength(6000);
     expect(docs[0]?.path).toBe("feed/d05999");
   }, 20_000);
+
+  it("serves one live query to every client that listens to it and sends each change as one same event", async () => {
+    const server = await start();
+    fill(server, 3);
+    const [anna, beat] = [await signedIn(server), await signedIn(server)];
+    const streams = [anna, beat].map((client) => client.subscribe("fs.listen", { target: newestTwo }));
+    const firsts = await Promise.all(
+      [anna, beat].map((client, i) => client.waitFor((f) => f.t === "evt" && f.id === streams[i])),
+    );
+    for (const first of firsts) {
+      expect(first.value).toMatchObject({
+        kind: "result",
+        docs: [{ path: "feed/d00002" }, { path: "feed/d00001" }],
+      });
+    }
+    expect(server.backend.documents.liveQueryCount).toBe(1);
+
+    const write = await anna.request("fs.commit", {
+      request: { writes: [{ op: "set", path: "feed/new", data: encodeData({ n: 100 }) }] },
+    });
+    expect(write).toMatchObject({ ok: true });
+    const changes = await Promise.all(
+      [anna, beat].map((client, i) => client.waitFor((f) => f.t === "evt" && f.id === streams[i])),
+    );
+    for (const change of changes) {
+      expect(change.value).toEqual({
+        kind: "changes",
+        removed: ["feed/d00001"],
+        changed: [{ index: 0, doc: expect.objectContaining({ path: "feed/new", fields: { n: 100 } }) }],
+      });
+    }
+    expect(changes[0]?.value).toEqual(changes[1]?.value);
+  });
+
+  it("starts a live query again with its whole result when the client signs in as someone else", async () => {
+    const server = await start();
+    fill(server, 3);
+    const client = await signedIn(server);
+    const stream = client.subscribe("fs.listen", { target: newestTwo });
+    await client.waitFor((f) => f.t === "evt" && f.id === stream);
+    await client.request("auth.signInAnonymously");
+    const again = await client.waitFor((f) => f.t === "evt" && f.id === stream);
+    expect(again.value).toMatchObject({
+      kind: "result",
+      docs: [{ path: "feed/d00002" }, { path: "feed/d00001" }],
+    });
+    expect(server.backend.documents.liveQueryCount).toBe(1);
+  });
 });

@@ -1,5 +1,6 @@
 import { FirestoreError } from "../../core/document/errors.ts";
 import type { DocumentWire } from "../../core/document/requests.ts";
+import type { QueryListenEvent } from "../../core/protocol/queryEvents.ts";
 import { asUser, type Engine, type Caller as EngineCaller } from "../store/engine.ts";
 import { type Caller, type ConnectionHub, EncodedJson } from "./hub.ts";
 import { OpError } from "./protocol.ts";
@@ -32,7 +33,10 @@ async function runAsync<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Document requests on the connection, run by the engine as the connection's user; results read in slices. */
+/**
+ * Document requests on the connection, run by the engine as the connection's user. Query results are read and
+ * serialised in slices; a live query's events come serialised once for all its subscribers.
+ */
 export function registerDocumentOps(hub: ConnectionHub, engine: Engine): void {
   hub.handle("fs.getDocument", ({ path }, caller) =>
     run(() => engine.getDocument(engineCaller(caller), path)),
@@ -47,12 +51,14 @@ export function registerDocumentOps(hub: ConnectionHub, engine: Engine): void {
     runAsync(() => engine.countInSlices(engineCaller(caller), query)),
   );
   hub.handle("fs.commit", ({ request }, caller) => run(() => engine.commit(engineCaller(caller), request)));
-  hub.handleStream("fs.listen", ({ target }, caller, sink) =>
-    engine.listen(
-      engineCaller(caller),
-      target,
-      (result) => sink.next(result),
-      (error) => sink.error(asOpError(error)),
-    ),
-  );
+  hub.handleStream("fs.listen", ({ target }, caller, sink) => {
+    const onError = (error: FirestoreError) => sink.error(asOpError(error));
+    if (target.kind === "doc") {
+      return engine.listenDocument(engineCaller(caller), target.path, (doc) => sink.next(doc), onError);
+    }
+    return engine.listenQuery(engineCaller(caller), target.query, {
+      next: (event) => sink.next(new EncodedJson<QueryListenEvent>([event.json()])),
+      error: onError,
+    });
+  });
 }

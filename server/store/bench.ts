@@ -77,21 +77,19 @@ async function time(run: () => unknown, iterations: number): Promise<Timing> {
   return summary(samples);
 }
 
-/** The engine as the connection drives it: answers as JSON bytes, live results as JSON. */
+/** The engine as the connection drives it: answers as JSON bytes, live queries as serialised events. */
 function requestPath(engine: Engine, caller: Caller) {
   return {
     answer: async (spec: QuerySpec) => (await engine.readQuery(caller, spec)).json(),
     size: async (spec: QuerySpec) => (await engine.readQuery(caller, spec)).size,
     count: (spec: QuerySpec) => engine.countInSlices(caller, spec),
-    listen: (listener: Caller, spec: QuerySpec, onEvent: (json: string) => void) =>
-      engine.listen(
-        listener,
-        { kind: "query", query: spec },
-        (result) => onEvent(JSON.stringify(result)),
-        (e) => {
+    listen: (listener: Caller, spec: QuerySpec, onEvent: (json: Buffer) => void) =>
+      engine.listenQuery(listener, spec, {
+        next: (event) => onEvent(event.json()),
+        error: (e) => {
           throw e;
         },
-      ),
+      }),
   };
 }
 

@@ -20,12 +20,14 @@ import {
 } from "../../core/document/requests.ts";
 import { Timestamp } from "../../core/document/values.ts";
 import type { WireMap } from "../../core/document/wire.ts";
+import { applyQueryEvent } from "../../core/protocol/queryEvents.ts";
 import type { Unsubscribe } from "../../core/stream.ts";
 import { applyWrite } from "./applyWrite.ts";
 import { type CompiledQuery, compileQuery } from "./compiledQuery.ts";
 import { type DocumentChange, missingWire, timestampOfMillis, toWire } from "./documents.ts";
 import { checkDocumentLimits } from "./limits.ts";
-import { DocumentListener, ListenerHub, QueryListener } from "./listeners.ts";
+import { DocumentListener, ListenerHub, type ListenerSink } from "./listeners.ts";
+import { LiveQueries, type ResultEvent, SharedQuery } from "./liveQueries.ts";
 import { QueryResult } from "./queryResult.ts";
 import { type ResultRow, ResultWindow } from "./resultWindow.ts";
 import {
@@ -40,13 +42,7 @@ import { productionRules } from "./rules/table.ts";
 import type { AuthInfo, RuleTable } from "./rules/types.ts";
 import { DEFAULT_SLICES, type SliceOptions, slicedWork } from "./slices.ts";
 import { planQuery } from "./sqlPlan.ts";
-import {
-  DocumentTable,
-  openDatabase,
-  rowToDocument,
-  type StorageOptions,
-  type StoredDocument,
-} from "./storage.ts";
+import { DocumentTable, openDatabase, type StorageOptions, type StoredDocument } from "./storage.ts";
 
 export type Caller =
   { readonly kind: "internal" } | { readonly kind: "user"; readonly auth: AuthInfo | null };
@@ -78,6 +74,7 @@ export class Engine {
   private readonly access: AccessControl;
   private readonly clock: Clock;
   private readonly hub = new ListenerHub();
+  private readonly live = new LiveQueries();
   private readonly slices: SliceOptions;
   private readonly statements = new Map<string, Database.Statement<unknown[], unknown>>();
   private version: number;
@@ -93,9 +90,14 @@ export class Engine {
     this.version = this.table.lastVersion();
   }
 
-  /** Number of open listeners. */
+  /** Number of open listeners (each subscriber of a shared live query counts). */
   get listenerCount(): number {
-    return this.hub.size;
+    return this.hub.documentListenerCount + this.live.subscriberCount;
+  }
+
+  /** Number of distinct live queries, however many subscribe to each. */
+  get liveQueryCount(): number {
+    return this.live.size;
   }
 
   getDocument(caller: Caller, path: string): DocumentWire {
@@ -272,41 +274,105 @@ export class Engine {
     onSnapshot: (result: ListenResult) => void,
     onError: (error: FirestoreError) => void,
   ): Unsubscribe {
-    const sink = { next: onSnapshot, error: onError };
+    let checked: ListenTarget;
+    try {
+      checked = parseListenTarget(target);
+    } catch (error) {
+      return this.failLater(error, onError);
+    }
+    if (checked.kind === "doc") {
+      return this.listenDocument(caller, checked.path, onSnapshot, onError);
+    }
+    let docs: DocumentWire[] = [];
+    let failed = false;
+    const stop = this.listenQuery(caller, checked.query, {
+      next: (event) => {
+        if (failed) return;
+        try {
+          docs = applyQueryEvent(docs, event.value());
+        } catch (error) {
+          failed = true;
+          stop();
+          onError(toFirestoreError(error));
+          return;
+        }
+        onSnapshot(docs);
+      },
+      error: onError,
+    });
+    return stop;
+  }
+
+  /** A document, live: the document at once, then once per change of it. */
+  listenDocument(
+    caller: Caller,
+    path: string,
+    onSnapshot: (doc: DocumentWire) => void,
+    onError: (error: FirestoreError) => void,
+  ): Unsubscribe {
     try {
       this.ensureOpen();
-      const checked = parseListenTarget(target);
-      if (checked.kind === "doc") {
-        const doc = this.load(checked.path);
-        const scope = caller.kind === "user" ? this.readScope(caller) : null;
-        if (scope) this.access.checkGet(scope, checked.path, doc);
-        const listener = this.hub.addDocument(
-          (detach) =>
-            new DocumentListener(this.hub.queue, sink, detach, checked.path, (next) => {
-              if (scope) this.access.checkGet(scope, checked.path, next);
-            }),
-        );
-        listener.start(doc);
-        return () => listener.stop();
-      }
-      const query = this.compile(checked.query);
-      const checker = this.listChecker(caller, query);
-      const initial = this.fetch(query);
-      for (const doc of initial) checker?.check(doc);
-      const listener = this.hub.addQuery(
-        (detach) => new QueryListener(this.hub.queue, sink, detach, query, () => this.fetch(query), checker),
+      const checked = documentPath(path);
+      const doc = this.load(checked);
+      const scope = caller.kind === "user" ? this.readScope(caller) : null;
+      if (scope) this.access.checkGet(scope, checked, doc);
+      const sink = { next: onSnapshot, error: onError };
+      const listener = this.hub.addDocument(
+        (detach) =>
+          new DocumentListener(this.hub.queue, sink, detach, checked, (next) => {
+            if (scope) this.access.checkGet(scope, checked, next);
+          }),
       );
-      listener.start();
+      listener.start(doc);
       return () => listener.stop();
     } catch (error) {
       return this.failLater(error, onError);
     }
   }
 
+  /**
+   * A live query: its whole result first, then per change of the result one event with what changed. One
+   * shared live query serves every subscriber with the same query and the same access outcome; its events
+   * are the same objects (serialised once) for all of them.
+   */
+  listenQuery(caller: Caller, spec: QuerySpec, sink: ListenerSink<ResultEvent>): Unsubscribe {
+    try {
+      this.ensureOpen();
+      const normalized = normalizeQuery(parseQuerySpec(spec));
+      const query = compileQuery(normalized);
+      const checker = this.listChecker(caller, query);
+      // The rules decide for the whole query: everyone allowed sees the same result. Else one group per user.
+      const group = checker?.perDocument && caller.kind === "user" ? JSON.stringify(caller.auth) : "";
+      const key = `${group}\n${JSON.stringify(normalized)}`;
+      return this.live.subscribe(
+        key,
+        (leave) => {
+          let stopObserving = () => {};
+          const shared = new SharedQuery(
+            new ResultWindow(query, checker, this.rows),
+            this.hub.queue,
+            this.slices,
+            toFirestoreError,
+            () => {
+              stopObserving();
+              leave();
+            },
+          );
+          stopObserving = this.hub.observe(shared);
+          return shared;
+        },
+        sink,
+      );
+    } catch (error) {
+      return this.failLater(error, sink.error);
+    }
+  }
+
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.hub.stopAll();
+    this.hub.stopDocumentListeners();
+    this.live.endAll();
     this.statements.clear();
     this.db.close();
   }
@@ -354,11 +420,6 @@ export class Engine {
     const plan = planQuery(query, "select");
     return this.statement(plan.sql).all(...plan.params) as ResultRow[];
   };
-
-  /** The query's documents in evaluation order (turned round for limitToLast). */
-  private fetch(query: CompiledQuery): StoredDocument[] {
-    return this.rows(query).map((row) => rowToDocument(query.collection, row));
-  }
 
   private countRows(query: CompiledQuery): number {
     const plan = planQuery(query, "count");

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ConstraintSpec, DocumentWire, QuerySpec } from "../../core/document/requests.ts";
+import type { ConstraintSpec, DocumentWire, QuerySpec, WriteSpec } from "../../core/document/requests.ts";
+import { encodeData } from "../../core/document/wire.ts";
 import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { INTERNAL } from "./engine.ts";
 
@@ -125,15 +126,20 @@ describe("query listeners", () => {
       return Math.floor(seedValue / 65536) % n;
     };
     for (let step = 0; step < 300; step++) {
-      const path = `c/d${random(12)}`;
-      if (random(5) === 0) {
-        engine.commit(INTERNAL, { writes: [{ op: "delete", path }] });
-      } else {
-        const fields: Record<string, unknown> = { tag: [`t${random(3)}`] };
-        if (random(4) !== 0) fields.n = random(10);
-        if (random(3) !== 0) fields.g = ["a", "b", "c"][random(3)];
-        seed(engine, { [path]: fields });
+      // One to three writes per commit, so that one change of a result can hold several documents.
+      const writes: WriteSpec[] = [];
+      const paths = new Set(Array.from({ length: 1 + random(3) }, () => `c/d${random(12)}`));
+      for (const path of paths) {
+        if (random(5) === 0) {
+          writes.push({ op: "delete", path });
+        } else {
+          const fields: Record<string, unknown> = { tag: [`t${random(3)}`] };
+          if (random(4) !== 0) fields.n = random(10);
+          if (random(3) !== 0) fields.g = ["a", "b", "c"][random(3)];
+          writes.push({ op: "set", path, data: encodeData(fields) });
+        }
       }
+      engine.commit(INTERNAL, { writes });
       await flush();
       queries.forEach((query, i) => {
         const last = listeners[i]?.snapshots.at(-1) as DocumentWire[];
