@@ -214,6 +214,13 @@ class ClientPool {
     this.opened = total;
   }
 
+  async pending(firstSeq: number, count: number): Promise<number> {
+    const answers = await Promise.all(
+      this.processes.map((child) => this.ask(child, { cmd: "pending", firstSeq, count })),
+    );
+    return answers.reduce((sum, answer) => sum + (answer.cmd === "pending" ? answer.missing : 0), 0);
+  }
+
   async delays(firstSeq: number, sentAt: Float64Array): Promise<{ delays: number[]; missing: number }> {
     const answers = await Promise.all(
       this.processes.map((child) => this.ask(child, { cmd: "report", firstSeq, sentAt })),
@@ -281,13 +288,10 @@ async function writePhase(
 /** The delays of every delivery of the phase; deliveries still under way get until the drain deadline. */
 async function collectDelays(pool: ClientPool, firstSeq: number, sentAt: Float64Array) {
   const deadline = nowMs() + DRAIN_MS;
-  const delays: number[] = [];
-  for (;;) {
-    const report = await pool.delays(firstSeq, sentAt.slice());
-    for (const delay of report.delays) delays.push(delay);
-    if (report.missing === 0 || nowMs() >= deadline) return { delays, missing: report.missing };
-    await new Promise((resolve) => setTimeout(resolve, 500));
+  while ((await pool.pending(firstSeq, sentAt.length)) > 0 && nowMs() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
+  return pool.delays(firstSeq, sentAt);
 }
 
 const dataDir = seededDataDir();

@@ -14,10 +14,14 @@ export interface ClientsSetup {
 
 export type ClientsCommand =
   | { readonly cmd: "open"; readonly count: number; readonly firstIndex: number }
+  /** How many deliveries of the writes `firstSeq` … `firstSeq + count - 1` have not arrived yet. */
+  | { readonly cmd: "pending"; readonly firstSeq: number; readonly count: number }
+  /** The delays of the phase's deliveries (their record is then dropped) and how many never arrived. */
   | { readonly cmd: "report"; readonly firstSeq: number; readonly sentAt: Float64Array };
 
 export type ClientsAnswer =
   | { readonly cmd: "opened"; readonly open: number }
+  | { readonly cmd: "pending"; readonly missing: number }
   | { readonly cmd: "report"; readonly delays: Float64Array; readonly missing: number }
   | { readonly cmd: "failed"; readonly message: string };
 
@@ -93,6 +97,14 @@ async function openMany(setup: ClientsSetup, count: number, firstIndex: number, 
   }
 }
 
+function pending(listeners: readonly Listener[], firstSeq: number, count: number): number {
+  let missing = 0;
+  for (const listener of listeners) {
+    for (let seq = firstSeq; seq < firstSeq + count; seq++) if (!listener.seen.has(seq)) missing++;
+  }
+  return missing;
+}
+
 function report(listeners: readonly Listener[], firstSeq: number, sentAt: Float64Array) {
   const delays: number[] = [];
   let missing = 0;
@@ -118,6 +130,11 @@ if (process.send && process.argv[2]) {
         () => send({ cmd: "opened", open: listeners.length } satisfies ClientsAnswer),
         (error: unknown) => send({ cmd: "failed", message: String(error) } satisfies ClientsAnswer),
       );
+    } else if (command.cmd === "pending") {
+      send({
+        cmd: "pending",
+        missing: pending(listeners, command.firstSeq, command.count),
+      } satisfies ClientsAnswer);
     } else {
       send({ cmd: "report", ...report(listeners, command.firstSeq, command.sentAt) } satisfies ClientsAnswer);
     }

@@ -3,6 +3,7 @@ import type { ConstraintSpec, DocumentWire, QuerySpec, WriteSpec } from "../../c
 import { encodeData } from "../../core/document/wire.ts";
 import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { INTERNAL } from "./engine.ts";
+import { DeliveryQueue } from "./listeners.ts";
 
 type Result = DocumentWire | DocumentWire[];
 
@@ -206,5 +207,32 @@ describe("query listeners", () => {
     await flush();
     expect(l.errors).toEqual(["invalid-argument"]);
     expect(l.snapshots).toEqual([]);
+  });
+});
+
+describe("the delivery queue", () => {
+  it("goes on after the event loop's turn when deliveries take long, in the order they were queued", async () => {
+    const queue = new DeliveryQueue(5);
+    const ran: string[] = [];
+    const busy = (label: string) => () => {
+      const until = performance.now() + 2;
+      while (performance.now() < until);
+      ran.push(label);
+    };
+    for (let i = 0; i < 10; i++) queue.push(busy(`t${i}`));
+    setImmediate(() => {
+      ran.push("other work");
+      queue.push(busy("queued later"));
+    });
+    for (let waited = 0; !ran.includes("queued later") && waited < 2000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const other = ran.indexOf("other work");
+    expect(other).toBeGreaterThan(0);
+    expect(other).toBeLessThan(10);
+    expect(ran.filter((label) => label !== "other work")).toEqual([
+      ...Array.from({ length: 10 }, (_, i) => `t${i}`),
+      "queued later",
+    ]);
   });
 });

@@ -3,7 +3,8 @@
  * queries, reads in progress) per collection path, so a commit reaches only those of what it changed.
  *
  * State is updated synchronously in commit order; snapshots are delivered from one queue in a microtask, so a
- * callback that writes again cannot overtake earlier snapshots.
+ * callback that writes again cannot overtake earlier snapshots. A long delivery (a change for thousands of
+ * subscribers) goes on after the event loop's next turn, so it does not hold up other requests.
  */
 import type { FirestoreError } from "../../core/document/errors.ts";
 import type { DocumentWire } from "../../core/document/requests.ts";
@@ -15,9 +16,15 @@ export interface ListenerSink<T> {
   error(error: FirestoreError): void;
 }
 
+/** How long one turn of deliveries may keep the event loop. */
+export const DELIVERY_BUDGET_MS = 8;
+
 export class DeliveryQueue {
   private readonly queue: (() => void)[] = [];
+  private next = 0;
   private scheduled = false;
+
+  constructor(private readonly budgetMs = DELIVERY_BUDGET_MS) {}
 
   push(task: () => void): void {
     this.queue.push(task);
@@ -27,13 +34,23 @@ export class DeliveryQueue {
   }
 
   private drain(): void {
-    for (let task = this.queue.shift(); task; task = this.queue.shift()) {
+    const started = performance.now();
+    while (this.next < this.queue.length) {
+      const task = this.queue[this.next++] as () => void;
       try {
         task();
       } catch (error) {
         console.error("A snapshot listener threw:", error);
       }
+      if (this.next < this.queue.length && performance.now() - started >= this.budgetMs) {
+        this.queue.splice(0, this.next);
+        this.next = 0;
+        setImmediate(() => this.drain());
+        return;
+      }
     }
+    this.queue.length = 0;
+    this.next = 0;
     this.scheduled = false;
   }
 }

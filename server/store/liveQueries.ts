@@ -16,6 +16,9 @@ import type { CollectionObserver, DeliveryQueue, ListenerSink } from "./listener
 import type { ResultDelta, ResultEntry, ResultWindow } from "./resultWindow.ts";
 import { inSlices, type SliceOptions } from "./slices.ts";
 
+/** Subscribers one delivery task serves. */
+const SUBSCRIBERS_PER_TASK = 50;
+
 /** One event of a live query, the same object for every subscriber; its JSON is made once. */
 export class ResultEvent {
   private encoded: Buffer | null = null;
@@ -118,13 +121,17 @@ export class SharedQuery implements CollectionObserver {
     if (delta.removed.length === 0 && delta.changed.length === 0) return;
     const event = ResultEvent.changes(delta);
     this.current = null;
-    // Those subscribed now: a later subscriber's first result already holds this change.
+    // Those subscribed now (a later subscriber's first result already holds this change), a group per task
+    // so that a long delivery can go on after the event loop's next turn.
     const subscriptions = [...this.subscriptions];
-    this.queue.push(() => {
-      for (const subscription of subscriptions) {
-        if (!subscription.cancelled) deliver(() => subscription.sink.next(event));
-      }
-    });
+    for (let start = 0; start < subscriptions.length; start += SUBSCRIBERS_PER_TASK) {
+      const group = subscriptions.slice(start, start + SUBSCRIBERS_PER_TASK);
+      this.queue.push(() => {
+        for (const subscription of group) {
+          if (!subscription.cancelled) deliver(() => subscription.sink.next(event));
+        }
+      });
+    }
   }
 
   /** Ends it without telling the subscribers (the store closes); nothing queued is delivered any more. */
