@@ -27,8 +27,8 @@ async function start(): Promise<TestBackend> {
   return server;
 }
 
-async function signedIn(server: TestBackend): Promise<RawClient> {
-  const client = await RawClient.open(server.wsUrl);
+async function signedIn(server: TestBackend, perMessageDeflate = true): Promise<RawClient> {
+  const client = await RawClient.open(server.wsUrl, { perMessageDeflate });
   clients.push(client);
   await client.request("auth.signInAnonymously");
   return client;
@@ -56,7 +56,8 @@ describe("document requests over the connection", () => {
   it("answers another client's small request while a large result is still being read", async () => {
     const server = await start();
     fill(server, 6000);
-    const [big, small] = [await signedIn(server), await signedIn(server)];
+    // Without compression the large answer goes out the moment it is ready, so the order is the server's.
+    const [big, small] = [await signedIn(server, false), await signedIn(server, false)];
     const order: string[] = [];
     const everything = big
       .request("fs.runQuery", { query: { collection: "feed", constraints: [byN] } })

@@ -78,16 +78,22 @@ afterEach(async () => {
   await Promise.all(running.splice(0).map((server) => server.close()));
 });
 
+/** Listings of a few hundred bytes each: a large answer goes out in several fragments. */
 async function serverWithListings(count: number): Promise<TestBackend> {
   const server = await startTestBackend();
   running.push(server);
-  server.backend.documents.commit(INTERNAL, {
-    writes: Array.from({ length: count }, (_, i) => ({
-      op: "set" as const,
-      path: `anzeigen/a${i}`,
-      data: encodeData({ titel: `Velo ${i}`, beschreibung: "Gut erhalten, abzuholen in Winterthur." }),
-    })),
-  });
+  for (let start = 0; start < count; start += 500) {
+    server.backend.documents.commit(INTERNAL, {
+      writes: Array.from({ length: Math.min(500, count - start) }, (_, i) => ({
+        op: "set" as const,
+        path: `anzeigen/a${start + i}`,
+        data: encodeData({
+          titel: `Velo ${start + i}`,
+          beschreibung: "Gut erhalten, abzuholen in Winterthur. ".repeat(4),
+        }),
+      })),
+    });
+  }
   return server;
 }
 
@@ -103,13 +109,13 @@ const allListings = { query: { collection: "anzeigen", constraints: [] } };
 
 describe("per-message deflate", () => {
   it("sends a large answer compressed to a client that negotiated it, a small one as it is", async () => {
-    const server = await serverWithListings(400);
+    const server = await serverWithListings(4000);
     const client = await signedIn(server, true);
     expect(client.socket.extensions).toContain("permessage-deflate");
 
     const large = await client.request("fs.runQuery", allListings);
     expect(large.text.length).toBeGreaterThan(MESSAGE_DEFLATE.threshold);
-    expect(JSON.parse(large.text).value).toHaveLength(400);
+    expect(JSON.parse(large.text).value).toHaveLength(4000);
     expect(large.wireBytes).toBeLessThan(large.text.length / 4);
 
     const small = await client.request("fs.getDocument", { path: "anzeigen/a1" });
@@ -118,11 +124,12 @@ describe("per-message deflate", () => {
   });
 
   it("sends everything as it is to a client without the extension", async () => {
-    const server = await serverWithListings(400);
+    const server = await serverWithListings(4000);
     const client = await signedIn(server, false);
     expect(client.socket.extensions).toBe("");
     const large = await client.request("fs.runQuery", allListings);
-    expect(JSON.parse(large.text).value).toHaveLength(400);
+    expect(large.text.length).toBeGreaterThan(1024 * 1024);
+    expect(JSON.parse(large.text).value).toHaveLength(4000);
     expect(large.wireBytes).toBeGreaterThanOrEqual(large.text.length);
   });
 });

@@ -27,10 +27,13 @@ export const MESSAGE_DEFLATE = {
   clientMaxWindowBits: 11,
 } as const;
 
+/** Parts of a message are sent as fragments of about this size (the first decides on its compression). */
+const FRAGMENT_BYTES = 256 * 1024;
+
 /** Minimal view of a `ws` socket, which the plugin's types leave untyped. */
 interface ServerSocket {
   readonly readyState: number;
-  send(data: string | Buffer, options: { readonly binary: boolean }): void;
+  send(data: string | Buffer, options?: { readonly binary: boolean; readonly fin: boolean }): void;
   close(code: number, reason: string): void;
   terminate(): void;
   ping(): void;
@@ -70,7 +73,7 @@ export async function mountConnection(
     const socket = raw as ServerSocket;
     const connection = hub.attach(
       {
-        send: (text) => socket.send(text, { binary: false }),
+        send: (text) => (typeof text === "string" ? socket.send(text) : sendInFragments(socket, text)),
         close: (code, reason) => socket.close(code, reason),
       },
       request.socket.remoteAddress ?? "",
@@ -89,5 +92,26 @@ export async function mountConnection(
       alive.delete(socket);
       connection.closed();
     });
+  });
+}
+
+/**
+ * Sends the parts of one text message as its fragments, joined into pieces of about FRAGMENT_BYTES, all at
+ * once so that no other message comes between them.
+ */
+function sendInFragments(socket: ServerSocket, parts: readonly Buffer[]): void {
+  let piece: Buffer[] = [];
+  let size = 0;
+  parts.forEach((part, i) => {
+    piece.push(part);
+    size += part.length;
+    const last = i === parts.length - 1;
+    if (size < FRAGMENT_BYTES && !last) return;
+    socket.send(piece.length === 1 ? (piece[0] as Buffer) : Buffer.concat(piece, size), {
+      binary: false,
+      fin: last,
+    });
+    piece = [];
+    size = 0;
   });
 }

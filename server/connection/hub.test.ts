@@ -31,12 +31,13 @@ const READERS: ArgumentReaders<TestRequests, TestStreams> = {
 
 class FakeSocket implements FrameSocket {
   readonly sent: Record<string, unknown>[] = [];
-  /** Each frame as it went out: a string, or UTF-8 bytes. */
-  readonly raw: (string | Buffer)[] = [];
+  /** Each frame as it went out, its parts joined. */
+  readonly raw: string[] = [];
   closedWith: number | null = null;
-  send(text: string | Buffer): void {
-    this.raw.push(text);
-    this.sent.push(JSON.parse(text.toString()) as Record<string, unknown>);
+  send(text: string | readonly Buffer[]): void {
+    const whole = typeof text === "string" ? text : Buffer.concat(text).toString();
+    this.raw.push(whole);
+    this.sent.push(JSON.parse(whole) as Record<string, unknown>);
   }
   close(code: number): void {
     this.closedWith = code;
@@ -233,7 +234,7 @@ describe("connection hub", () => {
     connection.receive(JSON.stringify({ t: "req", id: 2, op: "echo", args: { word: "x" } }));
     connection.receive(JSON.stringify({ t: "sub", id: 3, op: "feed" }));
     await settle();
-    expect(socket.raw.map((frame) => frame.toString())).toEqual([
+    expect(socket.raw).toEqual([
       JSON.stringify({ t: "evt", id: 3, value: "plain" }),
       JSON.stringify({ t: "evt", id: 3, value: "encoded" }),
       JSON.stringify({ t: "res", id: 1, ok: true, value: { word: "plain" } }),

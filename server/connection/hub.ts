@@ -65,9 +65,12 @@ type OpName<Table> = Extract<keyof Table, string>;
 type FrameRequestHandler = RequestHandler<unknown, unknown>;
 type FrameStreamHandler = StreamHandler<unknown, unknown>;
 
-/** The transport side of one socket: text out (a string or its UTF-8 bytes), close with a code. */
+/**
+ * The transport side of one socket: text out, close with a code. A message comes as a string or as the parts
+ * of its UTF-8 bytes, in order (a large one is not copied into one buffer).
+ */
 export interface FrameSocket {
-  send(text: string | Buffer): void;
+  send(text: string | readonly Buffer[]): void;
   close(code: number, reason: string): void;
 }
 
@@ -379,11 +382,11 @@ class Connection implements Caller {
 const FRAME_END = Buffer.from("}");
 
 /** The frame as JSON text; a value that is already JSON is put in as it is. */
-function encodeFrame(frame: ServerFrame): string | Buffer {
+function encodeFrame(frame: ServerFrame): string | readonly Buffer[] {
   if (!("value" in frame) || !(frame.value instanceof EncodedJson)) return JSON.stringify(frame);
   const { value, ...head } = frame;
   const opening = `${JSON.stringify(head).slice(0, -1)},"value":`;
-  return Buffer.concat([Buffer.from(opening), ...(value as EncodedJson<unknown>).parts, FRAME_END]);
+  return [Buffer.from(opening), ...(value as EncodedJson<unknown>).parts, FRAME_END];
 }
 
 function safely(callback: () => void): void {

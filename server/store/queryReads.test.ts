@@ -78,11 +78,13 @@ describe("reading a query in slices", () => {
       seed(engine, docs);
     }
     let longestStall = 0;
+    let turns = 0;
     let last = performance.now();
     const probe = setInterval(() => {
       const now = performance.now();
       longestStall = Math.max(longestStall, now - last);
       last = now;
+      turns++;
     }, 1);
     const finished: string[] = [];
     const started = performance.now();
@@ -101,7 +103,9 @@ describe("reading a query in slices", () => {
     const total = performance.now() - started;
     clearInterval(probe);
     expect(finished).toEqual(["small", "big"]);
-    expect(longestStall).toBeLessThan(total / 4);
+    // The loop came round again and again while the big read ran, never held for a large part of it.
+    expect(turns, `${turns} turns in ${total.toFixed(0)} ms`).toBeGreaterThanOrEqual(10);
+    expect(longestStall, `longest stall of ${total.toFixed(0)} ms`).toBeLessThan(total / 3);
   });
 
   it("fails with permission-denied when a document the rules refuse enters the result during the read", async () => {

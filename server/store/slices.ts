@@ -12,7 +12,7 @@ export interface SliceOptions {
   readonly batchRows: number;
 }
 
-export const DEFAULT_SLICES: SliceOptions = { sliceMs: 8, batchRows: 250 };
+export const DEFAULT_SLICES: SliceOptions = { sliceMs: 4, batchRows: 100 };
 
 export interface SliceCallbacks {
   /** One step; true while there is more to do. Throwing ends the work with that error. */
