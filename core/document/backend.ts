@@ -6,15 +6,15 @@ import type {
   DocumentWire,
   ListenTarget,
   Precondition,
-  QuerySpec,
-  WriteSpec,
+  QueryRequest,
+  WriteRequest,
 } from "./requests.ts";
 
 /** What one backend (in-process engine, our server's connection, Cloud Firestore) provides to the port. */
 export interface FirestoreBackend {
   getDocument(path: string): Promise<DocumentWire>;
-  runQuery(query: QuerySpec): Promise<DocumentWire[]>;
-  count(query: QuerySpec): Promise<number>;
+  runQuery(query: QueryRequest): Promise<DocumentWire[]>;
+  count(query: QueryRequest): Promise<number>;
   commit(request: CommitRequest): Promise<CommitResult>;
   /** Doc targets deliver one document, query targets the full ordered result, first at once, then per change. */
   listen(
@@ -33,7 +33,7 @@ export interface TransactionReader {
 /** One attempt of a transaction: reads through `reader`, then returns its result and its writes. */
 export type TransactionAttempt<T> = (
   reader: TransactionReader,
-) => Promise<{ readonly value: T; readonly writes: readonly WriteSpec[] }>;
+) => Promise<{ readonly value: T; readonly writes: readonly WriteRequest[] }>;
 
 /** The database handle of the port: `doc(db, "users", uid)`. */
 export interface Firestore {

@@ -1,16 +1,17 @@
 import { invalidArgument } from "./errors.ts";
 import { normalizeQuery } from "./normalize.ts";
 import { Query } from "./references.ts";
-import type { ConstraintSpec, CursorKind, Direction, FilterOp } from "./requests.ts";
+import type { ConstraintRequest, CursorKind, Direction, FilterOp } from "./requests.ts";
 import { isFilterOp } from "./requests.ts";
 import { encodeData, encodeValue } from "./wire.ts";
 
 /** A constraint of `query(…)`: plain serialisable data. */
 export interface QueryConstraint {
-  readonly spec: ConstraintSpec;
+  readonly request: ConstraintRequest;
 }
 
-const constraint = (spec: ConstraintSpec): QueryConstraint => Object.freeze({ spec: Object.freeze(spec) });
+const constraint = (spec: ConstraintRequest): QueryConstraint =>
+  Object.freeze({ request: Object.freeze(spec) });
 
 export function where(field: string, op: FilterOp, value: unknown): QueryConstraint {
   if (!isFilterOp(op)) throw invalidArgument(`Invalid query: unknown operator "${String(op)}"`);
@@ -72,7 +73,7 @@ export const endBefore = (...values: unknown[]): QueryConstraint => cursor("endB
 /** `query(collectionRef, where(…), orderBy(…), limit(n))`; a malformed query fails here with invalid-argument. */
 export function query(base: Query, ...constraints: QueryConstraint[]): Query {
   if (!(base instanceof Query)) throw invalidArgument("query() needs a collection or a query");
-  const next = base.with(constraints.map((c) => c.spec));
-  normalizeQuery(next.spec);
+  const next = base.with(constraints.map((c) => c.request));
+  normalizeQuery(next.request);
   return Object.freeze(next);
 }

@@ -5,7 +5,7 @@
  */
 import { invalidArgument } from "./errors.ts";
 import { canonicalFieldPath, parseFieldPath, splitDocumentPath } from "./paths.ts";
-import type { CursorKind, Direction, FilterOp, QuerySpec } from "./requests.ts";
+import type { CursorKind, Direction, FilterOp, QueryRequest } from "./requests.ts";
 import { numberOf, type WireValue, wireFieldAt } from "./wire.ts";
 
 export interface NormalizedFilter {
@@ -83,13 +83,13 @@ function checkFilterValue(op: FilterOp, value: WireValue, field: string): void {
   }
 }
 
-export function normalizeQuery(spec: QuerySpec): NormalizedQuery {
+export function normalizeQuery(spec: QueryRequest): NormalizedQuery {
   const filters: NormalizedFilter[] = [];
   const explicitOrders: NormalizedOrder[] = [];
   let limit: number | null = null;
   let limitToLast = false;
-  let startSpec: CursorSpec | null = null;
-  let endSpec: CursorSpec | null = null;
+  let startBound: CursorBound | null = null;
+  let endBound: CursorBound | null = null;
 
   for (const c of spec.constraints) {
     switch (c.type) {
@@ -111,11 +111,11 @@ export function normalizeQuery(spec: QuerySpec): NormalizedQuery {
         break;
       case "startAt":
       case "startAfter":
-        startSpec = { kind: c.type, ...c };
+        startBound = { kind: c.type, ...c };
         break;
       case "endAt":
       case "endBefore":
-        endSpec = { kind: c.type, ...c };
+        endBound = { kind: c.type, ...c };
         break;
     }
   }
@@ -138,14 +138,14 @@ export function normalizeQuery(spec: QuerySpec): NormalizedQuery {
   }
   orders.push({ field: null, fieldKey: DOCUMENT_ID_KEY, direction: orders.at(-1)?.direction ?? "asc" });
 
-  const cursor = (s: CursorSpec | null) =>
+  const cursor = (s: CursorBound | null) =>
     s ? toCursor(s, spec.collection, orders, explicitOrders.length) : null;
   return {
     collection: spec.collection,
     filters,
     orders,
-    start: cursor(startSpec),
-    end: cursor(endSpec),
+    start: cursor(startBound),
+    end: cursor(endBound),
     limit,
     limitToLast,
   };
@@ -168,14 +168,14 @@ function checkFilterCombination(filters: readonly NormalizedFilter[]): void {
   }
 }
 
-type CursorSpec = {
+type CursorBound = {
   kind: CursorKind;
   values?: readonly WireValue[];
   document?: { path: string; fields: unknown };
 };
 
 function toCursor(
-  s: CursorSpec,
+  s: CursorBound,
   collection: string,
   orders: readonly NormalizedOrder[],
   explicitCount: number,

@@ -3,7 +3,7 @@ import type { Firestore } from "./backend.ts";
 import { FirestoreError, invalidArgument } from "./errors.ts";
 import { parseFieldPath } from "./paths.ts";
 import { CollectionReference, type DocumentData, DocumentReference, doc, Query } from "./references.ts";
-import type { DocumentWire, WriteSpec } from "./requests.ts";
+import type { DocumentWire, WriteRequest } from "./requests.ts";
 import {
   DocumentSnapshot,
   diffDocs,
@@ -24,13 +24,13 @@ function checkRef(ref: unknown): DocumentReference {
   return ref;
 }
 
-function setWrite(ref: DocumentReference, data: DocumentData, options?: SetOptions): WriteSpec {
+function setWrite(ref: DocumentReference, data: DocumentData, options?: SetOptions): WriteRequest {
   const merge = options?.merge === true;
   return { op: "set", path: checkRef(ref).path, data: encodeData(data, merge ? "merge" : "set"), merge };
 }
 
 /** `updateDoc(ref, {"a.b": 1})` or `updateDoc(ref, "a.b", 1, "c", 2)`. */
-function updateWrite(ref: DocumentReference, args: readonly unknown[]): WriteSpec {
+function updateWrite(ref: DocumentReference, args: readonly unknown[]): WriteRequest {
   const [first, ...rest] = args;
   let pairs: [string, unknown][];
   if (typeof first === "string") {
@@ -56,7 +56,7 @@ function updateWrite(ref: DocumentReference, args: readonly unknown[]): WriteSpe
   return { op: "update", path: checkRef(ref).path, fields };
 }
 
-function deleteWrite(ref: DocumentReference): WriteSpec {
+function deleteWrite(ref: DocumentReference): WriteRequest {
   return { op: "delete", path: checkRef(ref).path };
 }
 
@@ -69,7 +69,7 @@ export async function getDoc(ref: DocumentReference): Promise<DocumentSnapshot> 
 
 export async function getDocs(query: Query): Promise<QuerySnapshot> {
   if (!(query instanceof Query)) throw invalidArgument("getDocs() needs a collection or a query");
-  const docs = toQueryDocs(query, await query.firestore.backend.runQuery(query.spec));
+  const docs = toQueryDocs(query, await query.firestore.backend.runQuery(query.request));
   return new QuerySnapshot(query, docs, diffDocs([], docs));
 }
 
@@ -79,7 +79,7 @@ export interface AggregateSnapshot {
 
 export async function getCountFromServer(query: Query): Promise<AggregateSnapshot> {
   if (!(query instanceof Query)) throw invalidArgument("getCountFromServer() needs a collection or a query");
-  const count = await query.firestore.backend.count(query.spec);
+  const count = await query.firestore.backend.count(query.request);
   return { data: () => ({ count }) };
 }
 
@@ -113,7 +113,7 @@ export async function addDoc(
 }
 
 export class WriteBatch {
-  private readonly writes: WriteSpec[] = [];
+  private readonly writes: WriteRequest[] = [];
   private committed = false;
 
   constructor(private readonly firestore: Firestore) {}
@@ -139,7 +139,7 @@ export class WriteBatch {
     await this.firestore.backend.commit({ writes: this.writes });
   }
 
-  private add(write: WriteSpec): void {
+  private add(write: WriteRequest): void {
     this.ensureOpen();
     this.writes.push(write);
   }
@@ -155,7 +155,7 @@ export function writeBatch(firestore: Firestore): WriteBatch {
 }
 
 export class Transaction {
-  private readonly writes: WriteSpec[] = [];
+  private readonly writes: WriteRequest[] = [];
 
   constructor(private readonly reader: { getDocument(path: string): Promise<DocumentWire> }) {}
 
@@ -182,7 +182,7 @@ export class Transaction {
   }
 
   /** @internal */
-  pendingWrites(): readonly WriteSpec[] {
+  pendingWrites(): readonly WriteRequest[] {
     return this.writes;
   }
 }
@@ -252,7 +252,7 @@ export function onSnapshot(
   const observer = observerOf(callbacks as Callbacks<QuerySnapshot>);
   let previous: readonly QueryDocumentSnapshot[] = [];
   return target.firestore.backend.listen(
-    { kind: "query", query: target.spec },
+    { kind: "query", query: target.request },
     (result) => {
       const docs = toQueryDocs(target, result as DocumentWire[]);
       const changes = diffDocs(previous, docs);

@@ -1,7 +1,7 @@
 import type { Firestore } from "./backend.ts";
 import { invalidArgument } from "./errors.ts";
 import { autoId, collectionPath, documentPath, joinPath, splitPath } from "./paths.ts";
-import type { ConstraintSpec, QuerySpec } from "./requests.ts";
+import type { ConstraintRequest, QueryRequest } from "./requests.ts";
 
 /** Field data of a document as the app reads and writes it. */
 export type DocumentData = Record<string, unknown>;
@@ -38,14 +38,14 @@ export class Query {
 
   constructor(
     readonly firestore: Firestore,
-    readonly spec: QuerySpec,
+    readonly request: QueryRequest,
   ) {}
 
   /** A new query with more constraints. */
-  with(constraints: readonly ConstraintSpec[]): Query {
+  with(constraints: readonly ConstraintRequest[]): Query {
     return new Query(this.firestore, {
-      collection: this.spec.collection,
-      constraints: [...this.spec.constraints, ...constraints],
+      collection: this.request.collection,
+      constraints: [...this.request.constraints, ...constraints],
     });
   }
 }
@@ -59,7 +59,7 @@ export class CollectionReference extends Query {
   }
 
   get path(): string {
-    return this.spec.collection;
+    return this.request.collection;
   }
 
   get id(): string {

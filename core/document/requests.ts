@@ -29,23 +29,23 @@ export interface CursorDocument {
   readonly fields: WireMap;
 }
 
-export type ConstraintSpec =
+export type ConstraintRequest =
   | { readonly type: "where"; readonly field: string; readonly op: FilterOp; readonly value: WireValue }
   | { readonly type: "orderBy"; readonly field: string; readonly direction: Direction }
   | { readonly type: "limit" | "limitToLast"; readonly limit: number }
   | { readonly type: CursorKind; readonly values: readonly WireValue[] }
   | { readonly type: CursorKind; readonly document: CursorDocument };
 
-export interface QuerySpec {
+export interface QueryRequest {
   /** Path of the queried collection ("anzeigen", "users/u1/points_log"). */
   readonly collection: string;
-  readonly constraints: readonly ConstraintSpec[];
+  readonly constraints: readonly ConstraintRequest[];
 }
 
 export type ListenTarget =
-  { readonly kind: "doc"; readonly path: string } | { readonly kind: "query"; readonly query: QuerySpec };
+  { readonly kind: "doc"; readonly path: string } | { readonly kind: "query"; readonly query: QueryRequest };
 
-export type WriteSpec =
+export type WriteRequest =
   | { readonly op: "set"; readonly path: string; readonly data: WireMap; readonly merge?: boolean }
   | {
       readonly op: "update";
@@ -62,7 +62,7 @@ export interface Precondition {
 }
 
 export interface CommitRequest {
-  readonly writes: readonly WriteSpec[];
+  readonly writes: readonly WriteRequest[];
   readonly preconditions?: readonly Precondition[];
 }
 
@@ -97,7 +97,7 @@ export function isFilterOp(value: unknown): value is FilterOp {
   return typeof value === "string" && OPS.has(value);
 }
 
-export function parseConstraint(input: unknown): ConstraintSpec {
+export function parseConstraint(input: unknown): ConstraintRequest {
   if (!isObject(input)) throw invalidArgument("A query constraint must be an object");
   const type = input.type;
   if (type === "where") {
@@ -141,7 +141,7 @@ export function parseConstraint(input: unknown): ConstraintSpec {
   throw invalidArgument(`Unknown query constraint "${String(type)}"`);
 }
 
-export function parseQuerySpec(input: unknown): QuerySpec {
+export function parseQueryRequest(input: unknown): QueryRequest {
   if (!isObject(input)) throw invalidArgument("A query must be an object");
   const collection = collectionPath(input.collection);
   const constraints = input.constraints ?? [];
@@ -152,11 +152,11 @@ export function parseQuerySpec(input: unknown): QuerySpec {
 export function parseListenTarget(input: unknown): ListenTarget {
   if (!isObject(input)) throw invalidArgument("A listen target must be an object");
   if (input.kind === "doc") return { kind: "doc", path: documentPath(input.path) };
-  if (input.kind === "query") return { kind: "query", query: parseQuerySpec(input.query) };
+  if (input.kind === "query") return { kind: "query", query: parseQueryRequest(input.query) };
   throw invalidArgument(`Unknown listen target "${String(input.kind)}"`);
 }
 
-export function parseWrite(input: unknown): WriteSpec {
+export function parseWrite(input: unknown): WriteRequest {
   if (!isObject(input)) throw invalidArgument("A write must be an object");
   const path = documentPath(input.path);
   switch (input.op) {

@@ -8,7 +8,7 @@ import type {
   CommitResult,
   DocumentWire,
   ListenTarget,
-  QuerySpec,
+  QueryRequest,
 } from "../document/requests.ts";
 import type { QueryListenEvent } from "./queryEvents.ts";
 
@@ -65,8 +65,8 @@ export type StreamTable<T> = { readonly [K in keyof T]: StreamShape };
 /** Requests with one answer. Operations without arguments take `null`. */
 export interface RequestOps {
   "fs.getDocument": { args: { path: string }; result: DocumentWire };
-  "fs.runQuery": { args: { query: QuerySpec }; result: DocumentWire[] };
-  "fs.count": { args: { query: QuerySpec }; result: number };
+  "fs.runQuery": { args: { query: QueryRequest }; result: DocumentWire[] };
+  "fs.count": { args: { query: QueryRequest }; result: number };
   "fs.commit": { args: { request: CommitRequest }; result: CommitResult };
 
   "auth.createUser": { args: Credentials; result: SessionAnswer };

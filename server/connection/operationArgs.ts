@@ -1,4 +1,4 @@
-import { parseCommitRequest, parseListenTarget, parseQuerySpec } from "../../core/document/requests.ts";
+import { parseCommitRequest, parseListenTarget, parseQueryRequest } from "../../core/document/requests.ts";
 import type { RequestOps, StreamOps } from "../../core/protocol/operations.ts";
 import { fields, nothing, nullable, optional, parsedBy, passedOn, text } from "./args.ts";
 import type { ArgumentReaders } from "./hub.ts";
@@ -6,7 +6,7 @@ import type { ArgumentReaders } from "./hub.ts";
 const credentials = fields({ email: text, password: text });
 const realtimePath = fields({ path: text });
 const realtimeWrite = fields({ path: text, value: passedOn });
-const query = fields({ query: parsedBy(parseQuerySpec) });
+const query = fields({ query: parsedBy(parseQueryRequest) });
 
 /**
  * How the server reads the arguments of every operation of the browser connection. Their shape is checked

@@ -4,7 +4,7 @@
  */
 import { FirestoreError, invalidArgument } from "../../core/document/errors.ts";
 import { canonicalFieldPath, parseFieldPath } from "../../core/document/paths.ts";
-import type { WriteSpec } from "../../core/document/requests.ts";
+import type { WriteRequest } from "../../core/document/requests.ts";
 import {
   escapeKey,
   isWireMap,
@@ -153,7 +153,11 @@ function checkDistinctPaths(paths: readonly string[][]): void {
  * The document's fields after `write`; null when it deletes the document. `current` is null for a missing
  * document. An update of a missing document fails with not-found.
  */
-export function applyWrite(write: WriteSpec, current: WireMap | null, time: WireTimestamp): WireMap | null {
+export function applyWrite(
+  write: WriteRequest,
+  current: WireMap | null,
+  time: WireTimestamp,
+): WireMap | null {
   switch (write.op) {
     case "delete":
       return null;

@@ -12,7 +12,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { normalizeQuery } from "../../core/document/normalize.ts";
-import type { QuerySpec, WriteSpec } from "../../core/document/requests.ts";
+import type { QueryRequest, WriteRequest } from "../../core/document/requests.ts";
 import { GeoPoint, serverTimestamp, Timestamp } from "../../core/document/values.ts";
 import { encodeData } from "../../core/document/wire.ts";
 import { compileQuery } from "./compiledQuery.ts";
@@ -80,10 +80,10 @@ async function time(run: () => unknown, iterations: number): Promise<Timing> {
 /** The engine as the connection drives it: answers as JSON bytes, live queries as serialised events. */
 function requestPath(engine: Engine, caller: Caller) {
   return {
-    answer: async (spec: QuerySpec) => (await engine.readQuery(caller, spec)).json(),
-    size: async (spec: QuerySpec) => (await engine.readQuery(caller, spec)).size,
-    count: (spec: QuerySpec) => engine.countInSlices(caller, spec),
-    listen: (listener: Caller, spec: QuerySpec, onEvent: (json: Buffer) => void) =>
+    answer: async (spec: QueryRequest) => (await engine.readQuery(caller, spec)).json(),
+    size: async (spec: QueryRequest) => (await engine.readQuery(caller, spec)).size,
+    count: (spec: QueryRequest) => engine.countInSlices(caller, spec),
+    listen: (listener: Caller, spec: QueryRequest, onEvent: (json: Buffer) => void) =>
       engine.listenQuery(listener, spec, {
         next: (event) => onEvent(event.json()),
         error: (e) => {
@@ -184,7 +184,7 @@ try {
   const engine = new Engine({ storage: { dataDir: dir } });
   const loadStart = Date.now();
   for (let base = 0; base < DOCS; base += 500) {
-    const writes: WriteSpec[] = [];
+    const writes: WriteRequest[] = [];
     for (let i = base; i < base + 500; i++) {
       writes.push({
         op: "set",
@@ -248,7 +248,7 @@ try {
       translations: JSON.parse(r.translations as string),
     }));
 
-  const newest: QuerySpec = {
+  const newest: QueryRequest = {
     collection: "anzeigen",
     constraints: [
       { type: "where", field: "status", op: "==", value: "verfügbar" },
@@ -269,7 +269,7 @@ try {
     ),
   );
 
-  const prefix: QuerySpec = {
+  const prefix: QueryRequest = {
     collection: "anzeigen",
     constraints: [
       { type: "orderBy", field: "titel", direction: "asc" },
@@ -290,9 +290,9 @@ try {
     ),
   );
 
-  const countQuery: QuerySpec = {
+  const countQuery: QueryRequest = {
     collection: "anzeigen",
-    constraints: [newest.constraints[0] as QuerySpec["constraints"][number]],
+    constraints: [newest.constraints[0] as QueryRequest["constraints"][number]],
   };
   const countSql = sql.prepare("SELECT count(*) AS n FROM listings WHERE status = ?");
   const counted = await request.count(countQuery);
@@ -309,7 +309,7 @@ try {
   report(
     "batch of 100 new listings (one commit)",
     await time(() => {
-      const writes: WriteSpec[] = [];
+      const writes: WriteRequest[] = [];
       for (let i = 0; i < 100; i++, next++)
         writes.push({
           op: "set",
@@ -327,7 +327,7 @@ try {
   );
 
   // 200 users, each listening to their own newest listings; a write of one user reaches one listener.
-  const byOwner = (uid: string): QuerySpec => ({
+  const byOwner = (uid: string): QueryRequest => ({
     collection: "anzeigen",
     constraints: [
       { type: "where", field: "ownerId", op: "==", value: uid },
@@ -367,7 +367,7 @@ try {
   report("write → event, 200 listeners open", summary(latencies), sqlListener);
 
   // The gallery asks for every open listing, newest first, and gets it as JSON over the connection.
-  const gallery: QuerySpec = {
+  const gallery: QueryRequest = {
     collection: "anzeigen",
     constraints: [
       { type: "where", field: "mitgenommen", op: "==", value: false },

@@ -15,8 +15,8 @@ import {
   type ListenTarget,
   parseCommitRequest,
   parseListenTarget,
-  parseQuerySpec,
-  type QuerySpec,
+  parseQueryRequest,
+  type QueryRequest,
 } from "../../core/document/requests.ts";
 import { Timestamp } from "../../core/document/values.ts";
 import type { WireMap } from "../../core/document/wire.ts";
@@ -110,7 +110,7 @@ export class Engine {
   }
 
   /** The query's result in one go; for large results use `readQuery`, which leaves the event loop free. */
-  runQuery(caller: Caller, spec: QuerySpec): DocumentWire[] {
+  runQuery(caller: Caller, spec: QueryRequest): DocumentWire[] {
     return this.guard(() => {
       const window = this.window(caller, this.compile(spec));
       window.readMore("all");
@@ -123,7 +123,7 @@ export class Engine {
    * does not hold up other requests); commits landing meanwhile are taken into account, so the result is the
    * query's result when the read ends. Errors are FirestoreErrors.
    */
-  async readQuery(caller: Caller, spec: QuerySpec): Promise<QueryResult> {
+  async readQuery(caller: Caller, spec: QueryRequest): Promise<QueryResult> {
     const window = this.guard(() => this.window(caller, this.compile(spec)));
     let failure: unknown = null;
     const stopObserving = this.hub.observe({
@@ -152,7 +152,7 @@ export class Engine {
     }
   }
 
-  count(caller: Caller, spec: QuerySpec): number {
+  count(caller: Caller, spec: QueryRequest): number {
     return this.guard(() => {
       const query = this.compile(spec);
       const checker = this.listChecker(caller, query);
@@ -166,7 +166,7 @@ export class Engine {
   }
 
   /** `count`, reading in slices when the rules must see every document. */
-  async countInSlices(caller: Caller, spec: QuerySpec): Promise<number> {
+  async countInSlices(caller: Caller, spec: QueryRequest): Promise<number> {
     const query = this.guard(() => this.compile(spec));
     const perDocument = this.guard(() => this.listChecker(caller, query)?.perDocument === true);
     if (!perDocument) return this.guard(() => this.countRows(query));
@@ -335,10 +335,10 @@ export class Engine {
    * shared live query serves every subscriber with the same query and the same access outcome; its events
    * are the same objects (serialised once) for all of them.
    */
-  listenQuery(caller: Caller, spec: QuerySpec, sink: ListenerSink<ResultEvent>): Unsubscribe {
+  listenQuery(caller: Caller, spec: QueryRequest, sink: ListenerSink<ResultEvent>): Unsubscribe {
     try {
       this.ensureOpen();
-      const normalized = normalizeQuery(parseQuerySpec(spec));
+      const normalized = normalizeQuery(parseQueryRequest(spec));
       const query = compileQuery(normalized);
       const checker = this.listChecker(caller, query);
       // The rules decide for the whole query: everyone allowed sees the same result. Else one group per user.
@@ -411,8 +411,8 @@ export class Engine {
     return new ResultWindow(query, this.listChecker(caller, query), this.rows);
   }
 
-  private compile(spec: QuerySpec): CompiledQuery {
-    return compileQuery(normalizeQuery(parseQuerySpec(spec)));
+  private compile(spec: QueryRequest): CompiledQuery {
+    return compileQuery(normalizeQuery(parseQueryRequest(spec)));
   }
 
   /** Rows of a compiled query in evaluation order, with the sort keys of its order. */

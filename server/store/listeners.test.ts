@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { ConstraintSpec, DocumentWire, QuerySpec, WriteSpec } from "../../core/document/requests.ts";
+import type {
+  ConstraintRequest,
+  DocumentWire,
+  QueryRequest,
+  WriteRequest,
+} from "../../core/document/requests.ts";
 import { encodeData } from "../../core/document/wire.ts";
 import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { INTERNAL } from "./engine.ts";
@@ -19,8 +24,11 @@ function record(engine: ReturnType<typeof memoryEngine>, target: Parameters<type
   return { snapshots, errors, unsubscribe };
 }
 
-const q = (collection: string, ...constraints: ConstraintSpec[]): QuerySpec => ({ collection, constraints });
-const orderN: ConstraintSpec = { type: "orderBy", field: "n", direction: "asc" };
+const q = (collection: string, ...constraints: ConstraintRequest[]): QueryRequest => ({
+  collection,
+  constraints,
+});
+const orderN: ConstraintRequest = { type: "orderBy", field: "n", direction: "asc" };
 
 describe("document listeners", () => {
   it("deliver the first snapshot at once, then one per change of that document only", async () => {
@@ -101,7 +109,7 @@ describe("query listeners", () => {
 
   it("always hold what a fresh query returns, across random writes", async () => {
     const engine = memoryEngine();
-    const queries: QuerySpec[] = [
+    const queries: QueryRequest[] = [
       q("c", orderN, { type: "limit", limit: 4 }),
       q("c", { type: "orderBy", field: "n", direction: "desc" }, { type: "limitToLast", limit: 3 }),
       q("c", { type: "where", field: "n", op: ">=", value: 3 }, { type: "limit", limit: 2 }),
@@ -128,7 +136,7 @@ describe("query listeners", () => {
     };
     for (let step = 0; step < 300; step++) {
       // One to three writes per commit, so that one change of a result can hold several documents.
-      const writes: WriteSpec[] = [];
+      const writes: WriteRequest[] = [];
       const paths = new Set(Array.from({ length: 1 + random(3) }, () => `c/d${random(12)}`));
       for (const path of paths) {
         if (random(5) === 0) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ConstraintSpec, DocumentWire, QuerySpec } from "../../core/document/requests.ts";
+import type { ConstraintRequest, DocumentWire, QueryRequest } from "../../core/document/requests.ts";
 import type { QueryListenEvent } from "../../core/protocol/queryEvents.ts";
 import { flush, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { asUser, type Caller, INTERNAL } from "./engine.ts";
@@ -27,14 +27,17 @@ const RULES: RuleTable = [
   },
 ];
 
-const q = (collection: string, ...constraints: ConstraintSpec[]): QuerySpec => ({ collection, constraints });
+const q = (collection: string, ...constraints: ConstraintRequest[]): QueryRequest => ({
+  collection,
+  constraints,
+});
 const newestThree = q(
   "feed",
   { type: "orderBy", field: "n", direction: "desc" },
   { type: "limit", limit: 3 },
 );
 
-function subscribe(engine: ReturnType<typeof memoryEngine>, caller: Caller, spec: QuerySpec) {
+function subscribe(engine: ReturnType<typeof memoryEngine>, caller: Caller, spec: QueryRequest) {
   const events: ResultEvent[] = [];
   const errors: string[] = [];
   const stop = engine.listenQuery(caller, spec, {

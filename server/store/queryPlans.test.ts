@@ -4,7 +4,7 @@ import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
 import { normalizeQuery } from "../../core/document/normalize.ts";
-import type { ConstraintSpec, QuerySpec } from "../../core/document/requests.ts";
+import type { ConstraintRequest, QueryRequest } from "../../core/document/requests.ts";
 import { Timestamp } from "../../core/document/values.ts";
 import { encodeData } from "../../core/document/wire.ts";
 import { compileQuery } from "./compiledQuery.ts";
@@ -36,7 +36,7 @@ function analyzedStore(count: number) {
   engine.analyze();
   const db = new Database(join(dataDir, DEFAULT_FILE_NAME), { readonly: true });
   open.push(db);
-  const explain = (spec: QuerySpec) => {
+  const explain = (spec: QueryRequest) => {
     const plan = planQuery(compileQuery(normalizeQuery(spec)), "select");
     const steps = db.prepare(`EXPLAIN QUERY PLAN ${plan.sql}`).all(...plan.params) as { detail: string }[];
     return steps.map((step) => step.detail).join("; ");
@@ -44,7 +44,7 @@ function analyzedStore(count: number) {
   return { engine, explain };
 }
 
-const newestOpen: ConstraintSpec[] = [
+const newestOpen: ConstraintRequest[] = [
   { type: "where", field: "mitgenommen", op: "==", value: false },
   { type: "orderBy", field: "zeitstempel", direction: "desc" },
 ];
@@ -54,7 +54,7 @@ const later = {
 };
 
 describe("query plans after analyze()", () => {
-  it.each<[string, ConstraintSpec[]]>([
+  it.each<[string, ConstraintRequest[]]>([
     [
       "a prefix range with both cursors",
       [

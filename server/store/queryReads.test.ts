@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import type { ConstraintSpec, QuerySpec } from "../../core/document/requests.ts";
+import type { ConstraintRequest, QueryRequest } from "../../core/document/requests.ts";
 import { Timestamp } from "../../core/document/values.ts";
 import { ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { asUser, INTERNAL } from "./engine.ts";
 import type { RuleTable } from "./rules/types.ts";
 
-const q = (collection: string, ...constraints: ConstraintSpec[]): QuerySpec => ({ collection, constraints });
-const orderN: ConstraintSpec = { type: "orderBy", field: "n", direction: "asc" };
+const q = (collection: string, ...constraints: ConstraintRequest[]): QueryRequest => ({
+  collection,
+  constraints,
+});
+const orderN: ConstraintRequest = { type: "orderBy", field: "n", direction: "asc" };
 const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Every slice reads three documents and then gives the event loop its turn. */
@@ -21,7 +24,7 @@ function numbered(count: number): Record<string, Record<string, unknown>> {
 
 describe("reading a query in slices", () => {
   it("answers what one read of the state at its end answers, whatever commits land between its slices", async () => {
-    const queries: QuerySpec[] = [
+    const queries: QueryRequest[] = [
       q("c", orderN),
       q("c", orderN, { type: "limit", limit: 7 }),
       q("c", { type: "orderBy", field: "n", direction: "desc" }, { type: "limitToLast", limit: 5 }),

@@ -13,7 +13,7 @@ import {
 } from "../../core/document/constraints.ts";
 import { normalizeQuery } from "../../core/document/normalize.ts";
 import { collection } from "../../core/document/references.ts";
-import type { QuerySpec } from "../../core/document/requests.ts";
+import type { QueryRequest } from "../../core/document/requests.ts";
 import { Bytes, GeoPoint, Timestamp } from "../../core/document/values.ts";
 import { ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
 import { compareTuples, compileQuery, matchDocument } from "./compiledQuery.ts";
@@ -22,7 +22,8 @@ import { type Engine, INTERNAL } from "./engine.ts";
 // Queries are built with the port's constraint functions, so values are encoded exactly as the app does.
 const db = firestoreOver({} as FirestoreBackend);
 const items = collection(db, "items");
-const spec = (...constraints: Parameters<typeof query>[1][]): QuerySpec => query(items, ...constraints).spec;
+const spec = (...constraints: Parameters<typeof query>[1][]): QueryRequest =>
+  query(items, ...constraints).request;
 
 const ts = (s: number) => new Timestamp(s, 0);
 
@@ -59,10 +60,10 @@ beforeAll(() => {
   seed(engine, FIXTURE);
 });
 
-const run = (q: QuerySpec) => ids(engine.runQuery(INTERNAL, q));
+const run = (q: QueryRequest) => ids(engine.runQuery(INTERNAL, q));
 
 /** The same query evaluated in memory over every document, as listeners evaluate it. */
-function runInMemory(q: QuerySpec): string[] {
+function runInMemory(q: QueryRequest): string[] {
   const compiled = compileQuery(normalizeQuery(q));
   const all = engine.runQuery(INTERNAL, { collection: "items", constraints: [] });
   const matching = all
@@ -78,7 +79,7 @@ function runInMemory(q: QuerySpec): string[] {
 }
 
 // Each row: what Firestore does, the query, the ids in result order.
-const CASES: [string, QuerySpec, string[]][] = [
+const CASES: [string, QueryRequest, string[]][] = [
   [
     "equality-type filters alone order by document id",
     spec(where("g", "in", ["x", "y", "z"])),
@@ -150,7 +151,7 @@ describe("query semantics", () => {
   });
 
   it("a document cursor takes its values from the snapshot's fields and id", () => {
-    const q: QuerySpec = {
+    const q: QueryRequest = {
       collection: "items",
       constraints: [
         { type: "orderBy", field: "n", direction: "asc" },
@@ -279,7 +280,7 @@ describe("malformed queries fail with invalid-argument", () => {
   ];
 
   it.each(BAD)("%s", (_name, q, message) => {
-    expect(() => engine.runQuery(INTERNAL, q as QuerySpec)).toThrow(
+    expect(() => engine.runQuery(INTERNAL, q as QueryRequest)).toThrow(
       expect.objectContaining({ code: "invalid-argument", message: expect.stringMatching(message) }),
     );
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { QuerySpec, WriteSpec } from "../../core/document/requests.ts";
+import type { QueryRequest, WriteRequest } from "../../core/document/requests.ts";
 import { serverTimestamp, Timestamp } from "../../core/document/values.ts";
 import { encodeData, encodeValue } from "../../core/document/wire.ts";
 import { flush, ids, memoryEngine, seed } from "../../tests/support/engineFixture.ts";
@@ -94,16 +94,16 @@ function setup() {
 }
 
 const denied = expect.objectContaining({ code: "permission-denied" });
-const notesOf = (owner: string): QuerySpec => ({
+const notesOf = (owner: string): QueryRequest => ({
   collection: "notes",
   constraints: [{ type: "where", field: "owner", op: "==", value: owner }],
 });
-const setWrite = (path: string, data: Record<string, unknown>): WriteSpec => ({
+const setWrite = (path: string, data: Record<string, unknown>): WriteRequest => ({
   op: "set",
   path,
   data: encodeData(data, "set"),
 });
-const updateWrite = (path: string, field: string, value: unknown): WriteSpec => ({
+const updateWrite = (path: string, field: string, value: unknown): WriteRequest => ({
   op: "update",
   path,
   fields: [[field, encodeValue(value, "update")]],
@@ -129,7 +129,7 @@ describe("access rules", () => {
 
   it("list: a row that does not read the document decides for the whole query, also when it is empty", () => {
     const engine = setup();
-    const empty: QuerySpec = {
+    const empty: QueryRequest = {
       collection: "feed",
       constraints: [{ type: "where", field: "n", op: "==", value: 99 }],
     };
@@ -228,7 +228,7 @@ describe("access rules", () => {
     const engine = setup();
     const errors: string[] = [];
     const snapshots: number[] = [];
-    const spec: QuerySpec = {
+    const spec: QueryRequest = {
       collection: "notes",
       constraints: [{ type: "where", field: "text", op: "==", value: "t" }],
     };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
-import type { CommitRequest, WriteSpec } from "../../core/document/requests.ts";
+import type { CommitRequest, WriteRequest } from "../../core/document/requests.ts";
 import {
   arrayRemove,
   arrayUnion,
@@ -13,13 +13,13 @@ import { decodeData, encodeData, encodeValue } from "../../core/document/wire.ts
 import { memoryEngine } from "../../tests/support/engineFixture.ts";
 import { INTERNAL } from "./engine.ts";
 
-const set = (path: string, data: Record<string, unknown>, merge = false): WriteSpec => ({
+const set = (path: string, data: Record<string, unknown>, merge = false): WriteRequest => ({
   op: "set",
   path,
   data: encodeData(data, merge ? "merge" : "set"),
   merge,
 });
-const update = (path: string, fields: Record<string, unknown>): WriteSpec => ({
+const update = (path: string, fields: Record<string, unknown>): WriteRequest => ({
   op: "update",
   path,
   fields: Object.entries(fields).map(([f, v]) => [f, encodeValue(v, "update", f.split("."))] as const),
@@ -28,7 +28,7 @@ const update = (path: string, fields: Record<string, unknown>): WriteSpec => ({
 function setup() {
   const clock = new FakeClock(Date.UTC(2026, 4, 1, 10));
   const engine = memoryEngine([], clock);
-  const commit = (...writes: WriteSpec[]) => engine.commit(INTERNAL, { writes });
+  const commit = (...writes: WriteRequest[]) => engine.commit(INTERNAL, { writes });
   const read = (path: string) => {
     const fields = engine.getDocument(INTERNAL, path).fields;
     return fields ? decodeData(fields, (p) => `ref:${p}`) : null;

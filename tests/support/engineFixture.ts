@@ -1,5 +1,5 @@
 import { FakeClock } from "../../core/clock.ts";
-import type { QuerySpec } from "../../core/document/requests.ts";
+import type { QueryRequest } from "../../core/document/requests.ts";
 import { encodeData, type WireMap } from "../../core/document/wire.ts";
 import { Engine, INTERNAL } from "../../server/store/engine.ts";
 import type { RuleTable } from "../../server/store/rules/types.ts";
@@ -28,7 +28,7 @@ export function ids(docs: readonly { path: string }[]): string[] {
   return docs.map((d) => d.path.slice(d.path.lastIndexOf("/") + 1));
 }
 
-export function querySpec(collection: string, ...constraints: QuerySpec["constraints"]): QuerySpec {
+export function queryRequest(collection: string, ...constraints: QueryRequest["constraints"]): QueryRequest {
   return { collection, constraints };
 }
 

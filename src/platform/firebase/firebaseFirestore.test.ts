@@ -63,7 +63,7 @@ describe("queries on Cloud Firestore", () => {
       ),
     ],
   ])("%s", (_name, portQuery, expected) => {
-    expect(sdk.queryEqual(toSdkQuery(handle, portQuery.spec), expected)).toBe(true);
+    expect(sdk.queryEqual(toSdkQuery(handle, portQuery.request), expected)).toBe(true);
   });
 
   it("turns a document cursor into its order values and its id", () => {
@@ -78,7 +78,7 @@ describe("queries on Cloud Firestore", () => {
       sdk.orderBy(sdk.documentId()),
       sdk.startAfter(3, "velo"),
     );
-    expect(sdk.queryEqual(toSdkQuery(handle, cursor.spec), expected)).toBe(true);
+    expect(sdk.queryEqual(toSdkQuery(handle, cursor.request), expected)).toBe(true);
   });
 });
 

@@ -3,7 +3,12 @@ import type * as FirestoreSdk from "firebase/firestore";
 import { type Firestore, type FirestoreBackend, firestoreOver } from "../../../core/document/backend.ts";
 import { FirestoreError, isFirestoreErrorCode } from "../../../core/document/errors.ts";
 import { DOCUMENT_ID_KEY, type NormalizedCursor, normalizeQuery } from "../../../core/document/normalize.ts";
-import type { DocumentWire, Precondition, QuerySpec, WriteSpec } from "../../../core/document/requests.ts";
+import type {
+  DocumentWire,
+  Precondition,
+  QueryRequest,
+  WriteRequest,
+} from "../../../core/document/requests.ts";
 import type { Unsubscribe } from "../../../core/stream.ts";
 import { contentVersion, fromSdkData, toSdkData, toSdkFieldPath, toSdkValue } from "./firestoreValues.ts";
 import type { FirestoreHandle } from "./sdk.ts";
@@ -46,7 +51,7 @@ function cursorConstraint(
 }
 
 /** The port's query as an SDK query, with the full order written out so that cursors line up with it. */
-export function toSdkQuery(handle: FirestoreHandle, spec: QuerySpec): FirestoreSdk.Query {
+export function toSdkQuery(handle: FirestoreHandle, spec: QueryRequest): FirestoreSdk.Query {
   const { sdk } = handle;
   const normalized = normalizeQuery(spec);
   const constraints: FirestoreSdk.QueryConstraint[] = [];
@@ -86,7 +91,7 @@ interface WriteTarget {
   delete(ref: FirestoreSdk.DocumentReference): unknown;
 }
 
-function applyWrite(handle: FirestoreHandle, target: WriteTarget, write: WriteSpec): void {
+function applyWrite(handle: FirestoreHandle, target: WriteTarget, write: WriteRequest): void {
   const ref = handle.sdk.doc(handle.db, write.path);
   switch (write.op) {
     case "set":
@@ -107,7 +112,7 @@ function applyWrite(handle: FirestoreHandle, target: WriteTarget, write: WriteSp
 
 async function commitWithPreconditions(
   handle: FirestoreHandle,
-  writes: readonly WriteSpec[],
+  writes: readonly WriteRequest[],
   preconditions: readonly Precondition[],
 ): Promise<void> {
   const { sdk } = handle;
