@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterEach, describe, expect, it } from "vitest";
 import { directivesOf } from "../tests/support/testPolicy.ts";
 import { buildServer } from "./app.ts";
@@ -135,6 +137,103 @@ describe("serving the app", () => {
     expect(data.headers["cache-control"]).toBe("no-cache");
     const shell = await app.inject({ url: "/", headers: { accept: "text/html" } });
     expect(shell.headers["cache-control"]).toBe("no-cache");
+  });
+});
+
+interface RawResponse {
+  readonly status: number;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: Buffer;
+}
+
+/** A GET over real HTTP with exactly the given headers; the body as it came over the wire. */
+function rawGet(origin: string, path: string, headers: Record<string, string>): Promise<RawResponse> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${origin}${path}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+function decoded(response: RawResponse): string {
+  const encoding = response.headers["content-encoding"];
+  if (encoding === "br") return brotliDecompressSync(response.body).toString();
+  if (encoding === "gzip") return gunzipSync(response.body).toString();
+  return response.body.toString();
+}
+
+describe("compressed copies over HTTP", () => {
+  const script = `export const greeting = ${JSON.stringify("Grüezi ".repeat(400))};\n`;
+  const shell = `<!doctype html><title>shell</title>${"<meta name='x'>".repeat(50)}`;
+
+  async function serveBuilt(): Promise<string> {
+    const dist = join(tempDir(), "dist");
+    mkdirSync(join(dist, "static"), { recursive: true });
+    const files: Record<string, string> = { "index.html": shell, "static/main-abc123.js": script };
+    for (const [name, text] of Object.entries(files)) {
+      writeFileSync(join(dist, name), text);
+      writeFileSync(join(dist, `${name}.br`), brotliCompressSync(text));
+      writeFileSync(join(dist, `${name}.gz`), gzipSync(text));
+    }
+    // Too small to be worth a copy: only the original exists.
+    writeFileSync(join(dist, "robots.txt"), "User-agent: *\n");
+    const app = await buildServer({ env: null, distDir: dist });
+    servers.push(app);
+    return app.listen({ host: "127.0.0.1", port: 0 });
+  }
+
+  it.each([
+    ["br and gzip", "gzip, deflate, br", "br"],
+    ["only gzip", "gzip", "gzip"],
+    ["gzip preferred by q-value", "br;q=0.5, gzip;q=1", "gzip"],
+    ["br refused with q=0", "br;q=0, gzip", "gzip"],
+    ["both refused", "br;q=0, gzip;q=0", "identity"],
+    ["identity only", "identity", "identity"],
+    ["no Accept-Encoding", null, "identity"],
+  ])("%s: %s → %s", async (_name, accept, expected) => {
+    const encoding = expected === "identity" ? undefined : expected;
+    const origin = await serveBuilt();
+    const headers: Record<string, string> = accept === null ? {} : { "accept-encoding": accept };
+    const identity = await rawGet(origin, "/static/main-abc123.js", {});
+    const asset = await rawGet(origin, "/static/main-abc123.js", headers);
+    expect(asset.status).toBe(200);
+    expect(asset.headers["content-encoding"]).toBe(encoding);
+    expect(asset.headers.vary).toMatch(/accept-encoding/i);
+    expect(asset.headers["content-type"]).toBe(identity.headers["content-type"]);
+    expect(asset.headers["content-type"]).toMatch(/javascript/);
+    expect(asset.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(Number(asset.headers["content-length"])).toBe(asset.body.length);
+    if (encoding) expect(asset.body.length).toBeLessThan(Buffer.byteLength(script) / 4);
+    expect(decoded(asset)).toBe(script);
+
+    const page = await rawGet(origin, "/fund-melden", { ...headers, accept: "text/html" });
+    expect(page.status).toBe(200);
+    expect(page.headers["content-encoding"]).toBe(encoding);
+    expect(page.headers["content-type"]).toMatch(/^text\/html/);
+    expect(page.headers["cache-control"]).toBe("no-cache");
+    expect(page.headers.vary).toMatch(/accept-encoding/i);
+    expect(decoded(page)).toBe(shell);
+  });
+
+  it("sends the original when a file has no compressed copy", async () => {
+    const origin = await serveBuilt();
+    const res = await rawGet(origin, "/robots.txt", { "accept-encoding": "br, gzip" });
+    expect(res.status).toBe(200);
+    expect(res.headers["content-encoding"]).toBeUndefined();
+    expect(res.headers["content-type"]).toMatch(/^text\/plain/);
+    expect(res.body.toString()).toBe("User-agent: *\n");
+  });
+
+  it("keeps a missing asset a 404 whatever the browser accepts", async () => {
+    const origin = await serveBuilt();
+    const res = await rawGet(origin, "/static/missing-000.js", { "accept-encoding": "br, gzip" });
+    expect(res.status).toBe(404);
   });
 });
 

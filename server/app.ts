@@ -57,6 +57,8 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
       wildcard: false,
       index: false,
       cacheControl: false,
+      // The build writes brotli and gzip copies of its text assets; the best one the browser accepts is sent.
+      preCompressed: true,
       // Vite writes content-hashed build output to static/; everything else may change between releases.
       setHeaders: (reply, path) => {
         const hashed = path.startsWith(join(options.distDir, "static"));

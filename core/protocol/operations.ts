@@ -10,6 +10,7 @@ import type {
   ListenTarget,
   QueryRequest,
 } from "../document/requests.ts";
+import type { QueryListenEvent } from "./queryEvents.ts";
 
 /** The account as the browser sees it, named after the hosted service's user object. */
 export interface WireUser {
@@ -88,8 +89,11 @@ export interface RequestOps {
 
 /** Live streams: values until the browser unsubscribes or the server ends the stream with an error. */
 export interface StreamOps {
-  /** A document target delivers the document, a query target its full ordered result, at once and per change. */
-  "fs.listen": { args: { target: ListenTarget }; event: DocumentWire | DocumentWire[] };
+  /**
+   * A document target delivers the document at once and per change; a query target its whole ordered result
+   * at once, then per change of the result what changed (`QueryListenEvent`).
+   */
+  "fs.listen": { args: { target: ListenTarget }; event: DocumentWire | QueryListenEvent };
   "rtdb.onValue": { args: { path: string }; event: RealtimeValue };
 }
 

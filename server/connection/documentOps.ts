@@ -1,6 +1,8 @@
 import { FirestoreError } from "../../core/document/errors.ts";
+import type { DocumentWire } from "../../core/document/requests.ts";
+import type { QueryListenEvent } from "../../core/protocol/queryEvents.ts";
 import { asUser, type Engine, type Caller as EngineCaller } from "../store/engine.ts";
-import type { Caller, ConnectionHub } from "./hub.ts";
+import { type Caller, type ConnectionHub, EncodedJson } from "./hub.ts";
 import { OpError } from "./protocol.ts";
 
 /** The engine acts as the connection's signed-in user (or as nobody), so every access rule applies. */
@@ -23,20 +25,40 @@ function run<T>(work: () => T): T {
   }
 }
 
-/** Document requests on the connection, run by the engine as the connection's user. */
+async function runAsync<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw asOpError(error);
+  }
+}
+
+/**
+ * Document requests on the connection, run by the engine as the connection's user. Query results are read and
+ * serialised in slices; a live query's events come serialised once for all its subscribers.
+ */
 export function registerDocumentOps(hub: ConnectionHub, engine: Engine): void {
   hub.handle("fs.getDocument", ({ path }, caller) =>
     run(() => engine.getDocument(engineCaller(caller), path)),
   );
-  hub.handle("fs.runQuery", ({ query }, caller) => run(() => engine.runQuery(engineCaller(caller), query)));
-  hub.handle("fs.count", ({ query }, caller) => run(() => engine.count(engineCaller(caller), query)));
-  hub.handle("fs.commit", ({ request }, caller) => run(() => engine.commit(engineCaller(caller), request)));
-  hub.handleStream("fs.listen", ({ target }, caller, sink) =>
-    engine.listen(
-      engineCaller(caller),
-      target,
-      (result) => sink.next(result),
-      (error) => sink.error(asOpError(error)),
-    ),
+  hub.handle("fs.runQuery", ({ query }, caller) =>
+    runAsync(async () => {
+      const result = await engine.readQuery(engineCaller(caller), query);
+      return new EncodedJson<DocumentWire[]>(await result.json());
+    }),
   );
+  hub.handle("fs.count", ({ query }, caller) =>
+    runAsync(() => engine.countInSlices(engineCaller(caller), query)),
+  );
+  hub.handle("fs.commit", ({ request }, caller) => run(() => engine.commit(engineCaller(caller), request)));
+  hub.handleStream("fs.listen", ({ target }, caller, sink) => {
+    const onError = (error: FirestoreError) => sink.error(asOpError(error));
+    if (target.kind === "doc") {
+      return engine.listenDocument(engineCaller(caller), target.path, (doc) => sink.next(doc), onError);
+    }
+    return engine.listenQuery(engineCaller(caller), target.query, {
+      next: (event) => sink.next(new EncodedJson<QueryListenEvent>([event.json()])),
+      error: onError,
+    });
+  });
 }

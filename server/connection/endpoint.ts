@@ -22,10 +22,27 @@ export const DEFAULT_ENDPOINT: EndpointOptions = {
   maxConnectionsPerAddress: DEFAULT_CONNECTIONS_PER_ADDRESS,
 };
 
+/**
+ * Per-message deflate, which browsers negotiate by themselves: messages from this size on (large query
+ * results) go out compressed; the many small ones (a changed document, an answer) are not worth the CPU and
+ * the per-connection compressor they would make the server keep. Each message is compressed on its own
+ * (`ws` applies the threshold only then). The browser's small requests use a small window, so each
+ * connection's decompressor stays small too.
+ */
+export const MESSAGE_DEFLATE = {
+  threshold: 16 * 1024,
+  serverNoContextTakeover: true,
+  zlibDeflateOptions: { level: 3 },
+  clientMaxWindowBits: 11,
+} as const;
+
+/** Parts of a message are sent as fragments of about this size (the first decides on its compression). */
+const FRAGMENT_BYTES = 256 * 1024;
+
 /** Minimal view of a `ws` socket, which the plugin's types leave untyped. */
 interface ServerSocket {
   readonly readyState: number;
-  send(text: string): void;
+  send(data: string | Buffer, options?: { readonly binary: boolean; readonly fin: boolean }): void;
   close(code: number, reason: string): void;
   terminate(): void;
   ping(): void;
@@ -40,7 +57,9 @@ export async function mountConnection(
   hub: ConnectionHub,
   options: EndpointOptions = DEFAULT_ENDPOINT,
 ): Promise<void> {
-  await app.register(websocket, { options: { maxPayload: options.maxFrameBytes } });
+  await app.register(websocket, {
+    options: { maxPayload: options.maxFrameBytes, perMessageDeflate: MESSAGE_DEFLATE },
+  });
   const alive = new Map<ServerSocket, boolean>();
   const heartbeat = setInterval(() => {
     for (const [socket, answered] of alive) {
@@ -72,7 +91,10 @@ export async function mountConnection(
     }
     openPerAddress.set(address, open + 1);
     const connection = hub.attach(
-      { send: (text) => socket.send(text), close: (code, reason) => socket.close(code, reason) },
+      {
+        send: (text) => (typeof text === "string" ? socket.send(text) : sendInFragments(socket, text)),
+        close: (code, reason) => socket.close(code, reason),
+      },
       request.ip,
     );
     alive.set(socket, true);
@@ -92,5 +114,26 @@ export async function mountConnection(
       else openPerAddress.delete(address);
       connection.closed();
     });
+  });
+}
+
+/**
+ * Sends the parts of one text message as its fragments, joined into pieces of about FRAGMENT_BYTES, all at
+ * once so that no other message comes between them.
+ */
+function sendInFragments(socket: ServerSocket, parts: readonly Buffer[]): void {
+  let piece: Buffer[] = [];
+  let size = 0;
+  parts.forEach((part, i) => {
+    piece.push(part);
+    size += part.length;
+    const last = i === parts.length - 1;
+    if (size < FRAGMENT_BYTES && !last) return;
+    socket.send(piece.length === 1 ? (piece[0] as Buffer) : Buffer.concat(piece, size), {
+      binary: false,
+      fin: last,
+    });
+    piece = [];
+    size = 0;
   });
 }

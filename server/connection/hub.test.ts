@@ -4,6 +4,7 @@ import {
   type ArgumentReaders,
   ConnectionHub,
   DEFAULT_LIMITS,
+  EncodedJson,
   type FrameSocket,
   type Identity,
 } from "./hub.ts";
@@ -30,9 +31,13 @@ const READERS: ArgumentReaders<TestRequests, TestStreams> = {
 
 class FakeSocket implements FrameSocket {
   readonly sent: Record<string, unknown>[] = [];
+  /** Each frame as it went out, its parts joined. */
+  readonly raw: string[] = [];
   closedWith: number | null = null;
-  send(text: string): void {
-    this.sent.push(JSON.parse(text) as Record<string, unknown>);
+  send(text: string | readonly Buffer[]): void {
+    const whole = typeof text === "string" ? text : Buffer.concat(text).toString();
+    this.raw.push(whole);
+    this.sent.push(JSON.parse(whole) as Record<string, unknown>);
   }
   close(code: number): void {
     this.closedWith = code;
@@ -211,6 +216,29 @@ describe("connection hub", () => {
     expect(socket.sent).toEqual([
       { t: "evt", id: 7, value: "a" },
       { t: "end", id: 8, error: { code: "permission-denied", message: "gone" } },
+    ]);
+  });
+
+  it("sends values that are already JSON as they are, in the frames plain values get", async () => {
+    const { hub, socket, connection } = arrange();
+    const word = { word: 'Grüezi \u2028 "mitenand"' };
+    hub.handle("echo", (args) =>
+      args.word === "plain" ? args : new EncodedJson<{ word: string }>([Buffer.from(JSON.stringify(word))]),
+    );
+    hub.handleStream("feed", (_args, _caller, sink) => {
+      sink.next("plain");
+      sink.next(new EncodedJson<string>([Buffer.from('"enc'), Buffer.from('oded"')]));
+      return () => {};
+    });
+    connection.receive(JSON.stringify({ t: "req", id: 1, op: "echo", args: { word: "plain" } }));
+    connection.receive(JSON.stringify({ t: "req", id: 2, op: "echo", args: { word: "x" } }));
+    connection.receive(JSON.stringify({ t: "sub", id: 3, op: "feed" }));
+    await settle();
+    expect(socket.raw).toEqual([
+      JSON.stringify({ t: "evt", id: 3, value: "plain" }),
+      JSON.stringify({ t: "evt", id: 3, value: "encoded" }),
+      JSON.stringify({ t: "res", id: 1, ok: true, value: { word: "plain" } }),
+      JSON.stringify({ t: "res", id: 2, ok: true, value: word }),
     ]);
   });
 

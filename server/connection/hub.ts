@@ -25,13 +25,30 @@ export interface Caller {
   onClose(callback: () => void): () => void;
 }
 
+/**
+ * A value already serialised as JSON, in parts, sent as it is: made once for many subscribers, or made in
+ * slices for a large result.
+ */
+export class EncodedJson<T> {
+  /** The type of the value the JSON holds (for the compiler only). */
+  declare readonly encodes?: T;
+
+  constructor(readonly parts: readonly Buffer[]) {}
+}
+
+/** A value, or the same value already serialised. */
+export type Reply<T> = T | EncodedJson<T>;
+
 export interface StreamSink<Event = unknown> {
-  next(value: Event): void;
+  next(value: Reply<Event>): void;
   /** Ends the stream with an error; later values are dropped. */
   error(error: unknown): void;
 }
 
-export type RequestHandler<Args, Result> = (args: Args, caller: Caller) => Result | Promise<Result>;
+export type RequestHandler<Args, Result> = (
+  args: Args,
+  caller: Caller,
+) => Reply<Result> | Promise<Reply<Result>>;
 /** Starts a stream and returns the function that stops it. */
 export type StreamHandler<Args, Event> = (args: Args, caller: Caller, sink: StreamSink<Event>) => () => void;
 
@@ -48,9 +65,12 @@ type OpName<Table> = Extract<keyof Table, string>;
 type FrameRequestHandler = RequestHandler<unknown, unknown>;
 type FrameStreamHandler = StreamHandler<unknown, unknown>;
 
-/** The transport side of one socket: text out, close with a code. */
+/**
+ * The transport side of one socket: text out, close with a code. A message comes as a string or as the parts
+ * of its UTF-8 bytes, in order (a large one is not copied into one buffer).
+ */
 export interface FrameSocket {
-  send(text: string): void;
+  send(text: string | readonly Buffer[]): void;
   close(code: number, reason: string): void;
 }
 
@@ -367,11 +387,21 @@ class Connection implements Caller {
   private send(frame: ServerFrame): void {
     if (this.isClosed) return;
     try {
-      this.socket.send(JSON.stringify(frame));
+      this.socket.send(encodeFrame(frame));
     } catch {
       // The socket is going away; its close event cleans up.
     }
   }
+}
+
+const FRAME_END = Buffer.from("}");
+
+/** The frame as JSON text; a value that is already JSON is put in as it is. */
+function encodeFrame(frame: ServerFrame): string | readonly Buffer[] {
+  if (!("value" in frame) || !(frame.value instanceof EncodedJson)) return JSON.stringify(frame);
+  const { value, ...head } = frame;
+  const opening = `${JSON.stringify(head).slice(0, -1)},"value":`;
+  return [Buffer.from(opening), ...(value as EncodedJson<unknown>).parts, FRAME_END];
 }
 
 function safely(callback: () => void): void {

@@ -24,7 +24,10 @@ export interface NodeWebSocket {
   on(event: "error", listener: (error: Error) => void): void;
 }
 
-export const NodeWebSocket = createRequire(import.meta.url)("ws") as new (url: string) => NodeWebSocket;
+export const NodeWebSocket = createRequire(import.meta.url)("ws") as new (
+  url: string,
+  options?: { readonly perMessageDeflate?: boolean },
+) => NodeWebSocket;
 
 export interface TestBackend {
   readonly app: FastifyInstance;
@@ -93,8 +96,9 @@ export class RawClient {
     });
   }
 
-  static open(url: string): Promise<RawClient> {
-    const socket = new NodeWebSocket(url);
+  /** `perMessageDeflate: false` leaves the extension out (large answers then arrive as they were sent). */
+  static open(url: string, options: { readonly perMessageDeflate?: boolean } = {}): Promise<RawClient> {
+    const socket = new NodeWebSocket(url, options);
     return new Promise((resolve, reject) => {
       socket.on("open", () => resolve(new RawClient(socket)));
       socket.on("error", reject);

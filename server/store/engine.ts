@@ -20,12 +20,16 @@ import {
 } from "../../core/document/requests.ts";
 import { Timestamp } from "../../core/document/values.ts";
 import type { WireMap } from "../../core/document/wire.ts";
+import { applyQueryEvent } from "../../core/protocol/queryEvents.ts";
 import type { Unsubscribe } from "../../core/stream.ts";
 import { applyWrite } from "./applyWrite.ts";
 import { type CompiledQuery, compileQuery } from "./compiledQuery.ts";
 import { type DocumentChange, missingWire, timestampOfMillis, toWire } from "./documents.ts";
 import { checkDocumentLimits } from "./limits.ts";
-import { DocumentListener, ListenerHub, QueryListener } from "./listeners.ts";
+import { DocumentListener, ListenerHub, type ListenerSink } from "./listeners.ts";
+import { LiveQueries, type ResultEvent, SharedQuery } from "./liveQueries.ts";
+import { QueryResult } from "./queryResult.ts";
+import { type ResultRow, ResultWindow } from "./resultWindow.ts";
 import {
   AccessControl,
   type DocumentState,
@@ -36,15 +40,9 @@ import {
 import { RuleSet } from "./rules/ruleSet.ts";
 import { productionRules } from "./rules/table.ts";
 import type { AuthInfo, RuleTable } from "./rules/types.ts";
+import { DEFAULT_SLICES, type SliceOptions, slicedWork } from "./slices.ts";
 import { planQuery } from "./sqlPlan.ts";
-import {
-  type DocumentRow,
-  DocumentTable,
-  openDatabase,
-  rowToDocument,
-  type StorageOptions,
-  type StoredDocument,
-} from "./storage.ts";
+import { DocumentTable, openDatabase, type StorageOptions, type StoredDocument } from "./storage.ts";
 
 export type Caller =
   { readonly kind: "internal" } | { readonly kind: "user"; readonly auth: AuthInfo | null };
@@ -62,6 +60,8 @@ export interface EngineOptions {
   readonly rules?: RuleTable;
   /** The server clock for commit times and serverTimestamp(). */
   readonly clock?: Clock;
+  /** How large results are read without holding the event loop for long. */
+  readonly slices?: SliceOptions;
 }
 
 export type ListenResult = DocumentWire | DocumentWire[];
@@ -74,6 +74,8 @@ export class Engine {
   private readonly access: AccessControl;
   private readonly clock: Clock;
   private readonly hub = new ListenerHub();
+  private readonly live = new LiveQueries();
+  private readonly slices: SliceOptions;
   private readonly statements = new Map<string, Database.Statement<unknown[], unknown>>();
   private version: number;
   private lastCommitMs = Number.NEGATIVE_INFINITY;
@@ -84,12 +86,18 @@ export class Engine {
     this.table = new DocumentTable(this.db);
     this.access = new AccessControl(new RuleSet(options.rules ?? productionRules));
     this.clock = options.clock ?? systemClock;
+    this.slices = options.slices ?? DEFAULT_SLICES;
     this.version = this.table.lastVersion();
   }
 
-  /** Number of open listeners. */
+  /** Number of open listeners (each subscriber of a shared live query counts). */
   get listenerCount(): number {
-    return this.hub.size;
+    return this.hub.documentListenerCount + this.live.subscriberCount;
+  }
+
+  /** Number of distinct live queries, however many subscribe to each. */
+  get liveQueryCount(): number {
+    return this.live.size;
   }
 
   getDocument(caller: Caller, path: string): DocumentWire {
@@ -101,15 +109,47 @@ export class Engine {
     });
   }
 
+  /** The query's result in one go; for large results use `readQuery`, which leaves the event loop free. */
   runQuery(caller: Caller, spec: QueryRequest): DocumentWire[] {
     return this.guard(() => {
-      const query = this.compile(spec);
-      const checker = this.listChecker(caller, query);
-      const docs = this.fetch(query);
-      for (const doc of docs) checker?.check(doc);
-      if (query.reversed) docs.reverse();
-      return docs.map(toWire);
+      const window = this.window(caller, this.compile(spec));
+      window.readMore("all");
+      return new QueryResult(window.results()).documents();
     });
+  }
+
+  /**
+   * The query's result, read from storage in slices with the event loop free between them (a large result
+   * does not hold up other requests); commits landing meanwhile are taken into account, so the result is the
+   * query's result when the read ends. Errors are FirestoreErrors.
+   */
+  async readQuery(caller: Caller, spec: QueryRequest): Promise<QueryResult> {
+    const window = this.guard(() => this.window(caller, this.compile(spec)));
+    let failure: unknown = null;
+    const stopObserving = this.hub.observe({
+      collection: window.query.collection,
+      onChanges: (changes) => {
+        try {
+          if (failure === null) window.apply(changes);
+        } catch (error) {
+          failure = error;
+        }
+      },
+    });
+    try {
+      await slicedWork(this.slices.sliceMs, () => {
+        if (failure !== null) throw failure;
+        this.ensureOpen();
+        window.readMore(this.slices.batchRows);
+        return !window.complete;
+      });
+      if (failure !== null) throw failure;
+      return new QueryResult([...window.results()], this.slices.sliceMs);
+    } catch (error) {
+      throw toFirestoreError(error);
+    } finally {
+      stopObserving();
+    }
   }
 
   count(caller: Caller, spec: QueryRequest): number {
@@ -117,14 +157,20 @@ export class Engine {
       const query = this.compile(spec);
       const checker = this.listChecker(caller, query);
       if (checker?.perDocument) {
-        const docs = this.fetch(query);
-        for (const doc of docs) checker.check(doc);
-        return docs.length;
+        const window = new ResultWindow(query, checker, this.rows);
+        window.readMore("all");
+        return window.size;
       }
-      const plan = planQuery(query, "count");
-      const row = this.statement(plan.sql).get(...plan.params) as { n: number };
-      return row.n;
+      return this.countRows(query);
     });
+  }
+
+  /** `count`, reading in slices when the rules must see every document. */
+  async countInSlices(caller: Caller, spec: QueryRequest): Promise<number> {
+    const query = this.guard(() => this.compile(spec));
+    const perDocument = this.guard(() => this.listChecker(caller, query)?.perDocument === true);
+    if (!perDocument) return this.guard(() => this.countRows(query));
+    return (await this.readQuery(caller, spec)).size;
   }
 
   commit(caller: Caller, input: CommitRequest): CommitResult {
@@ -221,43 +267,105 @@ export class Engine {
     onSnapshot: (result: ListenResult) => void,
     onError: (error: FirestoreError) => void,
   ): Unsubscribe {
-    const sink = { next: onSnapshot, error: onError };
+    let checked: ListenTarget;
+    try {
+      checked = parseListenTarget(target);
+    } catch (error) {
+      return this.failLater(error, onError);
+    }
+    if (checked.kind === "doc") {
+      return this.listenDocument(caller, checked.path, onSnapshot, onError);
+    }
+    let docs: DocumentWire[] = [];
+    let failed = false;
+    const stop = this.listenQuery(caller, checked.query, {
+      next: (event) => {
+        if (failed) return;
+        try {
+          docs = applyQueryEvent(docs, event.value());
+        } catch (error) {
+          failed = true;
+          stop();
+          onError(toFirestoreError(error));
+          return;
+        }
+        onSnapshot(docs);
+      },
+      error: onError,
+    });
+    return stop;
+  }
+
+  /** A document, live: the document at once, then once per change of it. */
+  listenDocument(
+    caller: Caller,
+    path: string,
+    onSnapshot: (doc: DocumentWire) => void,
+    onError: (error: FirestoreError) => void,
+  ): Unsubscribe {
     try {
       this.ensureOpen();
-      const checked = parseListenTarget(target);
-      if (checked.kind === "doc") {
-        const doc = this.load(checked.path);
-        const scope = caller.kind === "user" ? this.readScope(caller) : null;
-        if (scope) this.access.checkGet(scope, checked.path, doc);
-        const listener = this.hub.addDocument(
-          (detach) =>
-            new DocumentListener(this.hub.queue, sink, detach, checked.path, (next) => {
-              if (scope) this.access.checkGet(scope, checked.path, next);
-            }),
-        );
-        listener.start(doc);
-        return () => listener.stop();
-      }
-      const query = this.compile(checked.query);
-      const checker = this.listChecker(caller, query);
-      const initial = this.fetch(query);
-      for (const doc of initial) checker?.check(doc);
-      const listener = this.hub.addQuery(
-        (detach) => new QueryListener(this.hub.queue, sink, detach, query, () => this.fetch(query), checker),
+      const checked = documentPath(path);
+      const doc = this.load(checked);
+      const scope = caller.kind === "user" ? this.readScope(caller) : null;
+      if (scope) this.access.checkGet(scope, checked, doc);
+      const sink = { next: onSnapshot, error: onError };
+      const listener = this.hub.addDocument(
+        (detach) =>
+          new DocumentListener(this.hub.queue, sink, detach, checked, (next) => {
+            if (scope) this.access.checkGet(scope, checked, next);
+          }),
       );
-      listener.start();
+      listener.start(doc);
       return () => listener.stop();
     } catch (error) {
-      const failure = toFirestoreError(error);
-      this.hub.queue.push(() => onError(failure));
-      return () => {};
+      return this.failLater(error, onError);
+    }
+  }
+
+  /**
+   * A live query: its whole result first, then per change of the result one event with what changed. One
+   * shared live query serves every subscriber with the same query and the same access outcome; its events
+   * are the same objects (serialised once) for all of them.
+   */
+  listenQuery(caller: Caller, spec: QueryRequest, sink: ListenerSink<ResultEvent>): Unsubscribe {
+    try {
+      this.ensureOpen();
+      const normalized = normalizeQuery(parseQueryRequest(spec));
+      const query = compileQuery(normalized);
+      const checker = this.listChecker(caller, query);
+      // The rules decide for the whole query: everyone allowed sees the same result. Else one group per user.
+      const group = checker?.perDocument && caller.kind === "user" ? JSON.stringify(caller.auth) : "";
+      const key = `${group}\n${JSON.stringify(normalized)}`;
+      return this.live.subscribe(
+        key,
+        (leave) => {
+          let stopObserving = () => {};
+          const shared = new SharedQuery(
+            new ResultWindow(query, checker, this.rows),
+            this.hub.queue,
+            this.slices,
+            toFirestoreError,
+            () => {
+              stopObserving();
+              leave();
+            },
+          );
+          stopObserving = this.hub.observe(shared);
+          return shared;
+        },
+        sink,
+      );
+    } catch (error) {
+      return this.failLater(error, sink.error);
     }
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.hub.stopAll();
+    this.hub.stopDocumentListeners();
+    this.live.endAll();
     this.statements.clear();
     this.db.close();
   }
@@ -292,15 +400,30 @@ export class Engine {
     return this.access.listChecker(this.readScope(caller), query.collection);
   }
 
+  private window(caller: Caller, query: CompiledQuery): ResultWindow {
+    return new ResultWindow(query, this.listChecker(caller, query), this.rows);
+  }
+
   private compile(spec: QueryRequest): CompiledQuery {
     return compileQuery(normalizeQuery(parseQueryRequest(spec)));
   }
 
-  /** The query's documents in evaluation order (turned round for limitToLast). */
-  private fetch(query: CompiledQuery): StoredDocument[] {
+  /** Rows of a compiled query in evaluation order, with the sort keys of its order. */
+  private readonly rows = (query: CompiledQuery): ResultRow[] => {
     const plan = planQuery(query, "select");
-    const rows = this.statement(plan.sql).all(...plan.params) as DocumentRow[];
-    return rows.map((row) => rowToDocument(query.collection, row));
+    return this.statement(plan.sql).all(...plan.params) as ResultRow[];
+  };
+
+  private countRows(query: CompiledQuery): number {
+    const plan = planQuery(query, "count");
+    return (this.statement(plan.sql).get(...plan.params) as { n: number }).n;
+  }
+
+  /** Reports an error through `onError` after the snapshots already queued; the unsubscribe does nothing. */
+  private failLater(error: unknown, onError: (error: FirestoreError) => void): Unsubscribe {
+    const failure = toFirestoreError(error);
+    this.hub.queue.push(() => onError(failure));
+    return () => {};
   }
 
   private statement(sql: string): Database.Statement<unknown[], unknown> {
@@ -318,9 +441,18 @@ export class Engine {
     return statement;
   }
 
-  /** Refreshes the query planner's statistics (after bulk loads). */
+  /**
+   * Refreshes the query planner's statistics (after bulk loads). The index tables lead with the collection,
+   * which has few distinct values: the statistics would then invite skip-scans that lose the order of a
+   * range's index walk (a sort of the whole range for every limited page), so skip-scans stay off.
+   */
   analyze(): void {
     this.db.exec("ANALYZE");
+    this.db.exec(
+      "UPDATE sqlite_stat1 SET stat = stat || ' noskipscan' WHERE tbl IN ('idx', 'docs') AND stat NOT LIKE '%noskipscan%'",
+    );
+    this.db.exec("ANALYZE sqlite_schema");
+    this.statements.clear();
   }
 }
 

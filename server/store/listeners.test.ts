@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
-import type { ConstraintRequest, DocumentWire, QueryRequest } from "../../core/document/requests.ts";
+import type {
+  ConstraintRequest,
+  DocumentWire,
+  QueryRequest,
+  WriteRequest,
+} from "../../core/document/requests.ts";
+import { encodeData } from "../../core/document/wire.ts";
 import { flush, ids, memoryEngine, seed } from "../../tests/support/testEngine.ts";
 import { INTERNAL } from "./engine.ts";
+import { DeliveryQueue } from "./listeners.ts";
 
 type Result = DocumentWire | DocumentWire[];
 
@@ -128,15 +135,20 @@ describe("query listeners", () => {
       return Math.floor(seedValue / 65536) % n;
     };
     for (let step = 0; step < 300; step++) {
-      const path = `c/d${random(12)}`;
-      if (random(5) === 0) {
-        engine.commit(INTERNAL, { writes: [{ op: "delete", path }] });
-      } else {
-        const fields: Record<string, unknown> = { tag: [`t${random(3)}`] };
-        if (random(4) !== 0) fields.n = random(10);
-        if (random(3) !== 0) fields.g = ["a", "b", "c"][random(3)];
-        seed(engine, { [path]: fields });
+      // One to three writes per commit, so that one change of a result can hold several documents.
+      const writes: WriteRequest[] = [];
+      const paths = new Set(Array.from({ length: 1 + random(3) }, () => `c/d${random(12)}`));
+      for (const path of paths) {
+        if (random(5) === 0) {
+          writes.push({ op: "delete", path });
+        } else {
+          const fields: Record<string, unknown> = { tag: [`t${random(3)}`] };
+          if (random(4) !== 0) fields.n = random(10);
+          if (random(3) !== 0) fields.g = ["a", "b", "c"][random(3)];
+          writes.push({ op: "set", path, data: encodeData(fields) });
+        }
       }
+      engine.commit(INTERNAL, { writes });
       await flush();
       queries.forEach((query, i) => {
         const last = listeners[i]?.snapshots.at(-1) as DocumentWire[];
@@ -203,5 +215,32 @@ describe("query listeners", () => {
     await flush();
     expect(l.errors).toEqual(["invalid-argument"]);
     expect(l.snapshots).toEqual([]);
+  });
+});
+
+describe("the delivery queue", () => {
+  it("goes on after the event loop's turn when deliveries take long, in the order they were queued", async () => {
+    const queue = new DeliveryQueue(5);
+    const ran: string[] = [];
+    const busy = (label: string) => () => {
+      const until = performance.now() + 2;
+      while (performance.now() < until);
+      ran.push(label);
+    };
+    for (let i = 0; i < 10; i++) queue.push(busy(`t${i}`));
+    setImmediate(() => {
+      ran.push("other work");
+      queue.push(busy("queued later"));
+    });
+    for (let waited = 0; !ran.includes("queued later") && waited < 2000; waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const other = ran.indexOf("other work");
+    expect(other).toBeGreaterThan(0);
+    expect(other).toBeLessThan(10);
+    expect(ran.filter((label) => label !== "other work")).toEqual([
+      ...Array.from({ length: 10 }, (_, i) => `t${i}`),
+      "queued later",
+    ]);
   });
 });

@@ -1,17 +1,14 @@
 /**
- * Live queries. Listeners are kept per document path and per collection path, so a commit reaches only the
- * listeners of the collections it changed. A query listener keeps its ordered result and updates it in memory
- * from each changed document (filters, cursors and order evaluated on the document); only when a document
- * leaves a full limited window does it read the window again. A listener is told only when its result changes.
+ * Who hears of commits. Document listeners are kept per document path; observers of a collection (shared live
+ * queries, reads in progress) per collection path, so a commit reaches only those of what it changed.
  *
  * State is updated synchronously in commit order; snapshots are delivered from one queue in a microtask, so a
- * callback that writes again cannot overtake earlier snapshots.
+ * callback that writes again cannot overtake earlier snapshots. A long delivery (a change for thousands of
+ * subscribers) goes on after the event loop's next turn, so it does not hold up other requests.
  */
 import type { FirestoreError } from "../../core/document/errors.ts";
 import type { DocumentWire } from "../../core/document/requests.ts";
-import { type CompiledQuery, compareTuples, matchDocument, orderTuple } from "./compiledQuery.ts";
 import { type DocumentChange, missingWire, toWire } from "./documents.ts";
-import type { ListChecker } from "./rules/access.ts";
 import type { StoredDocument } from "./storage.ts";
 
 export interface ListenerSink<T> {
@@ -19,9 +16,15 @@ export interface ListenerSink<T> {
   error(error: FirestoreError): void;
 }
 
+/** How long one turn of deliveries may keep the event loop. */
+export const DELIVERY_BUDGET_MS = 8;
+
 export class DeliveryQueue {
   private readonly queue: (() => void)[] = [];
+  private next = 0;
   private scheduled = false;
+
+  constructor(private readonly budgetMs = DELIVERY_BUDGET_MS) {}
 
   push(task: () => void): void {
     this.queue.push(task);
@@ -31,13 +34,23 @@ export class DeliveryQueue {
   }
 
   private drain(): void {
-    for (let task = this.queue.shift(); task; task = this.queue.shift()) {
+    const started = performance.now();
+    while (this.next < this.queue.length) {
+      const task = this.queue[this.next++] as () => void;
       try {
         task();
       } catch (error) {
         console.error("A snapshot listener threw:", error);
       }
+      if (this.next < this.queue.length && performance.now() - started >= this.budgetMs) {
+        this.queue.splice(0, this.next);
+        this.next = 0;
+        setImmediate(() => this.drain());
+        return;
+      }
     }
+    this.queue.length = 0;
+    this.next = 0;
     this.scheduled = false;
   }
 }
@@ -110,120 +123,17 @@ export class DocumentListener extends Listener {
   }
 }
 
-interface Entry {
-  readonly doc: StoredDocument;
-  readonly tuple: Buffer[];
-}
-
-export class QueryListener extends Listener {
-  private results: Entry[] = [];
-  private readonly paths = new Set<string>();
-
-  constructor(
-    queue: DeliveryQueue,
-    sink: ListenerSink<DocumentWire[]>,
-    detach: () => void,
-    readonly query: CompiledQuery,
-    /** Reads the query's result from storage, in evaluation order. */
-    private readonly fetch: () => StoredDocument[],
-    private readonly checker: ListChecker | null,
-  ) {
-    super(queue, sink as ListenerSink<never>, detach);
-  }
-
-  start(): void {
-    this.replace(this.fetch());
-    for (const { doc } of this.results) this.checker?.check(doc);
-    this.emit();
-  }
-
-  onChanges(changes: readonly DocumentChange[]): void {
-    const previous = this.results.slice();
-    const limit = this.query.limit;
-    let touched = false;
-    let reread = false;
-    for (const change of changes) {
-      const tuple = change.after ? matchDocument(this.query, change.after.id, change.after.fields) : null;
-      const wasIn = this.paths.has(change.path);
-      if (!wasIn && !tuple) continue;
-      touched = true;
-      const wasFull = limit !== null && this.results.length >= limit;
-      if (wasIn) {
-        this.results.splice(
-          this.results.findIndex((e) => e.doc.path === change.path),
-          1,
-        );
-        this.paths.delete(change.path);
-      }
-      let position = -1;
-      if (tuple && change.after) {
-        position = this.insertionPoint(tuple);
-        this.results.splice(position, 0, { doc: change.after, tuple });
-        this.paths.add(change.path);
-      }
-      if (limit === null) continue;
-      if (this.results.length > limit) {
-        const dropped = this.results.pop() as Entry;
-        this.paths.delete(dropped.doc.path);
-      } else if (wasFull && wasIn && (position < 0 || position === this.results.length - 1)) {
-        // It left a full window, or moved to its end: a document beyond the window may now belong in it.
-        reread = true;
-      }
-    }
-    if (!touched) return;
-    if (reread) this.replace(this.fetch());
-    if (sameResult(previous, this.results)) return;
-    if (this.checker) {
-      const seen = new Map(previous.map((e) => [e.doc.path, e.doc.version]));
-      try {
-        for (const { doc } of this.results) if (seen.get(doc.path) !== doc.version) this.checker.check(doc);
-      } catch (error) {
-        this.fail(error as FirestoreError);
-        return;
-      }
-    }
-    this.emit();
-  }
-
-  private replace(docs: StoredDocument[]): void {
-    this.results = docs.map((doc) => ({
-      doc,
-      tuple: orderTuple(this.query, doc.id, doc.fields) as Buffer[],
-    }));
-    this.paths.clear();
-    for (const doc of docs) this.paths.add(doc.path);
-  }
-
-  private insertionPoint(tuple: Buffer[]): number {
-    let low = 0;
-    let high = this.results.length;
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (compareTuples(this.query, (this.results[mid] as Entry).tuple, tuple) < 0) low = mid + 1;
-      else high = mid;
-    }
-    return low;
-  }
-
-  private emit(): void {
-    const docs = this.results.map((e) => toWire(e.doc));
-    if (this.query.reversed) docs.reverse();
-    this.deliver(docs);
-  }
-}
-
-function sameResult(a: readonly Entry[], b: readonly Entry[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every((e, i) => e.doc.path === b[i]?.doc.path && e.doc.version === b[i]?.doc.version)
-  );
+/** Something that follows every commit's changes to one collection. */
+export interface CollectionObserver {
+  readonly collection: string;
+  onChanges(changes: readonly DocumentChange[]): void;
 }
 
 /** Listener registry, keyed by document path and by collection path. */
 export class ListenerHub {
   readonly queue = new DeliveryQueue();
   private readonly byDocument = new Map<string, Set<DocumentListener>>();
-  private readonly byCollection = new Map<string, Set<QueryListener>>();
+  private readonly byCollection = new Map<string, Set<CollectionObserver>>();
 
   addDocument(make: (detach: () => void) => DocumentListener): DocumentListener {
     let listener: DocumentListener | null = null;
@@ -234,19 +144,15 @@ export class ListenerHub {
     return listener;
   }
 
-  addQuery(make: (detach: () => void) => QueryListener): QueryListener {
-    let listener: QueryListener | null = null;
-    listener = make(() =>
-      removeFrom(this.byCollection, (listener as QueryListener).query.collection, listener as QueryListener),
-    );
-    addTo(this.byCollection, listener.query.collection, listener);
-    return listener;
+  /** Sends the observer every commit's changes to its collection until the returned function is called. */
+  observe(observer: CollectionObserver): () => void {
+    addTo(this.byCollection, observer.collection, observer);
+    return () => removeFrom(this.byCollection, observer.collection, observer);
   }
 
-  get size(): number {
+  get documentListenerCount(): number {
     let n = 0;
     for (const set of this.byDocument.values()) n += set.size;
-    for (const set of this.byCollection.values()) n += set.size;
     return n;
   }
 
@@ -259,12 +165,12 @@ export class ListenerHub {
       else byCollection.set(change.collection, [change]);
     }
     for (const [collection, list] of byCollection) {
-      for (const listener of [...(this.byCollection.get(collection) ?? [])]) listener.onChanges(list);
+      for (const observer of [...(this.byCollection.get(collection) ?? [])]) observer.onChanges(list);
     }
   }
 
-  stopAll(): void {
-    for (const set of [...this.byDocument.values(), ...this.byCollection.values()]) {
+  stopDocumentListeners(): void {
+    for (const set of [...this.byDocument.values()]) {
       for (const listener of [...set]) listener.stop();
     }
   }

@@ -15,6 +15,14 @@ export interface SqlPlan {
   readonly params: readonly (string | number | Buffer)[];
 }
 
+/**
+ * The column of a selected row that holds the sort key of the query's `n`-th field order (orders on fields
+ * only, in query order), so that a row's place in the order is known without reading its fields.
+ */
+export function orderKeyColumn(n: number): `k${number}` {
+  return `k${n}`;
+}
+
 type Param = string | number | Buffer;
 
 class Builder {
@@ -161,8 +169,10 @@ export function planQuery(q: CompiledQuery, mode: "select" | "count"): SqlPlan {
     return { sql: `SELECT count(*) AS n FROM (SELECT 1 ${from} LIMIT ?)`, params: [...params, q.limit] };
   }
   const orderBy = columns.map((c, i) => `${c} ${directions[i] === "asc" ? "ASC" : "DESC"}`).join(", ");
-  const select =
-    "SELECT d.id AS id, d.fields AS fields, d.version AS version, d.create_ms AS create_ms, d.update_ms AS update_ms";
+  const keys = fieldOrders.map(
+    (o, i) => `, ${orderAlias.get(o.fieldKey) as string}.key AS ${orderKeyColumn(i)}`,
+  );
+  const select = `SELECT d.id AS id, d.fields AS fields, d.version AS version, d.create_ms AS create_ms, d.update_ms AS update_ms${keys.join("")}`;
   let sql = `${select} ${from} ORDER BY ${orderBy}`;
   if (q.limit !== null) {
     sql += " LIMIT ?";

@@ -12,6 +12,8 @@ export const SCREENSHOTS = join(ROOT, "test-results", "screenshots");
 export interface RunningServer {
   readonly url: string;
   readonly dataDir: string;
+  /** The server's process id (e.g. to read its CPU time). */
+  readonly pid: number;
   readonly output: () => string;
   /** Stops the server and keeps its data folder, for a restart or a look at what it stored. */
   stop(): Promise<void>;
@@ -77,7 +79,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await close();
     throw error;
   });
-  return { url, dataDir, output: () => output, stop: () => stopChild(child), close };
+  return { url, dataDir, pid: child.pid ?? 0, output: () => output, stop: () => stopChild(child), close };
 }
 
 function stopChild(child: ChildProcess): Promise<void> {

@@ -4,14 +4,18 @@ import {
   doc,
   getDoc,
   increment,
+  limit,
   onSnapshot,
   orderBy,
+  type QuerySnapshot,
   query,
   runTransaction,
   setDoc,
   updateDoc,
+  where,
 } from "../../core/document/index.ts";
 import { NodeWebSocket, startTestBackend, type TestBackend } from "../../server/connection/testing.ts";
+import { INTERNAL } from "../../server/store/engine.ts";
 import type { RuleTable } from "../../server/store/rules/types.ts";
 import {
   connectEmbeddedBackend,
@@ -20,6 +24,8 @@ import {
 import type { WebSocketLike } from "../../src/platform/embedded/serverConnection.ts";
 import { memorySessionStore } from "../../src/platform/embedded/sessionStore.ts";
 import { wsFirestore } from "../../src/platform/embedded/wsDocumentStore.ts";
+import { inProcessFirestore } from "../support/inProcess.ts";
+import { flush, seed } from "../support/testEngine.ts";
 
 /** Fixture rules: signed-in users read all notes and write only notes that carry their own uid. */
 const RULES: RuleTable = [
@@ -181,5 +187,51 @@ describe("document port over the connection", () => {
     expect(await codeOf(setDoc(note, { owner: user.uid, text: "weg" }))).toBe("unavailable");
     expect(await codeOf(getDoc(note))).toBe("unavailable");
     expect(errors).toEqual([]);
+  });
+
+  it("delivers the same snapshots and document changes as the engine in process, across random writes", async () => {
+    const server = await startTestBackend({ documentRules: RULES });
+    servers.push(server);
+    const engine = server.backend.documents;
+    const remote = client(server);
+    await remote.auth.signInAnonymously();
+    const local = inProcessFirestore(engine, INTERNAL);
+    const view = (snap: QuerySnapshot) => ({
+      ids: snap.docs.map((d) => d.id),
+      texts: snap.docs.map((d) => String(d.data().text)),
+      changes: snap.docChanges().map((c) => `${c.type}:${c.doc.id}:${c.oldIndex}:${c.newIndex}`),
+    });
+    const shapes = [
+      (db: typeof local) => query(collection(db, "notes"), orderBy("n", "desc"), limit(4)),
+      (db: typeof local) => query(collection(db, "notes"), where("tag", "==", "a"), orderBy("n")),
+    ];
+    const seen = shapes.map(() => ({ remote: [] as unknown[], local: [] as unknown[] }));
+    shapes.forEach((shape, i) => {
+      onSnapshot(shape(remote.db), (snap) => seen[i]?.remote.push(view(snap)));
+      onSnapshot(shape(local), (snap) => seen[i]?.local.push(view(snap)));
+    });
+    await until(
+      () => seen.every((s) => s.remote.length > 0),
+      (ready) => ready,
+    );
+    let seedValue = 5;
+    const random = (n: number) => {
+      seedValue = (seedValue * 1103515245 + 12345) % 2147483648;
+      return Math.floor(seedValue / 65536) % n;
+    };
+    for (let step = 0; step < 60; step++) {
+      const path = `notes/n${random(8)}`;
+      if (random(4) === 0) engine.commit(INTERNAL, { writes: [{ op: "delete", path }] });
+      else seed(engine, { [path]: { n: random(6), tag: ["a", "b"][random(2)], text: `step ${step}` } });
+      if (step % 10 === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await flush();
+    for (const s of seen) {
+      await until(
+        () => s.remote.length,
+        (n) => n >= s.local.length,
+      );
+      expect(s.remote).toEqual(s.local);
+    }
   });
 });

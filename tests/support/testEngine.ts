@@ -3,10 +3,14 @@ import type { QueryRequest } from "../../core/document/requests.ts";
 import { encodeData, type WireMap } from "../../core/document/wire.ts";
 import { Engine, INTERNAL } from "../../server/store/engine.ts";
 import type { RuleTable } from "../../server/store/rules/types.ts";
+import type { SliceOptions } from "../../server/store/slices.ts";
 
-/** An in-memory engine on a fake clock, with the given rules (none: everything a user does is refused). */
-export function memoryEngine(rules: RuleTable = [], clock = new FakeClock()): Engine {
-  return new Engine({ storage: { inMemory: true }, rules, clock });
+/**
+ * An in-memory engine on a fake clock, with the given rules (none: everything a user does is refused) and,
+ * when given, the slices in which it reads large results.
+ */
+export function memoryEngine(rules: RuleTable = [], clock = new FakeClock(), slices?: SliceOptions): Engine {
+  return new Engine({ storage: { inMemory: true }, rules, clock, ...(slices ? { slices } : {}) });
 }
 
 /** Writes documents as the server (rules bypassed), app values encoded as the port does. */
