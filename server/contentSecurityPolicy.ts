@@ -110,9 +110,13 @@ export function contentSecurityPolicy(env: EnvValues | null): string {
     .join("; ");
 }
 
-/** The policy of the server's own small pages (verification, outbox): nothing to load, nothing to frame them. */
+/** The policy of the server's own small pages (the outbox): nothing to load, nothing to frame them. */
 export const PLAIN_PAGE_POLICY =
   "default-src 'none'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'";
+
+/** The plain page's policy for a page that takes its stylesheet from this origin (the verification page). */
+export const STYLED_PAGE_POLICY =
+  "default-src 'none'; style-src 'self'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'";
 
 function originOf(value: string | undefined): string | null {
   const text = (value ?? "").trim();

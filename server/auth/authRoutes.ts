@@ -1,5 +1,7 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { PLAIN_PAGE_POLICY } from "../contentSecurityPolicy.ts";
+import { PLAIN_PAGE_POLICY, STYLED_PAGE_POLICY } from "../contentSecurityPolicy.ts";
 import type { AuthService, VerifyOutcome } from "./authService.ts";
 import type { Outbox } from "./mailer.ts";
 
@@ -9,6 +11,10 @@ const VERIFY_TEXT: Record<VerifyOutcome, string> = {
   expired: "Dieser Bestätigungslink ist abgelaufen. Fordere in der App einen neuen an.",
   used: "Dieser Bestätigungslink wurde bereits verwendet.",
 };
+
+/** The stylesheet of the verification page, a file of its own: the page's policy allows no inline style. */
+export const AUTH_PAGE_STYLESHEET = "/api/auth/page.css";
+const AUTH_PAGE_CSS = readFileSync(join(import.meta.dirname, "authPage.css"), "utf8");
 
 /**
  * The verification link's page and, without SMTP, the local outbox: only for a caller on this machine that
@@ -21,12 +27,14 @@ export function mountAuthRoutes(app: FastifyInstance, auth: AuthService, outbox:
       .code(outcome === "verified" ? 200 : 400)
       .header("cache-control", "no-store")
       .header("referrer-policy", "no-referrer")
-      .header("content-security-policy", PLAIN_PAGE_POLICY)
+      .header("content-security-policy", STYLED_PAGE_POLICY)
       .type("text/html; charset=utf-8");
-    return page(
-      "E-Mail-Bestätigung",
-      `<p id="outcome" data-outcome="${outcome}">${escapeHtml(VERIFY_TEXT[outcome])}</p>`,
-    );
+    return verifyPage(outcome);
+  });
+
+  app.get(AUTH_PAGE_STYLESHEET, async (_request, reply) => {
+    reply.header("cache-control", "public, max-age=3600").type("text/css; charset=utf-8");
+    return AUTH_PAGE_CSS;
   });
 
   if (!outbox) return;
@@ -77,6 +85,20 @@ const LOOPBACK_HOST = /^(?:localhost|(?:[a-z0-9-]+\.)+localhost|127(?:\.\d{1,3})
 
 function isLoopbackHost(host: string | undefined): boolean {
   return host !== undefined && LOOPBACK_HOST.test(host);
+}
+
+/** The verification link's answer: the outcome on a card in the app's colours, and the way to the sign-in. */
+function verifyPage(outcome: VerifyOutcome): string {
+  const title = "E-Mail-Bestätigung";
+  return (
+    `<!doctype html><html lang="de"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<meta name="color-scheme" content="light dark"><title>${escapeHtml(title)}</title>` +
+    `<link rel="stylesheet" href="${AUTH_PAGE_STYLESHEET}"></head><body><main>` +
+    `<p class="brand">Kavuro</p><h1>${escapeHtml(title)}</h1>` +
+    `<p id="outcome" class="outcome" data-outcome="${outcome}">${escapeHtml(VERIFY_TEXT[outcome])}</p>` +
+    `<a class="button" href="/">Zur Anmeldung</a></main></body></html>`
+  );
 }
 
 function page(title: string, body: string): string {

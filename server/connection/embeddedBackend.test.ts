@@ -171,6 +171,26 @@ describe("the outbox and the verification page", () => {
     });
   });
 
+  it("answers a link in the app's style, with a way to the sign-in and no inline style or script", async () => {
+    const server = await start();
+    const answer = await fetch(`${server.origin}/api/auth/verify?token=unknown`);
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get("content-security-policy")).toBe(
+      "default-src 'none'; style-src 'self'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'",
+    );
+    const html = await answer.text();
+    expect(html).toContain('data-outcome="invalid"');
+    expect(html).toContain('<a class="button" href="/">Zur Anmeldung</a>');
+    expect(html).not.toMatch(/<script|<style|\sstyle=/);
+    const stylesheet = /<link rel="stylesheet" href="([^"]+)">/.exec(html)?.[1] ?? "";
+    expect(stylesheet.startsWith("/")).toBe(true);
+
+    const css = await fetch(`${server.origin}${stylesheet}`);
+    expect(css.status).toBe(200);
+    expect(css.headers.get("content-type")).toBe("text/css; charset=utf-8");
+    expect(await css.text()).toMatch(/prefers-color-scheme: dark[\s\S]*--surface: #0d0d2b/);
+  });
+
   it("has no outbox when mails go through SMTP", async () => {
     const server = await start({
       smtp: { host: "127.0.0.1", port: 2525, secure: false, user: null, password: null, from: "a@b.ch" },

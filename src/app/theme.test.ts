@@ -17,14 +17,18 @@ describe("parseThemeMode", () => {
 
 describe("makeTheme", () => {
   it.each([
-    ["light", "#FFFCEE", "#B00020", "#101010"],
-    ["dark", "#0D0D2B", "#CF6679", "rgba(255, 255, 255, 0.7)"],
-  ] as const)("%s theme colours", (mode, surface, error, text) => {
+    ["light", "#FFFCEE", "#B00020", "#101010", "#5354E2", "#007A85"],
+    ["dark", "#0D0D2B", "#F28B9B", "rgba(255, 255, 255, 0.7)", "#A5A6F6", "#00A9B7"],
+  ] as const)("%s theme colours", (mode, surface, error, text, primary, secondary) => {
     const theme = makeTheme(mode);
     expect(theme.palette.background.default).toBe(surface);
-    expect(theme.palette.primary.main).toBe("#5354E2");
-    expect(theme.palette.secondary.main).toBe("#00A9B7");
+    expect(theme.palette.primary.main).toBe(primary);
+    expect(theme.palette.secondary.main).toBe(secondary);
     expect(theme.palette.error.main).toBe(error);
     expect(theme.palette.text.primary).toBe(text);
+  });
+
+  it("shows button labels as written", () => {
+    expect(makeTheme("light").typography.button.textTransform).toBe("none");
   });
 });

@@ -28,7 +28,17 @@ export const APP_FONT_STACK =
   'Roboto, "Noto Sans", system-ui, sans-serif, "NotoColorEmoji", "Noto Color Emoji"';
 
 const ink = "#101010";
+const white = "#FFFFFF";
 const white70 = "rgba(255, 255, 255, 0.7)";
+
+/** A finger's width: the least height of a button and the least side of an icon button's touch target. */
+export const TOUCH_TARGET_PX = 48;
+
+/** The brand's colours per mode, each readable as text on that mode's surfaces and under its own label. */
+const BRAND = {
+  light: { primary: "#5354E2", secondary: "#007A85", onBrand: white },
+  dark: { primary: "#A5A6F6", secondary: "#00A9B7", onBrand: ink },
+} as const;
 
 export function makeTheme(
   mode: "light" | "dark",
@@ -37,20 +47,23 @@ export function makeTheme(
   const light = mode === "light";
   const foreground = light ? ink : white70;
   const surface = light ? "#FFFCEE" : "#0D0D2B";
+  const brand = BRAND[mode];
   const base = createTheme(
     {
       direction: options.direction ?? "ltr",
       palette: {
         mode,
         background: { default: surface, paper: surface },
-        primary: { main: "#5354E2", contrastText: light ? ink : "#FFFFFF" },
-        secondary: { main: "#00A9B7", contrastText: light ? ink : "#FFFFFF" },
-        error: { main: light ? "#B00020" : "#CF6679", contrastText: light ? "#FFFFFF" : "#000000" },
+        primary: { main: brand.primary, contrastText: brand.onBrand },
+        secondary: { main: brand.secondary, contrastText: brand.onBrand },
+        error: { main: light ? "#B00020" : "#F28B9B", contrastText: light ? "#FFFFFF" : "#000000" },
         text: { primary: foreground },
         surfaceContainerHighest: light ? "#E8E4D2" : "#2A2A4A",
       },
       typography: {
-        fontFamily: 'Roboto, "Noto Sans", system-ui, sans-serif, "NotoColorEmoji", "Noto Color Emoji"',
+        fontFamily: APP_FONT_STACK,
+        // Labels show as written, not in capitals.
+        button: { textTransform: "none" },
       },
       components: {
         MuiAppBar: {
@@ -63,10 +76,36 @@ export function makeTheme(
             },
           },
         },
+        MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET_PX } } },
+        MuiIconButton: {
+          styleOverrides: {
+            // 24 px icon and 12 px around it; a small button keeps its look and takes taps around it.
+            sizeMedium: { padding: 12 },
+            sizeSmall: {
+              "&::after": {
+                content: '""',
+                position: "absolute",
+                inset: `calc((100% - ${TOUCH_TARGET_PX}px) / 2)`,
+              },
+            },
+          },
+        },
+        MuiCheckbox: { styleOverrides: { root: { padding: 12 } } },
+        MuiSlider: {
+          styleOverrides: {
+            root: {
+              paddingTop: 22,
+              paddingBottom: 22,
+              "@media (pointer: coarse)": { paddingTop: 22, paddingBottom: 22 },
+            },
+          },
+        },
         MuiCssBaseline: {
           styleOverrides: {
             body: {
               color: foreground,
+              // A line break in a text shows as one.
+              whiteSpace: "pre-line",
               transition: `background-color ${THEME_TRANSITION_MS}ms ease, color ${THEME_TRANSITION_MS}ms ease`,
             },
           },

@@ -38,7 +38,18 @@ describe("kv palette", () => {
     const changed = leaves(makeTheme("dark").palette.kv)
       .filter(([path, value]) => light.get(path) !== value)
       .map(([path]) => path);
-    expect(changed).toEqual(["backgroundVeil", "settings.footnote"]);
+    expect(changed).toEqual([
+      "backgroundVeil",
+      "barOnPicture",
+      "fund.readyText",
+      "fund.warningText",
+      "fund.accentIcon",
+      "settings.display",
+      "settings.updates",
+      "settings.admin",
+      "settings.developer",
+      "settings.footnote",
+    ]);
   });
 
   it("is what kvOf reads from the app's theme", () => {

@@ -30,6 +30,15 @@ export interface StageColours {
   readonly label: string;
 }
 
+export interface BadgeTones {
+  readonly handover: string;
+  readonly free: string;
+  readonly reserved: string;
+  readonly new: string;
+  readonly expired: string;
+  readonly premium: string;
+}
+
 export type ShowroomStage = "neutralLight" | "neutralDark" | "softMint" | "softPeach";
 
 export interface KvPalette {
@@ -41,15 +50,10 @@ export interface KvPalette {
     readonly warning: string;
     readonly info: string;
   };
-  /** The status badges of a gallery tile. */
-  readonly badge: {
-    readonly handover: string;
-    readonly free: string;
-    readonly reserved: string;
-    readonly new: string;
-    readonly expired: string;
-    readonly premium: string;
-  };
+  /** The status badges of a gallery tile: their tone (edge and tint)… */
+  readonly badge: BadgeTones;
+  /** …and their text, a lighter shade of the tone that reads on the dark tile. */
+  readonly badgeText: BadgeTones;
   /** The small "Premium" tag on a listing's picture. */
   readonly premiumTag: { readonly background: string; readonly text: string };
   /** Labels and buttons over photos. */
@@ -62,6 +66,8 @@ export interface KvPalette {
   };
   /** The veil over the app's background picture: white on the light theme, black on the dark one. */
   readonly backgroundVeil: string;
+  /** The surface behind an app bar that lies on the background picture, so its title and icons read. */
+  readonly barOnPicture: string;
   /** A thin border on light surfaces. */
   readonly hairline: string;
   readonly gallery: { readonly tile: string; readonly delete: string };
@@ -72,6 +78,10 @@ export interface KvPalette {
     readonly accentHover: string;
     readonly warning: string;
     readonly idle: string;
+    /** `ready`, `warning` and `accent` as text and icons on the page. */
+    readonly readyText: string;
+    readonly warningText: string;
+    readonly accentIcon: string;
     readonly heroFrom: string;
     readonly heroTo: string;
     readonly busyVeil: string;
@@ -127,6 +137,9 @@ export interface KvPalette {
     readonly developer: string;
     readonly logout: string;
     readonly footnote: string;
+    /** The header card's gradient under white text. */
+    readonly headerFrom: string;
+    readonly headerTo: string;
   };
   /** The chooser between the free gallery and the shop gallery. */
   readonly galleryChooser: {
@@ -159,6 +172,14 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       expired: "#f4511e",
       premium: "#7e57c2",
     },
+    badgeText: {
+      handover: "#81c784",
+      free: "#b0bec5",
+      reserved: "#ef9a9a",
+      new: "#ffb74d",
+      expired: "#ff8a65",
+      premium: "#b39ddb",
+    },
     premiumTag: { background: amber500, text: black },
     onPhoto: {
       scrim: "rgba(0,0,0,0.55)",
@@ -168,6 +189,7 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       fade: "rgba(0,0,0,0.8)",
     },
     backgroundVeil: dark ? black : white,
+    barOnPicture: dark ? "rgba(13, 13, 43, 0.88)" : "rgba(255, 252, 238, 0.88)",
     hairline: "rgba(0,0,0,0.12)",
     gallery: { tile: "#1e1e1e", delete: "#ef5350" },
     fund: {
@@ -176,6 +198,9 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       accentHover: "#4a148c",
       warning: "#ef6c00",
       idle: grey500,
+      readyText: dark ? "#81c784" : green800,
+      warningText: dark ? "#ffb74d" : "#b34700",
+      accentIcon: dark ? "#ce93d8" : purple800,
       heroFrom: "#3b0a57",
       heroTo: "#0f4d2a",
       busyVeil: "rgba(0,0,0,0.38)",
@@ -189,7 +214,7 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
     },
     detail: {
       price: green500,
-      distance: "#f44336",
+      distance: "#ff7961",
       condition: "rgb(24,160,251)",
       onSiteCard: "rgba(255,255,255,0.9)",
       taken: green800,
@@ -201,7 +226,7 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
     home: {
       amber: amber500,
       lightGreen: "#8BC34A",
-      glass: "rgba(12, 18, 28, 0.58)",
+      glass: "rgba(12, 18, 28, 0.74)",
       glassEdge: whiteVeil12,
       chip: whiteVeil12,
       heroBody: "rgba(255, 255, 255, 0.86)",
@@ -218,17 +243,19 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       guestText: ink,
       pointsBanner: "#FFF3C4",
       pointsText: ink,
-      pointsStar: "#F9A825",
+      pointsStar: "#A66300",
     },
     profile: { avatar: "#BBDEFB", avatarIcon: "#1565C0", points: orange600 },
     settings: {
       account: "#607D8B",
-      display: "#009688",
-      updates: green600,
-      admin: "#5E35B1",
-      developer: orange600,
+      display: dark ? "#009688" : "#00796B",
+      updates: dark ? green600 : green800,
+      admin: dark ? "#B39DDB" : "#5E35B1",
+      developer: dark ? "#FFB74D" : "#BF360C",
       logout: red600,
       footnote: dark ? "#ddd" : secondaryText,
+      headerFrom: "#5354E2",
+      headerTo: "#007A85",
     },
     galleryChooser: {
       text: "#1b1b1f",

@@ -59,6 +59,12 @@ describe.each(["dialog", "sheet"] as const)("%s", (kind) => {
     await waitFor(() => expect(historyIndex()).toBe(0));
   });
 
+  it("is named by its title", async () => {
+    render(<NavigatorHost initialPage={<p>Home</p>} />);
+    open(() => show[kind](true));
+    expect(await screen.findByRole("dialog", { name: "Frage" })).toBeTruthy();
+  });
+
   it.each([
     ["a tap on the barrier", async (user: ReturnType<typeof userEvent.setup>) => user.click(barrier[kind]())],
     ["Escape", async (user: ReturnType<typeof userEvent.setup>) => user.keyboard("{Escape}")],

@@ -288,7 +288,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 p: 2.5,
                 borderRadius: 3,
                 color: "common.white",
-                background: `linear-gradient(135deg, ${theme.palette.primary.main}, ${theme.palette.secondary.main})`,
+                background: `linear-gradient(135deg, ${colours.headerFrom}, ${colours.headerTo})`,
               }}
             >
               <Typography variant="h5" sx={{ fontWeight: "bold" }}>

@@ -11,7 +11,6 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { isReservedListing } from "../../core/domain/listingReservationState.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
-import { kvOf } from "../app/tokens.ts";
 import type { ListingDocumentRef } from "../data/listings.ts";
 import type { Timestamp } from "../data/storedValues.ts";
 import { failureText } from "../l10n/failureText.ts";
@@ -313,20 +312,10 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
   return (
     <AppBackground image="assets/images/tabuno_bg.png">
       <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
-        {/* White over a light background picture: a shadow keeps the title and the arrow readable. */}
-        <AppBar
-          position="static"
-          elevation={0}
-          sx={{
-            bgcolor: "transparent",
-            color: "common.white",
-            textShadow: (theme) => `0 1px 4px ${kvOf(theme).glass.titleShadow}`,
-          }}
-        >
+        {/* The bar's own surface keeps the title and the arrow readable on the background picture. */}
+        <AppBar position="static" elevation={0} sx={{ bgcolor: "kv.barOnPicture", color: "text.primary" }}>
           <Toolbar>
-            <BackButton
-              sx={{ filter: (theme) => `drop-shadow(0 1px 4px ${kvOf(theme).glass.titleShadow})` }}
-            />
+            <BackButton />
             <Typography variant="h6" component="h1" noWrap data-testid="detail-appbar-title">
               {title}
             </Typography>
@@ -335,7 +324,7 @@ export function GalerieDetailScreen({ anzeige, docId }: GalerieDetailScreenProps
         <Box
           component="main"
           data-testid="galerie-detail"
-          sx={{ flex: 1, overflowY: "auto", px: 2, pb: 2, display: "flex", flexDirection: "column", gap: 2 }}
+          sx={{ flex: 1, overflowY: "auto", p: 2, display: "flex", flexDirection: "column", gap: 2 }}
         >
           <ShowroomPhotoArea
             isZirodo={isZirodoListing(data, title)}

@@ -397,7 +397,7 @@ describe("GalerieScreen: opening a listing", () => {
     const { gated } = arrange({ docs: { "anzeigen/a": free("Velo", 1) } });
     openGalerie();
     const tile = await screen.findByTestId("gal_item_a");
-    await userEvent.click(within(tile).getByRole("button", { name: "Velo" }));
+    await userEvent.click(within(tile).getByRole("button", { name: /^Velo\b/ }));
     expect((await screen.findByTestId("detail-page")).textContent).toBe("a");
     expect(gated).toEqual(["galerie-opened"]);
   });

@@ -260,18 +260,20 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
         data-testid="galerie-screen"
         sx={{ position: "relative", height: "100dvh", display: "flex", flexDirection: "column" }}
       >
-        <AppBar position="static" color="transparent" elevation={0}>
+        {/* The bar's own surface keeps its icons readable on the background pattern. */}
+        <AppBar position="static" elevation={0} sx={{ bgcolor: "kv.barOnPicture", color: "text.primary" }}>
           <Toolbar sx={{ gap: 1 }}>
-            <BackButton color="default" />
+            <BackButton />
             <Box
               sx={{
                 flex: 1,
                 display: "flex",
                 alignItems: "center",
                 bgcolor: "background.paper",
+                border: 1,
+                borderColor: "divider",
                 borderRadius: 999,
                 px: 1.5,
-                opacity: 0.95,
               }}
             >
               <SearchIcon fontSize="small" sx={{ color: "text.secondary", mr: 1 }} />
@@ -280,7 +282,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
                 onChange={(event) => setSearch(event.target.value)}
                 placeholder={l10n.suchfeldHint}
                 inputProps={{ "aria-label": l10n.suchfeldHint }}
-                sx={{ flex: 1, py: 0.75 }}
+                sx={{ flex: 1, minHeight: 48 }}
               />
               {search !== "" && (
                 <IconButton size="small" aria-label="Suche leeren" onClick={() => setSearch("")}>
@@ -288,7 +290,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
                 </IconButton>
               )}
             </Box>
-            <IconButton aria-label={l10n.filterNachUmkreis} onClick={() => void openFilter()}>
+            <IconButton color="inherit" aria-label={l10n.filterNachUmkreis} onClick={() => void openFilter()}>
               <FilterIcon />
             </IconButton>
           </Toolbar>

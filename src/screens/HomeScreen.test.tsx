@@ -182,6 +182,26 @@ describe("the bottom bar", () => {
     expect(barLabels()[1]).toEqual({ label: "Galerie", selected: false });
   });
 
+  it("draws each entry with the icon of what it opens", async () => {
+    const bed = testHome();
+    bed.seed({ "users/me": { canReportKontrolle: true } });
+    renderHome(bed);
+    await ready();
+    const icons = () =>
+      within(screen.getByTestId("home-bottom-bar"))
+        .getAllByRole("button")
+        .map((button) => [button.textContent, button.querySelector("svg")?.dataset.testid]);
+    await waitFor(() =>
+      expect(icons()).toEqual([
+        ["Kontrollen", "ShieldIcon"],
+        ["Galerie", "GridViewIcon"],
+        ["Rangliste", "LeaderboardIcon"],
+        ["Statistik", "BarChartIcon"],
+        ["Einstellungen", "SettingsIcon"],
+      ]),
+    );
+  });
+
   it.each([
     [true, "Kontrollen", "page-kontrolle"],
     [true, "Rangliste", "fake-ranking"],

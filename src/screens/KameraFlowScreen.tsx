@@ -33,7 +33,10 @@ import { FlowStep, PhotoTile } from "./kameraFlowParts.tsx";
 
 const GREEN = "kv.fund.ready";
 const PURPLE = "kv.fund.accent";
-const ORANGE = "kv.fund.warning";
+// The same colours as text and icons on the page.
+const GREEN_TEXT = "kv.fund.readyText";
+const ORANGE_TEXT = "kv.fund.warningText";
+const PURPLE_ICON = "kv.fund.accentIcon";
 const ANALYSING_TEXT = "Dein Fund wird analysiert …";
 
 export interface KameraFlowScreenProps {
@@ -278,7 +281,7 @@ export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProp
 
         {n === 0 ? (
           <Card variant="outlined" sx={{ p: 3, textAlign: "center" }}>
-            <CameraIcon sx={{ fontSize: 40, color: PURPLE }} />
+            <CameraIcon sx={{ fontSize: 40, color: PURPLE_ICON }} />
             <Typography variant="subtitle1" sx={{ fontWeight: "bold" }}>
               Zeig uns deinen Fund
             </Typography>
@@ -315,7 +318,11 @@ export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProp
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
           <Typography
             variant="body2"
-            sx={{ flexGrow: 1, color: n < MIN_PHOTOS || n > MAX_PHOTOS ? ORANGE : GREEN, fontWeight: 600 }}
+            sx={{
+              flexGrow: 1,
+              color: n < MIN_PHOTOS || n > MAX_PHOTOS ? ORANGE_TEXT : GREEN_TEXT,
+              fontWeight: 600,
+            }}
             data-testid="photo-status"
           >
             {statusText}
@@ -323,6 +330,7 @@ export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProp
           <Typography variant="body2" sx={{ fontWeight: 700 }}>{`${n}/${MAX_PHOTOS}`}</Typography>
         </Box>
         <LinearProgress
+          aria-label={statusText}
           variant="determinate"
           value={Math.min(n / MIN_PHOTOS, 1) * 100}
           sx={{

@@ -593,3 +593,47 @@ describe("LoginScreen language dialog", () => {
     await act(async () => fixture.auth.releaseHold());
   });
 });
+
+describe("LoginScreen message line", () => {
+  type User = ReturnType<typeof userEvent.setup>;
+  const original = Object.getOwnPropertyDescriptor(Element.prototype, "scrollIntoView");
+  let scrolled: Element[];
+
+  beforeEach(() => {
+    scrolled = [];
+    Object.defineProperty(Element.prototype, "scrollIntoView", {
+      configurable: true,
+      value(this: Element) {
+        scrolled.push(this);
+      },
+    });
+  });
+
+  afterEach(() => {
+    if (original) Object.defineProperty(Element.prototype, "scrollIntoView", original);
+    else Reflect.deleteProperty(Element.prototype, "scrollIntoView");
+  });
+
+  it.each([
+    [
+      "after registering",
+      async (user: User) => {
+        await user.click(screen.getByRole("button", { name: "Noch kein Konto? Jetzt registrieren" }));
+        await fillIn(user, "neu@example.ch", "geheim123");
+        await user.click(screen.getByRole("button", { name: "Registrieren" }));
+      },
+    ],
+    [
+      "after a failed sign-in",
+      async (user: User) => {
+        await fillIn(user, "niemand@example.ch", "falsch123");
+        await user.click(screen.getByRole("button", { name: "Mit E-Mail anmelden" }));
+      },
+    ],
+  ])("is brought into view %s", async (_when, press) => {
+    const user = await openLogin();
+    await press(user);
+    const line = await screen.findByTestId("login-message");
+    await waitFor(() => expect(scrolled).toContain(line));
+  });
+});

@@ -10,7 +10,7 @@ import Paper from "@mui/material/Paper";
 import { alpha, useTheme } from "@mui/material/styles";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
-import { type FormEvent, type ReactNode, useCallback, useEffect, useState } from "react";
+import { type FormEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { delay } from "../../core/clock.ts";
 import type { AppCallbacks } from "../app/appCallbacks.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
@@ -69,6 +69,12 @@ export function LoginScreen({ setLocale }: AppCallbacks) {
   const [choices, setChoices] = useState<RememberChoices>(INITIAL_CHOICES);
   const [showPassword, setShowPassword] = useState(false);
   const [registrationMode, setRegistrationMode] = useState(false);
+  const messageRef = useRef<HTMLParagraphElement>(null);
+
+  // A new message may sit below the fold, under the button that was pressed: bring it into view.
+  useEffect(() => {
+    if (message !== null) messageRef.current?.scrollIntoView?.({ block: "center", behavior: "smooth" });
+  }, [message]);
 
   useEffect(() => {
     void Promise.resolve()
@@ -335,7 +341,13 @@ export function LoginScreen({ setLocale }: AppCallbacks) {
   );
 
   const messageLine = message !== null && (
-    <Typography data-testid="login-message" align="center" sx={{ color: "error.main", mt: 2 }}>
+    <Typography
+      ref={messageRef}
+      data-testid="login-message"
+      role="status"
+      align="center"
+      sx={{ color: "error.main", mt: 2 }}
+    >
       {message}
     </Typography>
   );

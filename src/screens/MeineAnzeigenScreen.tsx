@@ -324,7 +324,7 @@ function ItemCard({ item, listings }: { readonly item: ListingDocument; readonly
           <Typography
             variant="body2"
             data-testid="old-price"
-            sx={{ color: "grey.500", textDecoration: "line-through" }}
+            sx={{ color: "text.secondary", textDecoration: "line-through" }}
           >
             {oldPrice}
           </Typography>
@@ -342,7 +342,7 @@ function ItemCard({ item, listings }: { readonly item: ListingDocument; readonly
           </Typography>
         )}
         {created !== null && (
-          <Typography variant="caption" sx={{ color: "grey.500" }}>
+          <Typography variant="caption" sx={{ color: "text.secondary" }}>
             {created}
           </Typography>
         )}

@@ -43,7 +43,7 @@ function ReservationCard({ item }: { readonly item: ListingDocument }) {
       >
         <Box sx={{ width: 56, height: 56, flex: "0 0 56px", borderRadius: 1.5, overflow: "hidden" }}>
           {photo === undefined ? (
-            <BrokenImageIcon sx={{ width: 56, height: 56, color: "grey.500" }} aria-label="Kein Bild" />
+            <BrokenImageIcon sx={{ width: 56, height: 56, color: "text.secondary" }} aria-label="Kein Bild" />
           ) : failed ? null : (
             <Box
               component="img"

@@ -47,6 +47,15 @@ describe("ProfilScreen", () => {
     expect(screen.queryByText("E-Mail")).toBeNull();
   });
 
+  it("draws its list entries with the icons of what they open", async () => {
+    openProfile(profileUser("g1", { isAnonymous: true, email: null }));
+    await screen.findByTestId("guest-box");
+    const iconOf = (title: string) =>
+      screen.getByText(title).closest(".MuiListItemButton-root")?.querySelector("svg")?.dataset.testid;
+    expect(iconOf("Meine Anzeigen")).toBe("Inventory2Icon");
+    expect(iconOf("Meine Reservierungen")).toBe("HandshakeIcon");
+  });
+
   it("leaves through the back arrow of its app bar", async () => {
     const { user } = openProfile(profileUser("g1", { isAnonymous: true, email: null }));
     await screen.findByTestId("guest-box");

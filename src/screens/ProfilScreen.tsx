@@ -38,9 +38,9 @@ import {
   BoxIcon,
   CameraIcon,
   CloseIcon,
+  HandshakeIcon,
   LogoutIcon,
   MailIcon,
-  PeopleIcon,
   PersonIcon,
   PhoneIcon,
   PhotoLibraryIcon,
@@ -76,7 +76,9 @@ function Tile(props: {
     </>
   );
   return props.onTap ? (
-    <ListItemButton onClick={props.onTap}>{body}</ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={props.onTap}>{body}</ListItemButton>
+    </ListItem>
   ) : (
     <ListItem>{body}</ListItem>
   );
@@ -336,7 +338,7 @@ export function ProfilScreen() {
               onTap={() => void navigator.push(<MeineAnzeigenScreen />)}
             />
             <Tile
-              icon={<PeopleIcon />}
+              icon={<HandshakeIcon />}
               title="Meine Reservierungen"
               subtitle="Reservierte Direktübergaben mit Kontakt"
               onTap={() => void navigator.push(<MeineReservierungenScreen />)}
@@ -368,7 +370,14 @@ export function ProfilScreen() {
           {userData?.isAnon === true && (
             <Box
               data-testid="guest-box"
-              sx={{ mt: 2, p: 2, borderRadius: 2, bgcolor: "warning.light", textAlign: "center" }}
+              sx={{
+                mt: 2,
+                p: 2,
+                borderRadius: 2,
+                bgcolor: "warning.light",
+                color: "common.black",
+                textAlign: "center",
+              }}
             >
               <Typography sx={{ fontWeight: "bold" }}>{l10n.gastHinweis}</Typography>
             </Box>

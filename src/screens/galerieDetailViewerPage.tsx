@@ -17,7 +17,7 @@ export function PhotoViewerPage({ urls, initialIndex }: PhotoViewerPageProps) {
   const l10n = useL10n();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "common.black" }}>
-      <BackAppBar title={l10n.bildVorschau} />
+      <BackAppBar title={l10n.bildVorschau} onBlack />
       <Box data-testid="detail-viewer" sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         <Suspense
           fallback={<CircularProgress sx={{ position: "absolute", top: "50%", left: "50%", ml: -2.5 }} />}

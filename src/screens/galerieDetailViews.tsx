@@ -282,7 +282,7 @@ export function BuyGate({
   readonly onUnlock: () => void;
 }) {
   return (
-    <Box sx={{ p: 2 }} data-testid="detail-buy-gate">
+    <Box sx={{ p: 2, bgcolor: "kv.barOnPicture" }} data-testid="detail-buy-gate">
       <Button
         fullWidth
         variant="contained"
@@ -293,7 +293,7 @@ export function BuyGate({
       >
         {l10n.jetztKaufenFreischalten}
       </Button>
-      <Typography sx={{ color: "grey.500", fontSize: 15, textAlign: "center", mt: 1 }}>
+      <Typography sx={{ color: "text.secondary", fontSize: 15, textAlign: "center", mt: 1 }}>
         {l10n.nachKaufErklaerung}
       </Typography>
     </Box>

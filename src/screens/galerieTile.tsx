@@ -67,7 +67,8 @@ export function badgesOf(entry: GalerieDoc, anzeige: AnzeigeModel, now: number):
 }
 
 function Badge({ text, tone }: BadgeSpec) {
-  const color = kvOf(useTheme()).badge[tone];
+  const kv = kvOf(useTheme());
+  const color = kv.badge[tone];
   return (
     <Box
       component="span"
@@ -77,7 +78,7 @@ function Badge({ text, tone }: BadgeSpec) {
         borderRadius: 999,
         border: `1px solid ${color}`,
         bgcolor: `${color}22`,
-        color,
+        color: kv.badgeText[tone],
         fontSize: 12,
         fontWeight: "bold",
         lineHeight: 1.6,
@@ -217,11 +218,12 @@ export const GalerieTile = memo(function GalerieTile({
       elevation={4}
     >
       <Box sx={{ position: "relative" }}>
-        <CardActionArea onClick={() => onOpen(entry, anzeige)} aria-label={title || "Anzeige"}>
+        {/* Named by what it shows, the title first. */}
+        <CardActionArea onClick={() => onOpen(entry, anzeige)}>
           <CachedImage
             url={anzeige.bilderUrls[0] ?? null}
             height={PHOTO_HEIGHT}
-            alt={title}
+            alt=""
             placeholder={<NoImageIcon sx={iconSx} />}
             errorView={<BrokenImageIcon sx={iconSx} />}
           />

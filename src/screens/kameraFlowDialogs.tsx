@@ -107,6 +107,9 @@ function ReviewDialog({ l10n, proposals, close }: ReviewDialogProps) {
   );
 }
 
+/** A 72 px square that neither grows nor shrinks in its row, whatever the photo's shape. */
+const THUMBNAIL_BOX = { flex: "0 0 72px", width: 72, height: 72 } as const;
+
 function Thumbnail({ photo }: { readonly photo: Blob | undefined }) {
   const url = useMemo(() => (photo ? URL.createObjectURL(photo) : null), [photo]);
   useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
@@ -114,8 +117,7 @@ function Thumbnail({ photo }: { readonly photo: Blob | undefined }) {
     return (
       <Box
         sx={{
-          width: 72,
-          height: 72,
+          ...THUMBNAIL_BOX,
           display: "grid",
           placeItems: "center",
           bgcolor: "grey.200",
@@ -131,7 +133,8 @@ function Thumbnail({ photo }: { readonly photo: Blob | undefined }) {
       component="img"
       src={url}
       alt=""
-      sx={{ width: 72, height: 72, objectFit: "cover", borderRadius: 1 }}
+      data-testid="proposal-thumbnail"
+      sx={{ ...THUMBNAIL_BOX, display: "block", objectFit: "cover", borderRadius: 1 }}
     />
   );
 }

@@ -6,6 +6,7 @@ import Card from "@mui/material/Card";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import MenuItem from "@mui/material/MenuItem";
 import { alpha } from "@mui/material/styles";
@@ -55,20 +56,30 @@ function IconTile({ color, children }: { readonly color: string; readonly childr
   );
 }
 
+/** The room a trailing control takes at the end of a tile (a switch is 58 px wide). */
+const TRAILING_ROOM = 9;
+
 export function ModernTile(props: {
   readonly title: string;
   readonly subtitle: string;
   readonly icon: ReactNode;
   readonly color: string;
+  /** Shown at the tile's end instead of the chevron; a control there sits beside the tile, not in it. */
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
   readonly disabled?: boolean;
 }) {
-  return (
+  const button = (
     <ListItemButton
       onClick={props.onTap}
       disabled={props.disabled === true}
-      sx={{ borderRadius: 2, gap: 1.5, px: 1, "&.Mui-disabled": { opacity: 1 } }}
+      sx={{
+        borderRadius: 2,
+        gap: 1.5,
+        px: 1,
+        ...(props.trailing !== undefined && { pr: TRAILING_ROOM }),
+        "&.Mui-disabled": { opacity: 1 },
+      }}
     >
       <IconTile color={props.color}>{props.icon}</IconTile>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -77,8 +88,19 @@ export function ModernTile(props: {
           {props.subtitle}
         </Typography>
       </Box>
-      {props.trailing ?? <ChevronRightIcon color="action" />}
+      {props.trailing === undefined && <ChevronRightIcon color="action" />}
     </ListItemButton>
+  );
+  if (props.trailing === undefined) return button;
+  return (
+    <ListItem
+      component="div"
+      disablePadding
+      secondaryAction={props.trailing}
+      sx={{ "& .MuiListItemSecondaryAction-root": { right: 8 } }}
+    >
+      {button}
+    </ListItem>
   );
 }
 

@@ -36,10 +36,16 @@ export function BackButton({ color = "inherit", sx }: BackButtonProps) {
   );
 }
 
+export interface BackAppBarProps {
+  readonly title: string;
+  /** The bar lies on a black page (the photo viewer): white title and arrow in both themes. */
+  readonly onBlack?: boolean;
+}
+
 /** A page's app bar: the back arrow and the title. */
-export function BackAppBar({ title }: { readonly title: string }) {
+export function BackAppBar({ title, onBlack = false }: BackAppBarProps) {
   return (
-    <AppBar position="static" elevation={0}>
+    <AppBar position="static" elevation={0} sx={onBlack ? { color: "common.white" } : undefined}>
       <Toolbar>
         <BackButton />
         <Typography variant="h6" component="h1" noWrap>

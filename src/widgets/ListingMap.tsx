@@ -42,6 +42,12 @@ export default function ListingMap({ latitude, longitude, tileUrl, zoom = 16 }: 
         borderRadius: 4.5,
         overflow: "hidden",
         "& .listing-map-pin": { background: "none", border: 0 },
+        // A finger's size for the zoom buttons (Leaflet draws them 30 px on touch screens).
+        "& .leaflet-bar .leaflet-control-zoom-in, & .leaflet-bar .leaflet-control-zoom-out": {
+          width: 48,
+          height: 48,
+          lineHeight: "48px",
+        },
       }}
     >
       <MapContainer
@@ -51,7 +57,8 @@ export default function ListingMap({ latitude, longitude, tileUrl, zoom = 16 }: 
         style={{ height: "100%", width: "100%" }}
       >
         <TileLayer url={tileUrl} maxZoom={19} />
-        <Marker position={[latitude, longitude]} icon={icon} />
+        {/* The pin only shows the place: nothing to tap, nothing for the keyboard. */}
+        <Marker position={[latitude, longitude]} icon={icon} interactive={false} keyboard={false} />
       </MapContainer>
       <Box
         sx={{

@@ -7,6 +7,7 @@ import Lightbox from "yet-another-react-lightbox";
 import Inline from "yet-another-react-lightbox/plugins/inline";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
 import "yet-another-react-lightbox/styles.css";
+import { kvOf } from "../app/tokens.ts";
 
 export interface ZoomablePhotoViewerProps {
   readonly urls: readonly string[];
@@ -17,7 +18,15 @@ export interface ZoomablePhotoViewerProps {
 const MAX_ZOOM_PIXEL_RATIO = 2;
 
 export default function ZoomablePhotoViewer({ urls, initialIndex }: ZoomablePhotoViewerProps) {
-  const { black } = useTheme().palette.common;
+  const theme = useTheme();
+  const { black, white } = theme.palette.common;
+  // The buttons lie on the photo: a round scrim keeps them readable on a light one.
+  const button = {
+    backgroundColor: kvOf(theme).onPhoto.scrim,
+    borderRadius: "50%",
+    color: white,
+    filter: "none",
+  };
   return (
     <Lightbox
       plugins={[Inline, Zoom]}
@@ -31,7 +40,12 @@ export default function ZoomablePhotoViewer({ urls, initialIndex }: ZoomablePhot
         doubleClickMaxStops: 2,
       }}
       inline={{ style: { width: "100%", height: "100%" } }}
-      styles={{ container: { backgroundColor: black } }}
+      styles={{
+        container: { backgroundColor: black },
+        button,
+        navigationPrev: button,
+        navigationNext: button,
+      }}
     />
   );
 }

@@ -37,7 +37,6 @@ export { default as BallotIcon } from "@mui/icons-material/HowToVote";
 export { default as ImageIcon } from "@mui/icons-material/Image";
 export { default as InfoIcon } from "@mui/icons-material/Info";
 export { default as InfoOutlinedIcon } from "@mui/icons-material/InfoOutlined";
-export { default as InsightsIcon } from "@mui/icons-material/Insights";
 export { default as BoxIcon } from "@mui/icons-material/Inventory2";
 export { default as GlobeIcon } from "@mui/icons-material/Language";
 export { default as LeaderboardIcon } from "@mui/icons-material/Leaderboard";

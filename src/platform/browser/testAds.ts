@@ -187,7 +187,7 @@ class TestInterstitial implements InterstitialAd {
     const close = document.createElement("button");
     close.type = "button";
     close.textContent = TEST_AD_CLOSE;
-    close.style.fontSize = "18px";
+    Object.assign(close.style, { fontSize: "18px", minHeight: "48px", minWidth: "48px", padding: "0 16px" });
     close.addEventListener("click", () => this.close());
     overlay.append(title, unit, close);
     return overlay;

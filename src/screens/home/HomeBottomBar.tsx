@@ -2,7 +2,7 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
-import { GridIcon, InsightsIcon, LeaderboardIcon, SettingsIcon, ShieldIcon } from "../../widgets/icons.ts";
+import { ChartIcon, GridIcon, LeaderboardIcon, SettingsIcon, ShieldIcon } from "../../widgets/icons.ts";
 
 export interface BottomBarActions {
   readonly kontrollen: () => void;
@@ -37,7 +37,7 @@ export function bottomBarEntries(
   entries.push(
     { key: "galerie", icon: <GridIcon />, label: l10n.navGalerie, action: actions.galerie },
     { key: "rangliste", icon: <LeaderboardIcon />, label: l10n.navRanking, action: actions.rangliste },
-    { key: "statistik", icon: <InsightsIcon />, label: l10n.navStatistik, action: actions.statistik },
+    { key: "statistik", icon: <ChartIcon />, label: l10n.navStatistik, action: actions.statistik },
     {
       key: "einstellungen",
       icon: <SettingsIcon />,

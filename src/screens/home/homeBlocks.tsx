@@ -80,9 +80,14 @@ export function FeatureChip({ icon, text }: { readonly icon: ReactNode; readonly
   return (
     <Chip
       size="small"
-      icon={<Box sx={{ display: "flex", color: WHITE_TEXT, "& svg": { fontSize: 16 } }}>{icon}</Box>}
+      icon={<Box sx={{ display: "flex", "& svg": { fontSize: 16 } }}>{icon}</Box>}
       label={text}
-      sx={{ color: WHITE_TEXT, bgcolor: "kv.home.chip", fontSize: 12 }}
+      sx={{
+        color: WHITE_TEXT,
+        bgcolor: "kv.home.chip",
+        fontSize: 12,
+        "& .MuiChip-icon": { color: WHITE_TEXT },
+      }}
     />
   );
 }
@@ -202,10 +207,8 @@ export function ActionCard({ accent, icon, action, subtitle, title, testId }: Ac
         >
           {icon}
         </Box>
-        <Typography sx={{ fontWeight: 700, mt: 1.25, whiteSpace: "pre-line", ...clampLines(2) }}>
-          {title}
-        </Typography>
-        <Typography variant="body2" sx={{ color: "text.secondary", ...clampLines(2) }}>
+        <Typography sx={{ fontWeight: 700, mt: 1.25 }}>{title}</Typography>
+        <Typography variant="body2" sx={{ color: "text.secondary" }}>
           {subtitle}
         </Typography>
       </CardActionArea>
@@ -228,17 +231,9 @@ export function SmallNavButton({
       color="inherit"
       startIcon={icon}
       onClick={action}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        py: 1,
-        borderRadius: 3,
-        textTransform: "none",
-        bgcolor: "background.paper",
-        "& .label": { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" },
-      }}
+      sx={{ flex: 1, minWidth: 0, py: 1, borderRadius: 3, bgcolor: "background.paper", lineHeight: 1.3 }}
     >
-      <span className="label">{label}</span>
+      {label}
     </Button>
   );
 }
@@ -254,14 +249,8 @@ export function SectionHeader({
 }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-      <Typography noWrap sx={{ flex: 1, fontWeight: 700, color: WHITE_TEXT }}>
-        {title}
-      </Typography>
-      <Button
-        size="small"
-        onClick={action}
-        sx={{ color: "kv.home.amber", textTransform: "none", flexShrink: 0 }}
-      >
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: WHITE_TEXT }}>{title}</Typography>
+      <Button size="small" onClick={action} sx={{ color: "kv.home.amber", flexShrink: 0 }}>
         {linkText}
       </Button>
     </Box>
@@ -354,7 +343,9 @@ export function PreviewCard({ imageUrl, isPremium, action, title }: PreviewCardP
           bottom: 0,
           p: 1.25,
           pt: 4,
-          background: (theme) => `linear-gradient(to bottom, transparent, ${kvOf(theme).home.previewFade})`,
+          // Full strength from where the title starts.
+          background: (theme) =>
+            `linear-gradient(to bottom, transparent, ${kvOf(theme).home.previewFade} 32px)`,
           textAlign: "left",
         }}
       >
