@@ -7,12 +7,18 @@ import { startEmbeddedBackend } from "../platform/embedded/embeddedBackend.ts";
 import { firebaseConfigFromEnv, startFirebaseBackend, wantsFirebase } from "../platform/firebase/index.ts";
 import { MyApp } from "./MyApp.tsx";
 import { ServicesProvider } from "./ServicesProvider.tsx";
+import { preloadStartPage } from "./StartPages.tsx";
 import { createServices } from "./services.ts";
+import { expectedStartPage } from "./startSettings.ts";
 import { prepareStart } from "./startup.ts";
 
 /** Starts the app in the page's `#root`; when start-up stops (no environment, no backend), no view is shown. */
 export async function main(): Promise<void> {
   const base = browserPlatformBase();
+  // The start page's code loads while the environment does; a failed load is tried again when it is shown.
+  void expectedStartPage(base.preferences)
+    .then(preloadStartPage)
+    .catch(() => undefined);
   const started = await prepareStart(base, (env, ready) =>
     wantsFirebase(env)
       ? startFirebaseBackend(firebaseConfigFromEnv(env), ready)

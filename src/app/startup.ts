@@ -30,10 +30,14 @@ export async function prepareStart(
   base: PlatformBase,
   startBackend: BackendStarter,
 ): Promise<StartedPlatform | null> {
-  const lineEndpoints = await LineEndpoints.initFromAssets(httpAssetBundle(base.http));
+  // Both requests go out at once; their answers are taken in the fixed order.
+  const lineEndpointsLoad = LineEndpoints.initFromAssets(httpAssetBundle(base.http));
+  const envLoad = loadAppEnv(base.http);
+  envLoad.catch(() => undefined);
+  const lineEndpoints = await lineEndpointsLoad;
   let env: AppEnv;
   try {
-    env = await loadAppEnv(base.http);
+    env = await envLoad;
   } catch (error) {
     debugLog("[ENV]", `start-up stopped: ${String(error)}`);
     return null;
