@@ -9,6 +9,9 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
+const FIREBASE_CHUNK_PREFIX = "firebase-";
+const isFirebaseModule = (id: string) => /[\\/]node_modules[\\/](@firebase|firebase)[\\/]/.test(id);
+
 function buildNumber(): string {
   if (process.env.BUILD_NUMBER) return process.env.BUILD_NUMBER;
   try {
@@ -67,8 +70,14 @@ export default defineConfig({
         navigateFallback: "/index.html",
         navigateFallbackDenylist: [/^\/api\//, /^\/app-env/],
         globPatterns: ["**/*.{js,css,html,png,svg,woff2}"],
-        globIgnores: ["**/*.map"],
+        // The Firebase SDK loads only with that backend: cached when it is fetched, not on every first visit.
+        globIgnores: ["**/*.map", `**/${FIREBASE_CHUNK_PREFIX}*.js`],
         runtimeCaching: [
+          {
+            urlPattern: new RegExp(`/static/${FIREBASE_CHUNK_PREFIX}[^/]*\\.js$`),
+            handler: "CacheFirst",
+            options: { cacheName: "firebase-sdk", expiration: { maxEntries: 40 } },
+          },
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === "/app-env",
             handler: "NetworkFirst",
@@ -92,5 +101,16 @@ export default defineConfig({
   server: {
     proxy: { "/app-env": "http://127.0.0.1:8080", "/api": "http://127.0.0.1:8080" },
   },
-  build: { sourcemap: true, target: "es2022", assetsDir: "static" },
+  build: {
+    sourcemap: true,
+    target: "es2022",
+    assetsDir: "static",
+    rolldownOptions: {
+      output: {
+        // Chunks of the Firebase SDK are named apart, so that the precache can leave them out.
+        chunkFileNames: (chunk) =>
+          `static/${chunk.moduleIds.some(isFirebaseModule) ? FIREBASE_CHUNK_PREFIX : ""}[name]-[hash].js`,
+      },
+    },
+  },
 });

@@ -1,11 +1,13 @@
 /**
  * Photo normalisation benchmark: a 12-megapixel camera JPEG → JPEG of at most 1600 px (quality 85).
- * Prints, as medians of several runs in headless Chromium:
+ * Prints, as medians of several runs in headless Chromium, in a table:
  *  - the app's path (the normaliser worker, as the app runs it, including the hand-over of the photo),
- *  - the native floor (createImageBitmap + OffscreenCanvas on the page, nothing else),
+ *  - the floor: what the browser itself needs, in a worker too — the decode of the photo
+ *    (createImageBitmap) and the JPEG encode of a picture of the output size (convertToBlob), each timed
+ *    alone; the app's path divided by it is what our orientation, scaling and hand-over cost on top,
  *  - the longest stretch the page's main thread was blocked during the app's path,
  * and, for the record, the pure-JS codec's time in Node.
- * Run: npx tsx scripts/bench-photo.ts
+ * Run: npm run bench:photo
  */
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -15,6 +17,7 @@ import { chromium } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../tests/e2e/chromium.ts";
 import { createNodePhotoNormalizer } from "../tests/support/nodePhotoNormalizer.ts";
+import { median, ms, textTable } from "./benchPhone.ts";
 import type { MeasureInPage, PageResults } from "./benchPhotoPage.ts";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -65,11 +68,6 @@ async function iifeBundle(entry: string, name: string): Promise<string> {
   return code;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
@@ -114,17 +112,28 @@ async function main(): Promise<void> {
     const pureMs = performance.now() - start;
 
     const app = median(results.app);
-    const floor = median(results.floor);
+    const decode = median(results.decode);
+    const encode = median(results.encode);
+    const floor = decode + encode;
     const ratio = app / floor;
-    const lines = [
-      `photo ${WIDTH} × ${HEIGHT} (${Math.round(photo.byteLength / 1024)} KB) → ${results.outputSize}; ${RUNS} runs, medians`,
-      `app (normaliser worker)            ${app.toFixed(0).padStart(6)} ms   ${ratio.toFixed(2)}× the floor (target ≤ 1.50×)`,
-      `native floor (createImageBitmap +  ${floor.toFixed(0).padStart(6)} ms`,
-      `  OffscreenCanvas on the page)`,
-      `longest main-thread block (app)    ${results.longestBlockMs.toFixed(0).padStart(6)} ms   (target ≤ 50 ms)`,
-      `pure-JS codec (Node, for record)   ${pureMs.toFixed(0).padStart(6)} ms`,
+    const rows = [
+      ["", "median", "", "target"],
+      [
+        "app: the normaliser worker, hand-over included",
+        ms(app),
+        `${ratio.toFixed(2)}× the floor`,
+        "≤ 1.50×",
+      ],
+      ["floor: the browser's decode + encode alone", ms(floor), "", ""],
+      ["  decode of the photo", ms(decode), "", ""],
+      [`  JPEG encode at ${results.outputSize.split(",")[0]}`, ms(encode), "", ""],
+      ["longest main-thread block (app)", ms(results.longestBlockMs), "", "≤ 50 ms"],
+      ["pure-JS codec in Node, for the record", ms(pureMs), "", ""],
     ];
-    process.stdout.write(`${lines.join("\n")}\n`);
+    process.stdout.write(
+      `photo ${WIDTH} × ${HEIGHT} (${Math.round(photo.byteLength / 1024)} KB) → ${results.outputSize}; ` +
+        `${RUNS} runs in headless Chromium\n\n${textTable(rows)}\n`,
+    );
     if (ratio > 1.5 || results.longestBlockMs > 50) process.exitCode = 1;
   } finally {
     await browser.close();

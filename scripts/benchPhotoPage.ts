@@ -1,4 +1,10 @@
-/** The page side of bench-photo.ts, bundled and served by it. */
+/**
+ * The browser side of bench-photo.ts, bundled and served by it. In the page it measures the app's path (the
+ * normaliser worker); loaded as a worker it measures the floor: the browser's own decode of the photo and
+ * its own encode of a picture of the output size, each timed alone, off the main thread as the app works.
+ */
+import { sizeForMaxSide } from "../src/platform/photoNormalizer.ts";
+
 interface Options {
   readonly maxSide: number;
   readonly quality: number;
@@ -6,57 +12,93 @@ interface Options {
 
 export interface PageResults {
   readonly app: number[];
-  readonly floor: number[];
+  readonly decode: number[];
+  readonly encode: number[];
   readonly longestBlockMs: number;
   readonly outputSize: string;
 }
 
-/** Runs in the page: the floor on the main thread, the app's path through the worker, the main thread's gaps. */
+interface FloorRequest {
+  readonly photo: Blob;
+  readonly options: Options;
+}
+
+interface FloorTimes {
+  readonly decodeMs: number;
+  readonly encodeMs: number;
+}
+
+/** The picture the encode is timed on: the photo at the output size, made once, outside the timing. */
+async function outputSizedCanvas(photo: Blob, maxSide: number): Promise<OffscreenCanvas> {
+  const full = await createImageBitmap(photo);
+  const size = sizeForMaxSide(full.width, full.height, maxSide);
+  full.close();
+  const scaled = await createImageBitmap(photo, { resizeWidth: size.width, resizeHeight: size.height });
+  const canvas = new OffscreenCanvas(size.width, size.height);
+  (canvas.getContext("2d") as OffscreenCanvasRenderingContext2D).drawImage(scaled, 0, 0);
+  scaled.close();
+  return canvas;
+}
+
+/** Worker side: one floor measurement per message. */
+function serveFloor(scope: DedicatedWorkerGlobalScope): void {
+  let canvas: OffscreenCanvas | null = null;
+  scope.onmessage = async (event: MessageEvent<FloorRequest>) => {
+    const { photo, options } = event.data;
+    canvas ??= await outputSizedCanvas(photo, options.maxSide);
+    let start = performance.now();
+    const bitmap = await createImageBitmap(photo);
+    const decodeMs = performance.now() - start;
+    bitmap.close();
+    start = performance.now();
+    await canvas.convertToBlob({ type: "image/jpeg", quality: options.quality / 100 });
+    const encodeMs = performance.now() - start;
+    scope.postMessage({ decodeMs, encodeMs } satisfies FloorTimes);
+  };
+}
+
+function request<T>(worker: Worker, message: unknown, isAnswer: (data: unknown) => boolean): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent) => {
+      if (isAnswer(event.data)) resolve(event.data as T);
+    };
+    worker.onerror = (event) => reject(new Error(event.message));
+    worker.postMessage(message);
+  });
+}
+
+/** Page side: the app's path through its worker, the floor through the floor worker, the main thread's gaps. */
 async function measureInPage(options: Options, runs: number): Promise<PageResults> {
   const photo = await (await fetch("/photo.jpg")).blob();
-  const worker = new Worker("/worker.js");
+  const normaliser = new Worker("/worker.js");
+  const floorWorker = new Worker("/page.js");
   let nextId = 1;
-  const viaWorker = (blob: Blob) =>
-    new Promise<Uint8Array>((resolve, reject) => {
-      const id = nextId++;
-      worker.onmessage = (
-        event: MessageEvent<{ id: number; ok: boolean; bytes?: Uint8Array; error?: string }>,
-      ) => {
-        if (event.data.id !== id) return;
-        if (event.data.ok && event.data.bytes) resolve(event.data.bytes);
-        else reject(new Error(event.data.error));
-      };
-      worker.postMessage({ id, photo: blob, options });
-    });
-  const floorOnce = async (blob: Blob) => {
-    const bitmap = await createImageBitmap(blob, { imageOrientation: "from-image" });
-    const scale = options.maxSide / Math.max(bitmap.width, bitmap.height);
-    const w = Math.round(bitmap.width * Math.min(1, scale));
-    const h = Math.round(bitmap.height * Math.min(1, scale));
-    const canvas = new OffscreenCanvas(w, h);
-    const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
-    context.imageSmoothingEnabled = false;
-    context.drawImage(bitmap, 0, 0, w, h);
-    bitmap.close();
-    return new Uint8Array(
-      await (
-        await canvas.convertToBlob({ type: "image/jpeg", quality: options.quality / 100 })
-      ).arrayBuffer(),
+  const viaApp = async (blob: Blob) => {
+    const id = nextId++;
+    const answer = await request<{ id: number; ok: boolean; bytes?: Uint8Array; error?: string }>(
+      normaliser,
+      { id, photo: blob, options },
+      (data) => (data as { id?: number }).id === id,
     );
+    if (!answer.ok || !answer.bytes) throw new Error(answer.error);
+    return answer.bytes;
   };
+  const floor = (blob: Blob) =>
+    request<FloorTimes>(floorWorker, { photo: blob, options } satisfies FloorRequest, () => true);
 
   // Warm both paths once.
-  await viaWorker(photo);
-  await floorOnce(photo);
+  await viaApp(photo);
+  await floor(photo);
 
   const app: number[] = [];
-  const floor: number[] = [];
+  const decode: number[] = [];
+  const encode: number[] = [];
   let longestBlockMs = 0;
   let outputSize = "";
   for (let run = 0; run < runs; run++) {
-    let start = performance.now();
-    await floorOnce(photo);
-    floor.push(performance.now() - start);
+    const times = await floor(photo);
+    decode.push(times.decodeMs);
+    encode.push(times.encodeMs);
 
     let last = performance.now();
     let ticking = true;
@@ -67,19 +109,24 @@ async function measureInPage(options: Options, runs: number): Promise<PageResult
       if (ticking) setTimeout(tick, 0);
     };
     setTimeout(tick, 0);
-    start = performance.now();
-    const bytes = await viaWorker(photo);
+    const start = performance.now();
+    const bytes = await viaApp(photo);
     app.push(performance.now() - start);
     ticking = false;
     const size = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
     outputSize = `${size.width} × ${size.height}, ${Math.round(bytes.byteLength / 1024)} KB`;
     size.close();
   }
-  worker.terminate();
-  return { app, floor, longestBlockMs, outputSize };
+  normaliser.terminate();
+  floorWorker.terminate();
+  return { app, decode, encode, longestBlockMs, outputSize };
 }
 
 export type MeasureInPage = typeof measureInPage;
 
-(globalThis as unknown as { measurePhotoNormalisation: MeasureInPage }).measurePhotoNormalisation =
-  measureInPage;
+if (typeof window === "undefined") {
+  serveFloor(self as unknown as DedicatedWorkerGlobalScope);
+} else {
+  (globalThis as unknown as { measurePhotoNormalisation: MeasureInPage }).measurePhotoNormalisation =
+    measureInPage;
+}

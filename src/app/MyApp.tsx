@@ -1,9 +1,17 @@
 import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import type { Locale } from "../l10n/locale.ts";
 import { DirectionProvider } from "../localization/DirectionProvider.tsx";
@@ -13,6 +21,7 @@ import { debugLog } from "../platform/debugLog.ts";
 import type { AppCallbacks } from "./appCallbacks.ts";
 import { ConnectionIndicator } from "./ConnectionIndicator.tsx";
 import { showLanguageDialog } from "./LanguageDialog.tsx";
+import { LoadingView } from "./LoadingView.tsx";
 import { appRoutes } from "./routes.tsx";
 import { useServices } from "./ServicesProvider.tsx";
 import { ShortcutOpener } from "./shortcutOpener.ts";
@@ -43,7 +52,10 @@ export function MyApp() {
   const [askLanguage, setAskLanguage] = useState(false);
   const alive = useRef(true);
   const loading = useRef(true);
-  loading.current = state.loading;
+  // Set once the render is committed (the shell renders as a transition): then the navigator is there.
+  useLayoutEffect(() => {
+    loading.current = state.loading;
+  });
   // The first-run language question is asked at most once, also when start-up effects run again.
   const languageAsked = useRef(false);
 
@@ -62,7 +74,8 @@ export function MyApp() {
           languageAsked.current = true;
           setAskLanguage(true);
         }
-        setState({ ...settings, loading: false });
+        // The shell and the start page render as a transition: in slices, the main thread free between them.
+        startTransition(() => setState({ ...settings, loading: false }));
       },
       (error: unknown) => {
         debugLog("[MyApp]", `start settings unreadable: ${String(error)}`);
@@ -173,14 +186,6 @@ async function askForLanguage(): Promise<Locale | undefined> {
     }
   }
   return undefined;
-}
-
-function LoadingView() {
-  return (
-    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100dvh" }}>
-      <CircularProgress aria-label="Laden" />
-    </Box>
-  );
 }
 
 interface ThemedShellProps {

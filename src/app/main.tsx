@@ -8,7 +8,9 @@ import { firebaseConfigFromEnv, startFirebaseBackend, wantsFirebase } from "../p
 import { MyApp } from "./MyApp.tsx";
 import { ServerWaitingView } from "./ServerWaitingView.tsx";
 import { ServicesProvider } from "./ServicesProvider.tsx";
+import { preloadStartPage } from "./StartPages.tsx";
 import { createServices } from "./services.ts";
+import { expectedStartPage } from "./startSettings.ts";
 import { prepareStart } from "./startup.ts";
 
 /**
@@ -20,6 +22,10 @@ export async function main(): Promise<void> {
   if (!element) throw new Error("#root missing");
   const root = createRoot(element);
   const base = browserPlatformBase();
+  // The start page's code loads while the environment does; a failed load is tried again when it is shown.
+  void expectedStartPage(base.preferences)
+    .then(preloadStartPage)
+    .catch(() => undefined);
   const started = await prepareStart(
     base,
     (env, ready) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { memoryBackend, type PreferenceStore, TypedPreferenceStore } from "../platform/preferences.ts";
-import { readStartSettings, startPageFor, storeLocale } from "./startSettings.ts";
+import { expectedStartPage, readStartSettings, startPageFor, storeLocale } from "./startSettings.ts";
 
 function prefsWith(values: Record<string, string | boolean>): PreferenceStore {
   const prefs = new TypedPreferenceStore(memoryBackend());
@@ -77,6 +77,27 @@ describe("startPageFor", () => {
   it("counts a missing stayLoggedIn as false", async () => {
     const s = await readStartSettings(prefsWith({}), signedIn);
     expect(startPageFor(s)).toBe("login");
+  });
+});
+
+describe("expectedStartPage", () => {
+  it.each([
+    [{ stayLoggedIn: true }, "home"],
+    [{ stayLoggedIn: false }, "login"],
+    [{}, "login"],
+  ] as const)("%j → %s", async (stored, page) => {
+    expect(await expectedStartPage(prefsWith(stored))).toBe(page);
+  });
+
+  it("expects the login page when the store cannot be read", async () => {
+    const broken = new TypedPreferenceStore({
+      getItem: () => {
+        throw new Error("quota");
+      },
+      setItem: () => {},
+      removeItem: () => {},
+    });
+    expect(await expectedStartPage(broken)).toBe("login");
   });
 });
 

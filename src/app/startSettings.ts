@@ -48,6 +48,18 @@ export function startPageFor(settings: Pick<StartSettings, "loggedIn" | "stayLog
   return settings.loggedIn && settings.stayLoggedIn ? "home" : "login";
 }
 
+/**
+ * The start page to expect before the sign-in is restored, to load its code early: the home screen when the
+ * user chose to stay signed in, else the login page. `startPageFor` decides once the sign-in is known.
+ */
+export async function expectedStartPage(prefs: PreferenceStore): Promise<StartPage> {
+  try {
+    return (await prefs.getBool(PREF_STAY_LOGGED_IN)) ? "home" : "login";
+  } catch {
+    return "login";
+  }
+}
+
 /** Stores a chosen locale; a locale without a country removes the stored country. */
 export async function storeLocale(prefs: PreferenceStore, locale: Locale): Promise<void> {
   await prefs.setString(PREF_LANGUAGE_CODE, locale.languageCode);

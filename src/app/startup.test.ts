@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../core/clock.ts";
 import { httpResponse, httpServing } from "../../tests/support/fakeHttp.ts";
 import { testPlatform } from "../../tests/support/testServices.ts";
@@ -60,6 +60,23 @@ describe("prepareStart", () => {
     } finally {
       log.stop();
     }
+  });
+
+  it("asks for the line end stops and the environment together, before either answers", async () => {
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const answering = httpServing({
+      "/assets/config/line_endpoints.json": { status: 200, body: "{}" },
+      "/app-env": { status: 200, body: JSON.stringify(env) },
+    });
+    const held: HttpClient = (url, init) => {
+      asked.push(url);
+      return new Promise((resolve) => answers.push(() => resolve(answering(url, init))));
+    };
+    const starting = prepareStart({ ...test, http: held }, () => fakeBackend);
+    await vi.waitFor(() => expect(asked).toEqual(["/assets/config/line_endpoints.json", "/app-env"]));
+    for (const answer of answers.reverse()) answer();
+    expect((await starting)?.env).toEqual(env);
   });
 
   it("ends start-up when the backend cannot be set up", async () => {

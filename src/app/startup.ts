@@ -43,10 +43,14 @@ export async function prepareStart(
   startBackend: BackendStarter,
   options: StartOptions = {},
 ): Promise<StartedPlatform | null> {
-  const lineEndpoints = await LineEndpoints.initFromAssets(httpAssetBundle(base.http));
+  // Both requests go out at once; their answers are taken in the fixed order.
+  const lineEndpointsLoad = LineEndpoints.initFromAssets(httpAssetBundle(base.http));
+  const envLoad = loadAppEnv(base.http);
+  envLoad.catch(() => undefined);
+  const lineEndpoints = await lineEndpointsLoad;
   let env: AppEnv;
   try {
-    env = await loadEnvOnceReachable(base, options);
+    env = await loadEnvOnceReachable(base, options, envLoad);
   } catch (error) {
     debugLog("[ENV]", `start-up stopped: ${String(error)}`);
     return null;
@@ -67,10 +71,15 @@ export async function prepareStart(
   return { ...base, ...backend, lineEndpoints, env, ads };
 }
 
-async function loadEnvOnceReachable(base: PlatformBase, options: StartOptions): Promise<AppEnv> {
+/** The environment, asked again while the server does not answer; `first` is the request already sent. */
+async function loadEnvOnceReachable(
+  base: PlatformBase,
+  options: StartOptions,
+  first: Promise<AppEnv>,
+): Promise<AppEnv> {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await loadAppEnv(base.http);
+      return await (attempt === 0 ? first : loadAppEnv(base.http));
     } catch (error) {
       if (!(error instanceof AppEnvUnreachableError)) throw error;
       if (attempt === 0) options.waiting?.();

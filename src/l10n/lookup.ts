@@ -1,3 +1,4 @@
+import { loadToolkitLocalizations, toolkitLocalizationsReady } from "../localization/toolkitLocalizations.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import type { AppLocalizations } from "./appLocalizations.ts";
 import { AppLocalizationsDe } from "./appLocalizationsDe.ts";
@@ -59,16 +60,26 @@ function chooseTable(locale: Locale): { readonly name: TableName; readonly local
   return { name: "AppLocalizationsDe", locale: tableFamily.AppLocalizationsDe.locale };
 }
 
-/** Loads the table to show for a locale; fails for a language without a table. */
+/**
+ * Loads the table to show for a locale, and the toolkit's texts in its language, so that both switch at
+ * once; fails for a language without a table.
+ */
 export async function loadTableFor(locale: Locale): Promise<ShownTable> {
   const choice = chooseTable(locale);
-  const TableClassOfLocale = await loadTableClass(choice.name);
+  const [TableClassOfLocale] = await Promise.all([
+    loadTableClass(choice.name),
+    toolkitLocalizationsReady(choice.locale) ? null : loadToolkitLocalizations(),
+  ]);
   return { table: new TableClassOfLocale(), locale: choice.locale };
 }
 
-/** The table to show for a locale when its class is already loaded, else null; fails like `loadTableFor`. */
+/**
+ * The table to show for a locale when its class and the toolkit's texts are already loaded, else null; fails
+ * like `loadTableFor`.
+ */
 export function loadedTableFor(locale: Locale): ShownTable | null {
   const choice = chooseTable(locale);
+  if (!toolkitLocalizationsReady(choice.locale)) return null;
   const TableClassOfLocale = loadedClasses.get(choice.name);
   return TableClassOfLocale ? { table: new TableClassOfLocale(), locale: choice.locale } : null;
 }

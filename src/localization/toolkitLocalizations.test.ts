@@ -11,12 +11,30 @@ import {
   trTR,
   zhCN,
 } from "@mui/material/locale";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { createLocale } from "../l10n/locale.ts";
 import { resolveAppLocale, supportedLocales } from "../l10n/localeResolution.ts";
-import { toolkitLocalizationsFor } from "./toolkitLocalizations.ts";
+import {
+  loadToolkitLocalizations,
+  toolkitLocalizationsFor,
+  toolkitLocalizationsReady,
+} from "./toolkitLocalizations.ts";
+
+describe("loadToolkitLocalizations", () => {
+  it("has German and English from the start, the other languages once loaded", async () => {
+    const ready = (language: string) => toolkitLocalizationsReady(createLocale(language));
+    expect(["de", "gsw", "en", "th", "sq", "hu"].every(ready)).toBe(true);
+    expect(["fr", "ar", "zh"].some(ready)).toBe(false);
+    expect(toolkitLocalizationsFor(createLocale("fr")).material).toBe(enUS);
+    await loadToolkitLocalizations();
+    expect(["fr", "ar", "zh"].every(ready)).toBe(true);
+    expect(toolkitLocalizationsFor(createLocale("fr")).material).toBe(frFR);
+  });
+});
 
 describe("toolkitLocalizationsFor", () => {
+  beforeAll(() => loadToolkitLocalizations());
+
   it.each<[string, string | undefined, Localization, "ltr" | "rtl"]>([
     ["de", undefined, deDE, "ltr"],
     ["de", "CH", deDE, "ltr"],

@@ -1,22 +1,4 @@
-import {
-  arEG,
-  csCZ,
-  deDE,
-  enUS,
-  esES,
-  frFR,
-  itIT,
-  jaJP,
-  type Localization,
-  nlNL,
-  plPL,
-  ptPT,
-  roRO,
-  ruRU,
-  trTR,
-  ukUA,
-  zhCN,
-} from "@mui/material/locale";
+import { deDE, enUS, type Localization } from "@mui/material/locale";
 import type { Locale } from "../l10n/locale.ts";
 import { type TextDirection, tableFamily, tableNameFor } from "../l10n/tableFamily.ts";
 import { usesEnglishFallback } from "./fallbackLocalizations.ts";
@@ -28,26 +10,50 @@ export interface ToolkitLocalizations {
   readonly direction: TextDirection;
 }
 
-// Material UI's translations by language; Swiss German reads the German ones, Portuguese is Portugal's.
-const materialByLanguage: Readonly<Record<string, Localization>> = {
-  ar: arEG,
-  cs: csCZ,
-  de: deDE,
-  en: enUS,
-  es: esES,
-  fr: frFR,
-  gsw: deDE,
-  it: itIT,
-  ja: jaJP,
-  nl: nlNL,
-  pl: plPL,
-  pt: ptPT,
-  ro: roRO,
-  ru: ruRU,
-  tr: trTR,
-  uk: ukUA,
-  zh: zhCN,
-};
+/** The languages Material UI has translations for (see `materialLocales.ts` for all but de, gsw and en). */
+const MATERIAL_LANGUAGES: ReadonlySet<string> = new Set([
+  "ar",
+  "cs",
+  "de",
+  "en",
+  "es",
+  "fr",
+  "gsw",
+  "it",
+  "ja",
+  "nl",
+  "pl",
+  "pt",
+  "ro",
+  "ru",
+  "tr",
+  "uk",
+  "zh",
+]);
+
+// German (which Swiss German reads too) and English ship with the first page; the others load on demand.
+const materialByLanguage: Record<string, Localization> = { de: deDE, gsw: deDE, en: enUS };
+let loadingOthers: Promise<void> | null = null;
+
+/** Loads Material UI's other translations (once); a failed load is tried again by the next call. */
+export function loadToolkitLocalizations(): Promise<void> {
+  loadingOthers ??= import("./materialLocales.ts").then(
+    ({ otherMaterialLocales }) => {
+      Object.assign(materialByLanguage, otherMaterialLocales);
+    },
+    (error: unknown) => {
+      loadingOthers = null;
+      throw error;
+    },
+  );
+  return loadingOthers;
+}
+
+/** Whether `toolkitLocalizationsFor(locale)` can answer the locale's own translation now. */
+export function toolkitLocalizationsReady(locale: Locale): boolean {
+  if (usesEnglishFallback(locale) || !MATERIAL_LANGUAGES.has(locale.languageCode)) return true;
+  return Object.hasOwn(materialByLanguage, locale.languageCode);
+}
 
 const english: ToolkitLocalizations = { material: enUS, direction: "ltr" };
 
@@ -62,7 +68,8 @@ function directionOfTable(locale: Locale): TextDirection {
 /**
  * The toolkit's texts and direction for a resolved locale: English, left to right, for the fallback
  * languages; otherwise the toolkit's translation of the language (English where it has none) and the
- * direction of the locale's table.
+ * direction of the locale's table. Besides German and English a translation is there once
+ * `loadToolkitLocalizations` has loaded it (the tables' loading waits for it); English stands in until then.
  */
 export function toolkitLocalizationsFor(locale: Locale): ToolkitLocalizations {
   if (usesEnglishFallback(locale)) return english;
