@@ -24,7 +24,8 @@ describe("app shell", () => {
 
     const dialog = page.getByRole("dialog");
     await dialog.getByText("Sprache wählen").waitFor();
-    expect(await page.getByTestId("start-login").isVisible()).toBe(true);
+    // The login page's code loads beside the dialog: it stands under the dialog once it has arrived.
+    await page.getByTestId("start-login").waitFor();
     await screenshot(page, "shell-language-dialog");
     await dialog.getByRole("button", { name: "🇨🇭 Schwiizerdütscch" }).click();
     await dialog.waitFor({ state: "detached" });
