@@ -104,10 +104,11 @@ export function makeTheme(
           styleOverrides: {
             body: {
               color: foreground,
-              // A line break in a text shows as one.
-              whiteSpace: "pre-line",
               transition: `background-color ${THEME_TRANSITION_MS}ms ease, color ${THEME_TRANSITION_MS}ms ease`,
             },
+            // A line break in a text shows as one: in the app and in what it lays over it (dialogs, snack
+            // bars), not in the page's own white space between them.
+            "body > *": { whiteSpace: "pre-line" },
           },
         },
       },

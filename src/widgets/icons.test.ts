@@ -18,6 +18,17 @@ describe("icons", () => {
     expect(offenders).toEqual([]);
   });
 
+  it("give one glyph one name (one back arrow, one bar chart, …)", () => {
+    const glyphs = new Map<string, string[]>();
+    for (const [name, Icon] of Object.entries(icons)) {
+      const { container, unmount } = render(createElement(Icon));
+      const d = container.querySelector("path")?.getAttribute("d") ?? name;
+      glyphs.set(d, [...(glyphs.get(d) ?? []), name]);
+      unmount();
+    }
+    expect([...glyphs.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
   it.each(Object.entries(icons))("%s draws a Material icon", (_name, Icon) => {
     const { container } = render(createElement(Icon, { titleAccess: "x" }));
     const svg = container.querySelector("svg");

@@ -147,6 +147,29 @@ async function check(page: Page, name: string, { app = true } = {}): Promise<str
   return problems;
 }
 
+/** Scrolls what scrolls furthest on the page (the document or a scrolling box) to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scrolling = [document.scrollingElement, ...document.querySelectorAll("body *")].filter(
+      (element): element is Element =>
+        element !== null &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        (element === document.scrollingElement || /auto|scroll/.test(getComputedStyle(element).overflowY)),
+    );
+    const overflow = (element: Element) => element.scrollHeight - element.clientHeight;
+    const longest = scrolling.sort((a, b) => overflow(b) - overflow(a))[0];
+    longest?.scrollTo({ top: longest.scrollHeight, behavior: "instant" });
+  });
+}
+
+/** `check` at the top of the page and again at its end. */
+async function checkTopAndEnd(page: Page, name: string): Promise<string[]> {
+  const problems = await check(page, name);
+  await scrollToEnd(page);
+  problems.push(...(await check(page, `${name}-end`)));
+  return problems;
+}
+
 /**
  * The texts inside `selector` cut off on the phone and on the narrow phone, each line led by the screen and
  * width; screenshots of both themes at the narrow width. The page is left at the phone's width.
@@ -264,7 +287,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     await register.waitFor();
     // Labels read as written, not in capitals.
     expect(await renderedText(register)).toBe("Noch kein Konto? Jetzt registrieren");
-    problems.push(...(await check(page, "login")));
+    problems.push(...(await checkTopAndEnd(page, "login")));
     problems.push(...(await clippedOnPhones(page, "login", "[data-testid='start-login']")));
 
     await register.click();
@@ -303,15 +326,11 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     await reopen(page, "de", true);
     await home(page);
     await page.getByTestId("home-preview-card").first().waitFor();
+    // The home screen fills the screen and no more: its own parts scroll, the page does not.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(PHONE.height);
     problems.push(...(await check(page, "home")));
     problems.push(...(await clippedOnPhones(page, "home", "[data-testid='start-home']")));
-    await page
-      .getByTestId("home-body")
-      .locator("> div")
-      .last()
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
+    await scrollToEnd(page);
     problems.push(...(await check(page, "home-end")));
     expect(problems).toEqual([]);
   });
@@ -349,7 +368,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     await page.getByTestId("gal_item_wagen").getByRole("button").first().click();
     await reach(page.getByTestId("galerie-detail"));
     await page.getByTestId("detail-gallery").waitFor();
-    const problems = await check(page, "detail");
+    const problems = await checkTopAndEnd(page, "detail");
     await page.getByTestId("detail-handover").getByRole("button", { name: "Ich will es haben" }).click();
     const reserve = page.getByRole("dialog", { name: "Direktübergabe reservieren?" });
     await reserve.waitFor();
@@ -415,7 +434,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
   it("the settings, the profile, the own listings and the reservations", async () => {
     await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Einstellungen" }).click();
     await reach(page.getByTestId("settings-header"));
-    const problems = await check(page, "settings");
+    const problems = await checkTopAndEnd(page, "settings");
     await page.getByRole("button", { name: /^Profil/ }).click();
     const guestBox = page.getByTestId("guest-box");
     await reach(guestBox);
@@ -423,7 +442,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     expect(await renderedText(guestBox)).toBe(
       "Du bist als Gast angemeldet.\nErstelle ein Konto, um am Bonusprogramm teilzunehmen!",
     );
-    problems.push(...(await check(page, "profile")));
+    problems.push(...(await checkTopAndEnd(page, "profile")));
 
     await page.getByRole("button", { name: /Meine Anzeigen/ }).click();
     const item = page.getByTestId("own-item-regal");
