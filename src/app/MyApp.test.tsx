@@ -12,6 +12,9 @@ import { memoryBackend, type PreferenceStore, TypedPreferenceStore } from "../pl
 import { MyApp } from "./MyApp.tsx";
 import { ServicesProvider } from "./ServicesProvider.tsx";
 
+/** The start pages are chunks of their own: their first import takes a while on a busy machine. */
+const START_PAGE_WAIT = { timeout: 10_000 };
+
 let prefs: PreferenceStore;
 
 function start(
@@ -42,7 +45,7 @@ describe("MyApp", () => {
     const user = userEvent.setup();
     start();
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    await screen.findByTestId("start-login");
+    await screen.findByTestId("start-login", {}, START_PAGE_WAIT);
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Sprache wählen")).toBeTruthy();
     expect(within(dialog).getAllByRole("button")).toHaveLength(20);
@@ -65,7 +68,7 @@ describe("MyApp", () => {
   it("asks nothing when a language is stored", async () => {
     await prefs.setString("languageCode", "fr");
     start();
-    await screen.findByTestId("start-login");
+    await screen.findByTestId("start-login", {}, START_PAGE_WAIT);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
@@ -88,7 +91,7 @@ describe("MyApp", () => {
     await prefs.setString("languageCode", "de");
     await prefs.setBool("stayLoggedIn", true);
     start({ signedIn: true });
-    await screen.findByTestId("start-home");
+    await screen.findByTestId("start-home", {}, START_PAGE_WAIT);
     await act(async () => {
       void appNavigator.push(<p>Fund melden</p>);
     });
@@ -97,7 +100,7 @@ describe("MyApp", () => {
     });
     expect(screen.queryByTestId("start-home")).toBeNull();
     await pressBack();
-    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(await screen.findByTestId("start-home", {}, START_PAGE_WAIT)).toBeTruthy();
     expect(screen.queryByText("Neue Anzeigen")).toBeNull();
     expect(appNavigator.currentRouteName()).toBe("/home");
   });
@@ -106,7 +109,7 @@ describe("MyApp", () => {
     await prefs.setString("languageCode", "de");
     const connection = new FakeConnection("connecting");
     start({ connection });
-    await screen.findByTestId("start-login");
+    await screen.findByTestId("start-login", {}, START_PAGE_WAIT);
     expect(screen.queryByRole("status")).toBeNull();
     act(() => connection.set("disconnected"));
     expect((await screen.findByRole("status")).textContent).toBe("Offline – keine Verbindung zum Server");
@@ -125,12 +128,12 @@ describe("MyApp", () => {
     await prefs.setString("languageCode", "de");
     await prefs.setString("themeMode", "dark");
     const first = start();
-    await screen.findByTestId("start-login");
+    await screen.findByTestId("start-login", {}, START_PAGE_WAIT);
     expect(document.querySelector("[data-theme-mode='dark']")).not.toBeNull();
     first.view.unmount();
     await prefs.setString("themeMode", "Dark");
     start();
-    await screen.findByTestId("start-login");
+    await screen.findByTestId("start-login", {}, START_PAGE_WAIT);
     expect(document.querySelector("[data-theme-mode='light']")).not.toBeNull();
   });
 });

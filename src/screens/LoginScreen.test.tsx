@@ -17,6 +17,9 @@ import { AuthError } from "../platform/auth.ts";
 import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
 import { AWARD_FAILURE_SHOWN_MS, LoginScreen } from "./LoginScreen.tsx";
 
+/** The start pages are chunks of their own: their first import takes a while on a busy machine. */
+const START_PAGE_WAIT = { timeout: 10_000 };
+
 /** The sign-in screen against the real engine and the account rules, with scripted accounts and mails. */
 function loginFixture(rules: TestStoreOptions["rules"] = accountRules) {
   const store = testStore({ rules });
@@ -171,7 +174,7 @@ describe("LoginScreen e-mail sign-in", () => {
     await user.click(box("Angemeldet bleiben"));
     await user.click(screen.getByRole("button", { name: "Mit E-Mail anmelden" }));
 
-    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(await screen.findByTestId("start-home", {}, START_PAGE_WAIT)).toBeTruthy();
     expect(screen.queryByTestId("start-login")).toBeNull();
     expect(await userDoc(uid)).toMatchObject({
       email: "anna@example.ch",
@@ -197,7 +200,7 @@ describe("LoginScreen e-mail sign-in", () => {
     await user.click(box("E-Mail merken"));
     await fillIn(user, "anna@example.ch", "geheim123");
     await user.click(screen.getByRole("button", { name: "Mit E-Mail anmelden" }));
-    await screen.findByTestId("start-home");
+    await screen.findByTestId("start-home", {}, START_PAGE_WAIT);
     expect(await fixture.encryptedStore.read("login_email")).toBeNull();
     expect(await fixture.encryptedStore.read("remember_email")).toBe("0");
     expect(fixture.credentials.saved).toEqual([]);
@@ -234,7 +237,7 @@ describe("LoginScreen e-mail sign-in", () => {
     const user = await openLogin();
     await fillIn(user, "neu@example.ch", "geheim123");
     await user.click(screen.getByRole("button", { name: "Mit E-Mail anmelden" }));
-    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(await screen.findByTestId("start-home", {}, START_PAGE_WAIT)).toBeTruthy();
     expect(fixture.auth.mails).toEqual([]);
   });
 
@@ -278,7 +281,7 @@ describe("LoginScreen e-mail sign-in", () => {
     await act(async () => {
       await fixture.clock.advance(AWARD_FAILURE_SHOWN_MS);
     });
-    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(await screen.findByTestId("start-home", {}, START_PAGE_WAIT)).toBeTruthy();
   });
 });
 
@@ -297,7 +300,7 @@ describe("LoginScreen loading state", () => {
     expect(screen.getByTestId("login-points-banner")).toBeTruthy();
 
     await act(async () => fixture.auth.releaseHold());
-    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(await screen.findByTestId("start-home", {}, START_PAGE_WAIT)).toBeTruthy();
   });
 });
 
@@ -428,7 +431,7 @@ describe("LoginScreen Google sign-in", () => {
     await fillIn(user, "anna@example.ch", "tippte");
     await user.click(box("Passwort merken (verschlüsselt)"));
     await user.click(screen.getByRole("button", { name: "Mit Google anmelden" }));
-    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(await screen.findByTestId("start-home", {}, START_PAGE_WAIT)).toBeTruthy();
     expect(await fixture.encryptedStore.read("login_email")).toBe("gina@gmail.com");
     expect(await fixture.encryptedStore.read("login_pw")).toBeNull();
     // The typed password is no password of the Google account, so the browser is not offered it.
@@ -475,7 +478,7 @@ describe("LoginScreen anonymous use", () => {
       });
     const user = await openLogin();
     await user.click(screen.getByRole("button", { name: "Anonym weiter" }));
-    expect(await screen.findByTestId("start-home")).toBeTruthy();
+    expect(await screen.findByTestId("start-home", {}, START_PAGE_WAIT)).toBeTruthy();
     expect(gate).toHaveBeenCalledTimes(1);
     expect(order).toEqual(["ad login", "action done"]);
     const uid = fixture.auth.currentUser?.uid ?? "";
