@@ -55,8 +55,9 @@ describe("app shell", () => {
       "/?shortcut=fahrt_melden",
     ]);
     await page.goto(`${server.url}/?shortcut=fund_melden`);
-    await page.getByTestId("start-login").waitFor();
-    expect(new URL(page.url()).search).toBe("");
+    // The shortcut's page may already cover the login page, which then stays mounted but hidden.
+    await page.getByTestId("start-login").waitFor({ state: "attached" });
+    await expect.poll(() => new URL(page.url()).search).toBe("");
     await context.close();
   });
 });
