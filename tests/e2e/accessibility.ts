@@ -411,6 +411,9 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     .withTags(WCAG_AA)
     .disableRules([...DISABLED_RULES])
     .options({ resultTypes: ["violations", "incomplete"] })
+    // The app draws no frames of its own (its test ads are plain elements): axe runs in the page alone,
+    // without the helper page that its frame-aware mode opens for each run.
+    .setLegacyMode(true)
     .analyze();
   const undecided = results.incomplete
     .filter((result) => result.id === "color-contrast")
