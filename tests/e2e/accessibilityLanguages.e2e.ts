@@ -10,8 +10,8 @@ import {
 import { closeTestAdsOn } from "./galleryJourney.ts";
 
 /**
- * The sign-in and home screens in English and in Arabic (right to left, German texts until its table is
- * written), both themes, at 390 and 360 px: readable, reachable, and no label cut off.
+ * The sign-in and home screens in English and in Arabic (which shows the German table, and its direction,
+ * until the Arabic one is written), both themes, at 390 and 360 px: readable, reachable, no label cut off.
  */
 let bed: AccessibilityBed;
 
