@@ -91,6 +91,12 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     expect(await renderedText(register)).toBe("Noch kein Konto? Jetzt registrieren");
     problems.push(...(await checkTopAndEnd(page, "login")));
     problems.push(...(await clippedOnPhones(page, "login", "[data-testid='start-login']")));
+    await page.getByRole("button", { name: "Sprache" }).click();
+    const languages = page.getByRole("dialog");
+    await languages.getByRole("button", { name: "Abbrechen" }).waitFor();
+    problems.push(...(await check(page, "login-language-dialog")));
+    await languages.getByRole("button", { name: "Abbrechen" }).click();
+    await languages.waitFor({ state: "detached" });
 
     await register.click();
     await page.getByLabel("Benutzername").fill("Lea");
@@ -233,10 +239,21 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     expect(problems).toEqual([]);
   });
 
-  it("the settings, the profile, the own listings and the reservations", async () => {
+  it("a page still to be built, the settings, the profile, the own listings and the reservations", async () => {
+    await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Statistik" }).click();
+    await reach(page.getByTestId("page-statistik"));
+    const problems = await check(page, "plain-page");
+    await back(page);
+    await home(page);
+
     await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Einstellungen" }).click();
     await reach(page.getByTestId("settings-header"));
-    const problems = await checkTopAndEnd(page, "settings");
+    problems.push(...(await checkTopAndEnd(page, "settings")));
+    await page.getByRole("combobox", { name: "Sprache" }).click();
+    await page.getByRole("option", { name: "🇬🇧 English" }).waitFor();
+    problems.push(...(await check(page, "settings-language-menu")));
+    await page.keyboard.press("Escape");
+    await page.getByRole("listbox").waitFor({ state: "detached" });
     await page.getByRole("button", { name: /^Profil/ }).click();
     const guestBox = page.getByTestId("guest-box");
     await reach(guestBox);
