@@ -1,229 +1,46 @@
-import { mkdtempSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { GeoPoint, Timestamp } from "../../core/document/index.ts";
-import { RawClient } from "../../server/connection/testing.ts";
-import { Engine } from "../../server/store/engine.ts";
-import {
-  type FakeResponsesServer,
-  outputAnswer,
-  startFakeResponsesServer,
-} from "../fakes/fakeResponsesServer.ts";
-import { seed } from "../support/testEngine.ts";
+import { outputAnswer } from "../fakes/fakeResponsesServer.ts";
 import { encodeTestJpeg, quadrantImage } from "../support/testJpegs.ts";
-import { accessibilityProblems, clippedTexts } from "./accessibility.ts";
-import { closeTestAdsOn, reach, WINTERTHUR } from "./galleryJourney.ts";
-import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
+import {
+  type AccessibilityBed,
+  back,
+  check,
+  checkTopAndEnd,
+  clippedOnPhones,
+  home,
+  inView,
+  PHONE,
+  renderedText,
+  reopen,
+  scrollToEnd,
+  settled,
+  startAccessibilityBed,
+  visible,
+} from "./accessibilityJourney.ts";
+import { closeTestAdsOn, reach } from "./galleryJourney.ts";
+import { screenshot } from "./harness.ts";
 
 /**
  * A new user's walk through every screen built so far on a phone, each screen checked in the light and the
- * dark theme (the app follows the system's): axe-core's WCAG A/AA rules, the contrast of text and icons on
- * the screen's pixels and the size of every touch target; the home and sign-in screens also at 360 px and in
- * English and Arabic, where no label may be cut off.
+ * dark theme: axe-core's WCAG A/AA rules, the contrast of text and icons on the screen's pixels and the size
+ * of every touch target; the home and sign-in screens also at 360 px, where no label may be cut off. Along the
+ * way: labels as written, line breaks shown, a message where the user looks, photos as squares.
  */
-const DAY_MS = 86_400_000;
-const PHOTOS = ["/assets/images/bauleiterin_ruvi.jpg", "/assets/images/polizei_ruvi.jpg"];
-const PHONE = { width: 390, height: 844 };
-const NARROW_PHONE = { width: 360, height: 780 };
-/** A blank map tile, so the map draws without reaching the internet. */
-const TILE = readFileSync(join(ROOT, "public", "assets", "images", "start_bg.png"));
-
-let browser: Browser;
-let server: RunningServer;
-let ai: FakeResponsesServer;
-/** A guest's session, kept as the app keeps it, whose shop item the seed holds. */
-let guestSession = "";
-const contexts: BrowserContext[] = [];
-
-function listing(titel: string, ageDays: number, bilderUrls: readonly string[]) {
-  return {
-    titel,
-    beschreibung: `${titel}, gratis abzuholen beim Bahnhof`,
-    ownerId: "nachbarin",
-    erstelltVon: "nachbarin",
-    status: "verfügbar",
-    mitgenommen: false,
-    nichtMehrDa: false,
-    zeitstempel: Timestamp.fromMillis(Date.now() - ageDays * DAY_MS),
-    standort: new GeoPoint(47.5005, 8.7245),
-    bilderUrls: [...bilderUrls],
-  };
-}
-
-function seedInto(dataDir: string, docs: Record<string, Record<string, unknown>>): void {
-  const engine = new Engine({ storage: { dataDir } });
-  seed(engine, docs);
-  engine.close();
-}
-
-function envWithAi(baseUrl: string): string {
-  return readFileSync(join(ROOT, ".env"), "utf8")
-    .split("\n")
-    .filter((line) => !/^OPENAI_(BASE_URL|API_KEY)=/.test(line))
-    .concat([`OPENAI_BASE_URL=${baseUrl}`, "OPENAI_API_KEY=sk-test-e2e"])
-    .join("\n");
-}
-
-/** An anonymous sign-in over the socket: the session as the app keeps it, and the user's id. */
-async function anonymousSession(url: string): Promise<{ session: string; uid: string }> {
-  const client = await RawClient.open(`${url.replace(/^http/, "ws")}/api/ws`);
-  const answer = await client.request("auth.signInAnonymously");
-  client.socket.close();
-  const value = answer.value as { user: { uid: string } };
-  return { session: JSON.stringify(value), uid: value.user.uid };
-}
+let bed: AccessibilityBed;
 
 beforeAll(async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), "e2e-a11y-"));
-  seedInto(dataDir, {
-    "anzeigen/wagen": {
-      ...listing("Kinderwagen", 1, PHOTOS),
-      listingMode: "direct_handover",
-      contactType: "email",
-      contactValue: "finderin@example.ch",
-      erstellerUid: "nachbarin",
-    },
-    "anzeigen/lampe": listing("Stehlampe", 2, PHOTOS.slice(1)),
-    "anzeigen/schirm": listing("Regenschirm", 3, []),
-  });
-  [browser, ai, server] = await Promise.all([
-    launchBrowser(["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"]),
-    startFakeResponsesServer(),
-    startServer({ dataDir }),
-  ]);
-  // The guest's shop item needs the guest's id: the server is started once to sign the guest in.
-  const guest = await anonymousSession(server.url);
-  guestSession = guest.session;
-  await server.stop();
-  seedInto(dataDir, {
-    // As the app's anonymous sign-in writes it.
-    [`users/${guest.uid}`]: {
-      displayName: `Gast${guest.uid.slice(0, 6)}`,
-      email: "",
-      points: 0,
-      createdAt: Timestamp.fromMillis(Date.now() - DAY_MS),
-      isAnon: true,
-    },
-    "premium_anzeigen/regal": {
-      ...listing("Bücherregal", 1, PHOTOS.slice(0, 1)),
-      erstellerUid: guest.uid,
-      isPremium: true,
-      preis: 40,
-      createdAt: Timestamp.fromMillis(Date.now() - DAY_MS),
-    },
-  });
-  server = await startServer({ dataDir, envFiles: { ".env": envWithAi(ai.baseUrl) } });
+  bed = await startAccessibilityBed();
 }, 120_000);
 
 afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => {});
-  await browser?.close();
-  await server?.close();
-  await ai?.close();
+  await bed?.close();
 });
-
-/** Lets the theme's colour transitions, the dialogs' fades and smooth scrolling finish. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 450)));
-}
-
-/**
- * The problems of what `page` shows, in both themes, each line led by the screen and theme; a screenshot of
- * each. The page is left in the light theme.
- */
-async function check(page: Page, name: string, { app = true } = {}): Promise<string[]> {
-  const problems: string[] = [];
-  for (const mode of ["light", "dark"] as const) {
-    await page.emulateMedia({ colorScheme: mode });
-    if (app) await page.locator(`[data-theme-mode='${mode}']`).first().waitFor();
-    await settled(page);
-    await screenshot(page, `a11y-${name}-${mode}`);
-    problems.push(...(await accessibilityProblems(page)).map((p) => `${name} (${mode}): ${p}`));
-  }
-  await page.emulateMedia({ colorScheme: "light" });
-  await settled(page);
-  return problems;
-}
-
-/** Scrolls what scrolls furthest on the page (the document or a scrolling box) to its end. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const scrolling = [document.scrollingElement, ...document.querySelectorAll("body *")].filter(
-      (element): element is Element =>
-        element !== null &&
-        element.scrollHeight > element.clientHeight + 1 &&
-        (element === document.scrollingElement || /auto|scroll/.test(getComputedStyle(element).overflowY)),
-    );
-    const overflow = (element: Element) => element.scrollHeight - element.clientHeight;
-    const longest = scrolling.sort((a, b) => overflow(b) - overflow(a))[0];
-    longest?.scrollTo({ top: longest.scrollHeight, behavior: "instant" });
-  });
-}
-
-/** `check` at the top of the page and again at its end. */
-async function checkTopAndEnd(page: Page, name: string): Promise<string[]> {
-  const problems = await check(page, name);
-  await scrollToEnd(page);
-  problems.push(...(await check(page, `${name}-end`)));
-  return problems;
-}
-
-/**
- * The texts inside `selector` cut off on the phone and on the narrow phone, each line led by the screen and
- * width; screenshots of both themes at the narrow width. The page is left at the phone's width.
- */
-async function clippedOnPhones(page: Page, name: string, selector: string): Promise<string[]> {
-  const clipped = (await clippedTexts(page, selector)).map((c) => `${name} (390 px): ${c}`);
-  await page.setViewportSize(NARROW_PHONE);
-  await settled(page);
-  clipped.push(...(await clippedTexts(page, selector)).map((c) => `${name} (360 px): ${c}`));
-  for (const mode of ["light", "dark"] as const) {
-    await page.emulateMedia({ colorScheme: mode });
-    await settled(page);
-    await screenshot(page, `a11y-${name}-${mode}-360`);
-  }
-  await page.emulateMedia({ colorScheme: "light" });
-  await page.setViewportSize(PHONE);
-  await settled(page);
-  return clipped;
-}
-
-/** A phone in the light theme with its position and camera shared; map tiles come from the test. */
-async function device(): Promise<Page> {
-  const context = await phoneContext(browser);
-  contexts.push(context);
-  await context.grantPermissions(["geolocation", "camera"], { origin: server.url });
-  await context.setGeolocation(WINTERTHUR);
-  await context.route("https://tile.openstreetmap.org/**", (route) =>
-    route.fulfill({ contentType: "image/png", body: TILE }),
-  );
-  const page = await context.newPage();
-  await page.emulateMedia({ colorScheme: "light" });
-  return page;
-}
-
-/** Reopens the app in `language`, as the guest of the seed when `signedIn`. */
-async function reopen(page: Page, language: string, signedIn: boolean): Promise<void> {
-  await page.evaluate(
-    ({ language, session }) => {
-      localStorage.setItem("pref.languageCode", JSON.stringify({ t: "s", v: language }));
-      localStorage.removeItem("pref.countryCode");
-      if (session === null) return;
-      sessionStorage.removeItem("kvr.embedded.session");
-      localStorage.setItem("kvr.embedded.session", session);
-      localStorage.setItem("pref.stayLoggedIn", JSON.stringify({ t: "b", v: true }));
-    },
-    { language, session: signedIn ? guestSession : null },
-  );
-  await page.reload();
-}
 
 /** The verification link of the newest mail to `email` in the server's local outbox. */
 async function newestOutboxLink(page: Page, email: string): Promise<string> {
   const mailPage = await page.context().newPage();
-  await mailPage.goto(`${server.url}/api/auth/outbox`);
+  await mailPage.goto(`${bed.server.url}/api/auth/outbox`);
   const links = await mailPage
     .locator("li.mail", { hasText: email })
     .locator("a")
@@ -231,21 +48,6 @@ async function newestOutboxLink(page: Page, email: string): Promise<string> {
   await mailPage.close();
   return links.at(-1) ?? "";
 }
-
-/** Whether the element lies wholly inside the viewport. */
-async function inView(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    return rect.top >= 0 && rect.left >= 0 && rect.bottom <= innerHeight && rect.right <= innerWidth;
-  });
-}
-
-/** The text as the page renders it: a line break that is shown reads as "\n". */
-const renderedText = (locator: Locator) => locator.innerText();
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const back = (page: Page) => visible(page.getByRole("button", { name: "Zurück" })).click();
-const home = (page: Page) => reach(page.getByTestId("start-home").getByTestId("home-bottom-bar"));
 
 function libraryPhoto(name: string, width: number, height: number) {
   return { name, mimeType: "image/jpeg", buffer: Buffer.from(encodeTestJpeg(quadrantImage(width, height))) };
@@ -268,7 +70,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
   const errors: string[] = [];
 
   beforeAll(async () => {
-    page = await device();
+    page = await bed.device();
     page.on("pageerror", (e) => errors.push(e.message));
   });
 
@@ -277,7 +79,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
   });
 
   it("first start: the language dialog, the sign-in, the registration and the verification page", async () => {
-    await page.goto(server.url);
+    await page.goto(bed.server.url);
     await page.getByRole("dialog").getByText("Sprache wählen").waitFor();
     const problems = await check(page, "language-dialog");
     await page.getByRole("dialog").getByRole("button", { name: "🇩🇪 Deutsch" }).click();
@@ -289,6 +91,12 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     expect(await renderedText(register)).toBe("Noch kein Konto? Jetzt registrieren");
     problems.push(...(await checkTopAndEnd(page, "login")));
     problems.push(...(await clippedOnPhones(page, "login", "[data-testid='start-login']")));
+    await page.getByRole("button", { name: "Sprache" }).click();
+    const languages = page.getByRole("dialog");
+    await languages.getByRole("button", { name: "Abbrechen" }).waitFor();
+    problems.push(...(await check(page, "login-language-dialog")));
+    await languages.getByRole("button", { name: "Abbrechen" }).click();
+    await languages.waitFor({ state: "detached" });
 
     await register.click();
     await page.getByLabel("Benutzername").fill("Lea");
@@ -323,7 +131,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     await closeTestAdsOn(page);
     await home(page);
     // From here on the phone is the seed's guest, whose shop item the own listings show.
-    await reopen(page, "de", true);
+    await reopen(page, "de", bed.guestSession);
     await home(page);
     await page.getByTestId("home-preview-card").first().waitFor();
     // The home screen fills the screen and no more: its own parts scroll, the page does not.
@@ -408,7 +216,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     await expect.poll(() => page.getByTestId("photo-tile").count()).toBe(2);
     problems.push(...(await check(page, "creation-flow-photos")));
 
-    ai.play(outputAnswer(PROPOSALS));
+    bed.ai.play(outputAnswer(PROPOSALS));
     await page.getByRole("button", { name: "Fund jetzt analysieren" }).click();
     const review = page.getByTestId("review-dialog");
     await reach(review);
@@ -431,10 +239,21 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     expect(problems).toEqual([]);
   });
 
-  it("the settings, the profile, the own listings and the reservations", async () => {
+  it("a page still to be built, the settings, the profile, the own listings and the reservations", async () => {
+    await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Statistik" }).click();
+    await reach(page.getByTestId("page-statistik"));
+    const problems = await check(page, "plain-page");
+    await back(page);
+    await home(page);
+
     await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Einstellungen" }).click();
     await reach(page.getByTestId("settings-header"));
-    const problems = await checkTopAndEnd(page, "settings");
+    problems.push(...(await checkTopAndEnd(page, "settings")));
+    await page.getByRole("combobox", { name: "Sprache" }).click();
+    await page.getByRole("option", { name: "🇬🇧 English" }).waitFor();
+    problems.push(...(await check(page, "settings-language-menu")));
+    await page.keyboard.press("Escape");
+    await page.getByRole("listbox").waitFor({ state: "detached" });
     await page.getByRole("button", { name: /^Profil/ }).click();
     const guestBox = page.getByTestId("guest-box");
     await reach(guestBox);
@@ -463,30 +282,6 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     await page.getByRole("button", { name: /Meine Reservierungen/ }).click();
     await reach(page.getByTestId("reservation-wagen"));
     problems.push(...(await check(page, "reservations")));
-    expect(problems).toEqual([]);
-    expect(errors).toEqual([]);
-  });
-});
-
-describe("the sign-in and home screens in English and Arabic", { timeout: 180_000 }, () => {
-  it.each([
-    ["en", "Continue anonymously"],
-    ["ar", "Anonym weiter"],
-  ])("%s: readable and whole at 390 and 360 px", async (language, anonymous) => {
-    const page = await device();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    await closeTestAdsOn(page);
-    await page.goto(server.url);
-    await reopen(page, language, false);
-    await page.getByRole("button", { name: anonymous }).waitFor();
-    const problems = await check(page, `login-${language}`);
-    problems.push(...(await clippedOnPhones(page, `login-${language}`, "[data-testid='start-login']")));
-    await reopen(page, language, true);
-    await home(page);
-    await page.getByTestId("home-preview-card").first().waitFor();
-    problems.push(...(await check(page, `home-${language}`)));
-    problems.push(...(await clippedOnPhones(page, `home-${language}`, "[data-testid='start-home']")));
     expect(problems).toEqual([]);
     expect(errors).toEqual([]);
   });

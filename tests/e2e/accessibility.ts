@@ -292,7 +292,8 @@ export const TOUCH_TARGET_PX = 48;
 /**
  * The controls shown in the viewport whose touch target is smaller than a finger: a circle of `size`
  * centred on the control, sampled on two rings, must land on the control (or on a control around it that
- * takes the tap) wherever the circle is visible. A link inside running text is exempt.
+ * takes the tap) wherever the circle is visible and not covered for the moment by something fixed or
+ * sticky in front. A link inside running text is exempt.
  */
 function smallTargets(size: number): string[] {
   const CONTROLS =
@@ -326,6 +327,14 @@ function smallTargets(size: number): string[] {
     control.tagName === "A" &&
     getComputedStyle(control).display === "inline" &&
     (control.parentElement?.textContent ?? "").trim() !== (control.textContent ?? "").trim();
+  /** Something fixed or sticky in front (a snack bar, an app bar) that covers the point for the moment. */
+  const coveredBy = (target: Element, hit: Element | null) => {
+    for (let node = hit; node && !node.contains(target); node = node.parentElement) {
+      const { position } = getComputedStyle(node);
+      if (position === "fixed" || position === "sticky") return true;
+    }
+    return false;
+  };
   const takes = (target: Element, hit: Element | null) => {
     if (!hit) return false;
     if (target.contains(hit)) return true;
@@ -358,7 +367,8 @@ function smallTargets(size: number): string[] {
       const x = cx + dx;
       const y = cy + dy;
       if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return false;
-      return !takes(target, document.elementFromPoint(x, y));
+      const hit = document.elementFromPoint(x, y);
+      return !takes(target, hit) && !coveredBy(target, hit);
     });
     if (missed) {
       const name =
@@ -401,6 +411,9 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     .withTags(WCAG_AA)
     .disableRules([...DISABLED_RULES])
     .options({ resultTypes: ["violations", "incomplete"] })
+    // The app draws no frames of its own (its test ads are plain elements): axe runs in the page alone,
+    // without the helper page that its frame-aware mode opens for each run.
+    .setLegacyMode(true)
     .analyze();
   const undecided = results.incomplete
     .filter((result) => result.id === "color-contrast")

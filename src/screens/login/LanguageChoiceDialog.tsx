@@ -2,12 +2,11 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import Divider from "@mui/material/Divider";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import { Fragment } from "react";
 import { APP_FONT_STACK } from "../../app/theme.ts";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
 import type { Locale } from "../../l10n/locale.ts";
@@ -31,8 +30,8 @@ export function LanguageChoiceDialog({ l10n, current, onChoose, onCancel }: Lang
       <DialogContent dividers sx={{ px: 0 }}>
         <List disablePadding>
           {LANGUAGE_ROWS.map((row, index) => (
-            <Fragment key={row.tag}>
-              {index > 0 && <Divider component="li" />}
+            // A line between the rows, drawn by each row but the last.
+            <ListItem key={row.tag} disablePadding divider={index < LANGUAGE_ROWS.length - 1}>
               <ListItemButton
                 data-testid={`language-row-${row.tag}`}
                 selected={row.tag === currentTag}
@@ -44,7 +43,7 @@ export function LanguageChoiceDialog({ l10n, current, onChoose, onCancel }: Lang
                 <ListItemText primary={row.name} />
                 {row.tag === currentTag && <CheckIcon data-testid="language-current" color="primary" />}
               </ListItemButton>
-            </Fragment>
+            </ListItem>
           ))}
         </List>
       </DialogContent>
