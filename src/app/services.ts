@@ -23,6 +23,7 @@ import { PointsService } from "../services/PointsService.ts";
 import { PresenceService } from "../services/PresenceService.ts";
 import { RoleService } from "../services/RoleService.ts";
 import { ShortcutService } from "../services/ShortcutService.ts";
+import { Zirodo2RemoteService } from "../services/shop/Zirodo2RemoteService.ts";
 import { shortcutPermissionSource } from "../services/shortcutPermissions.ts";
 import { UserService } from "../services/UserService.ts";
 
@@ -51,6 +52,8 @@ export interface SingleInstances {
   /** The interstitials; `WerbungHandler` in the app. */
   readonly werbungHandler: AdGate;
   readonly cutoutService: CutoutService;
+  /** The job server's client for the shop's photo analysis (through our server's job route). */
+  readonly zirodo2RemoteService: Zirodo2RemoteService;
 }
 
 /** The data modules: each collection's queries, writes and subscriptions. */
@@ -121,6 +124,9 @@ export function createServices(platform: Platform, overrides: Partial<Services> 
         adModeService,
       }),
     cutoutService: overrides.cutoutService ?? new CutoutService(),
+    zirodo2RemoteService:
+      overrides.zirodo2RemoteService ??
+      new Zirodo2RemoteService({ http: ports.http, clock, sessionToken: ports.sessionToken }),
   };
   const data = overrides.data ?? createDataModules(firestore);
   return { ...ports, ...settings, ...instances, data };
