@@ -25,6 +25,8 @@ export interface AppOptions {
   readonly operatorSite?: { mount(app: FastifyInstance): Promise<void> };
   /** Reverse geocoding (`/api/ops/geocoding/reverse`); without it that route does not exist. */
   readonly geocoding?: { mount(app: FastifyInstance): Promise<void> };
+  /** The job server's routes (`/api/ops/job/*`); without them those routes do not exist. */
+  readonly jobServer?: { mount(app: FastifyInstance): Promise<void> };
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
@@ -47,6 +49,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   if (options.aiProxy) await options.aiProxy.mount(app);
   if (options.operatorSite) await options.operatorSite.mount(app);
   if (options.geocoding) await options.geocoding.mount(app);
+  if (options.jobServer) await options.jobServer.mount(app);
 
   const indexFile = join(options.distDir, "index.html");
   if (existsSync(indexFile)) {

@@ -41,6 +41,9 @@ describe("backend settings", () => {
     [{ SIGNUPS_PER_ADDRESS_PER_HOUR: "2.5" }, /SIGNUPS_PER_ADDRESS_PER_HOUR/],
     [{ VERIFICATION_MAILS_PER_ACCOUNT_PER_HOUR: "-1" }, /VERIFICATION_MAILS_PER_ACCOUNT_PER_HOUR/],
     [{ AI_REQUESTS_PER_ADDRESS_PER_MINUTE: "many" }, /AI_REQUESTS_PER_ADDRESS_PER_MINUTE/],
+    [{ JOB_SERVER_URL: "ftp://jobs.example.ch" }, /JOB_SERVER_URL/],
+    [{ JOB_SERVER_URL: "jobs.example.ch:8088" }, /JOB_SERVER_URL/],
+    [{ JOB_SERVER_URL: "http://user:secret@jobs.example.ch:8088" }, /JOB_SERVER_URL/],
   ])("refuse %j", (env, message) => {
     expect(() => readSettings(env, null, "/app")).toThrow(message);
   });
@@ -70,6 +73,19 @@ describe("backend settings", () => {
     });
     expect(s.aiRequestsPerMinute.perUser).toBe(10);
     expect(s.trustedProxies).toEqual(["127.0.0.1", "::1"]);
+  });
+
+  it.each<[Record<string, string>, Record<string, string>, string | null]>([
+    [{}, {}, null],
+    [{}, { JOB_SERVER_URL: "  " }, null],
+    [{}, { JOB_SERVER_URL: "http://10.0.0.5:8088/" }, "http://10.0.0.5:8088"],
+    [
+      { JOB_SERVER_URL: "https://jobs.example.ch/base" },
+      { JOB_SERVER_URL: "http://x:8088" },
+      "https://jobs.example.ch/base",
+    ],
+  ])("read the job server's address from the process %j or the file %j", (processEnv, file, expected) => {
+    expect(readSettings(processEnv, file, "/app").jobServerUrl).toBe(expected);
   });
 
   it("keep only the origin of PUBLIC_URL", () => {

@@ -30,6 +30,8 @@ export interface ServerSettings {
   readonly aiRequestsPerMinute: { readonly perUser: number; readonly perAddress: number };
   /** Addresses (or CIDR ranges) of reverse proxies whose forwarded client address is believed; empty: none. */
   readonly trustedProxies: readonly string[];
+  /** The operator's job server (http or https, no trailing slash); null: the server runs its own job service. */
+  readonly jobServerUrl: string | null;
 }
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -75,6 +77,7 @@ export function readSettings(processEnv: Source, fileEnv: EnvValues | null, root
       .split(",")
       .map((entry) => entry.trim())
       .filter((entry) => entry !== ""),
+    jobServerUrl: readJobServerUrl(pick("JOB_SERVER_URL")),
   };
 }
 
@@ -124,6 +127,24 @@ function readPublicUrl(text: string | undefined): string | null {
     throw new Error(`PUBLIC_URL must be an http(s) origin, got "${text}"`);
   }
   return url.origin;
+}
+
+function readJobServerUrl(text: string | undefined): string | null {
+  const trimmed = (text ?? "").trim().replace(/\/+$/, "");
+  if (trimmed === "") return null;
+  let url: URL;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    throw new Error(`JOB_SERVER_URL must be an http(s) address, got "${text}"`);
+  }
+  const plain = url.username === "" && url.password === "" && url.search === "" && url.hash === "";
+  if ((url.protocol !== "http:" && url.protocol !== "https:") || !plain) {
+    throw new Error(
+      `JOB_SERVER_URL must be an http(s) address without login, query or fragment, got "${text}"`,
+    );
+  }
+  return trimmed;
 }
 
 function readUploadLimit(text: string | undefined): number {
