@@ -5,6 +5,8 @@ import { createEmbeddedBackend } from "./connection/embeddedBackend.ts";
 import { DEFAULT_ENDPOINT } from "./connection/endpoint.ts";
 import { loadEnvFiles } from "./env.ts";
 import { createGeocodingRoutes, geocodingServiceUrl } from "./geocoding/geocodingRoutes.ts";
+import { createEmbeddedJobService } from "./jobs/jobService.ts";
+import { createJobRoutes, operatorJobServer } from "./ops/jobProxy.ts";
 import { createOperatorSiteProxy } from "./ops/site.ts";
 import { readSettings } from "./settings.ts";
 
@@ -35,6 +37,17 @@ const aiProxy = createAiProxy({
 });
 const operatorSite = createOperatorSiteProxy({ siteUrl: env?.values.OPERATOR_SITE_URL ?? null });
 const geocoding = createGeocodingRoutes({ serviceUrl: geocodingServiceUrl(env?.values.GEOCODING_URL) });
+// The operator's job server when one is set; else the server's own job service.
+const jobServer = createJobRoutes({
+  verifyUser: bearerSessionVerifier(backend.auth),
+  endpoint: settings.jobServerUrl
+    ? operatorJobServer({ baseUrl: settings.jobServerUrl })
+    : createEmbeddedJobService({
+        dataDir: settings.dataDir,
+        storage: backend.fileStorage,
+        env: env?.values ?? {},
+      }),
+});
 const app = await buildServer({
   env,
   distDir: settings.distDir,
@@ -43,6 +56,7 @@ const app = await buildServer({
   aiProxy,
   operatorSite,
   geocoding,
+  jobServer,
 });
 
 const shutdown = async () => {

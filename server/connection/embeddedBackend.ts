@@ -51,6 +51,12 @@ export interface EmbeddedBackend {
   /** The local outbox, when no SMTP server is set. */
   readonly outbox: Outbox | null;
   readonly documents: Engine;
+  /** The file storage for the server's own services: its files, the per-user quota, the download origin. */
+  readonly fileStorage: {
+    readonly files: FileStore;
+    readonly quotaBytes: number;
+    publicOrigin(): string;
+  };
   mount(app: FastifyInstance): Promise<void>;
 }
 
@@ -88,11 +94,14 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
   registerDocumentOps(hub, documents);
   registerPresenceOps(hub, realtime, now, realtimeRules);
 
+  const quotaBytes = options.storageQuotaBytes ?? DEFAULT_STORAGE_QUOTA_BYTES;
+
   return {
     hub,
     auth,
     outbox,
     documents,
+    fileStorage: { files, quotaBytes, publicOrigin },
     async mount(app) {
       // Before the first client connects: every user document has its public profile, in step.
       const profiles = await backfillPublicProfiles(documents);
@@ -116,7 +125,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
         files,
         rules: options.storageRules ?? STORAGE_RULES,
         maxUploadBytes: options.maxUploadBytes,
-        quotaBytes: options.storageQuotaBytes ?? DEFAULT_STORAGE_QUOTA_BYTES,
+        quotaBytes,
         identify: (token) => auth.resume(token)?.identity ?? null,
       });
     },
