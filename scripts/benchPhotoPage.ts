@@ -2,8 +2,13 @@
  * The browser side of bench-photo.ts, bundled and served by it. In the page it measures the app's path (the
  * normaliser worker); loaded as a worker it measures the floor: the browser's own decode of the photo and
  * its own encode of a picture of the output size, each timed alone, off the main thread as the app works.
+ * For the shop's photo check it times, in the page, the check on the main thread against the decode of the
+ * same photo: the browser's decode to pixels alone, and the app's through the codec worker.
  */
+import { canvasImageCodec } from "../src/platform/browser/canvasImageCodec.ts";
+import { workerImageCodec } from "../src/platform/browser/imageCodecBrowser.ts";
 import { sizeForMaxSide } from "../src/platform/photoNormalizer.ts";
+import { checkPhotoQuality, PHOTO_VERDICTS } from "../src/services/shop/photoQuality.ts";
 
 interface Options {
   readonly maxSide: number;
@@ -124,9 +129,57 @@ async function measureInPage(options: Options, runs: number): Promise<PageResult
 
 export type MeasureInPage = typeof measureInPage;
 
+export interface QualityResults {
+  /** The check alone, on the decoded pixels, on the main thread. */
+  readonly check: number[];
+  /** The browser's decode of the photo to pixels, on the main thread, no worker. */
+  readonly decode: number[];
+  /** The decode as the app runs it: through the codec worker, the pixels handed back included. */
+  readonly appDecode: number[];
+  readonly size: string;
+  /** The verdict's name, so the table shows which of the check's paths ran. */
+  readonly verdict: string;
+}
+
+const verdictName = (result: unknown) =>
+  Object.entries(PHOTO_VERDICTS).find(([, verdict]) => verdict === result)?.[0] ?? "unknown";
+
+async function measureQualityCheck(runs: number): Promise<QualityResults> {
+  const bytes = new Uint8Array(await (await fetch("/quality.jpg")).arrayBuffer());
+  const codecWorker = new Worker("/codec-worker.js");
+  const appCodec = workerImageCodec(codecWorker);
+  // Warm both decoders and the check once.
+  checkPhotoQuality(await appCodec.decode(bytes), "handy");
+  const warm = await canvasImageCodec.decode(bytes);
+  let verdict = verdictName(checkPhotoQuality(warm, "handy"));
+
+  const check: number[] = [];
+  const decode: number[] = [];
+  const appDecode: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    let start = performance.now();
+    await appCodec.decode(bytes);
+    appDecode.push(performance.now() - start);
+
+    start = performance.now();
+    const image = await canvasImageCodec.decode(bytes);
+    decode.push(performance.now() - start);
+
+    start = performance.now();
+    verdict = verdictName(checkPhotoQuality(image, "handy"));
+    check.push(performance.now() - start);
+  }
+  codecWorker.terminate();
+  return { check, decode, appDecode, size: `${warm.width} × ${warm.height}`, verdict };
+}
+
+export type MeasureQualityInPage = typeof measureQualityCheck;
+
 if (typeof window === "undefined") {
   serveFloor(self as unknown as DedicatedWorkerGlobalScope);
 } else {
   (globalThis as unknown as { measurePhotoNormalisation: MeasureInPage }).measurePhotoNormalisation =
     measureInPage;
+  (globalThis as unknown as { measureQualityCheck: MeasureQualityInPage }).measureQualityCheck =
+    measureQualityCheck;
 }

@@ -67,6 +67,7 @@ export { default as StarIcon } from "@mui/icons-material/Star";
 export { default as StoreIcon } from "@mui/icons-material/Store";
 export { default as StorefrontIcon } from "@mui/icons-material/Storefront";
 export { default as SystemUpdateIcon } from "@mui/icons-material/SystemUpdate";
+export { default as VerifiedIcon } from "@mui/icons-material/Verified";
 export { default as EyeIcon } from "@mui/icons-material/Visibility";
 export { default as EyeOffIcon } from "@mui/icons-material/VisibilityOff";
 export { default as GivingHandsIcon } from "@mui/icons-material/VolunteerActivism";
