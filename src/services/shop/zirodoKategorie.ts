@@ -1,4 +1,4 @@
-/** The shop's item categories, in their declared order; a value's name is the category name stored and sent. */
-export const ZIRODO_KATEGORIEN = ["auto", "handy", "kleidung", "moebel", "spielzeug"] as const;
+import type { ShopCategory } from "../../../core/protocol/jobServer.ts";
 
-export type ZirodoKategorie = (typeof ZIRODO_KATEGORIEN)[number];
+/** A shop item's category; its name is the category name stored and sent to the job server. */
+export type ZirodoKategorie = ShopCategory;
