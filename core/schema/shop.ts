@@ -5,9 +5,34 @@
  */
 
 /** The five shop categories, in the order the capture flow offers them. */
-export const ZIRODO_KATEGORIEN = ["auto", "handy", "kleidung", "moebel", "spielzeug"] as const;
+export const SHOP_CATEGORIES = ["auto", "handy", "kleidung", "moebel", "spielzeug"] as const;
 
-export type ZirodoKategorie = (typeof ZIRODO_KATEGORIEN)[number];
+export type ZirodoKategorie = (typeof SHOP_CATEGORIES)[number];
+
+/** The shop's languages: every shop item carries a title and a description in each, in this order. */
+export const SHOP_LANGUAGE_CODES = [
+  "de",
+  "de_CH",
+  "en",
+  "fr",
+  "it",
+  "tr",
+  "es",
+  "ar",
+  "ti",
+  "sq",
+  "sr",
+  "th",
+  "pt",
+  "nl",
+  "pl",
+  "ru",
+  "ja",
+  "zh",
+  "ro",
+  "uk",
+  "cs",
+] as const;
 
 /** Every key of a new shop item, in the order the save writes them. */
 export const SHOP_ITEM_KEYS = [

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { doc, getDoc } from "../../core/document/index.ts";
@@ -175,7 +175,8 @@ describe("ProfilScreen and the seller record", () => {
       ["Methode (z.B. TWINT / IBAN / PayPal)", "TWINT"],
       ["Details (z.B. IBAN / PayPal-Mail / TWINT-Nr.)", "079 555 55 55"],
     ];
-    for (const [label, text] of fields) await user.type(screen.getByLabelText(label), text);
+    for (const [label, text] of fields)
+      fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
     await user.click(screen.getByRole("button", { name: "Speichern" }));
     expect(await screen.findByText("Telefon für Zirodo-Kontakt")).toBeTruthy();
     expect(screen.getAllByText("079 555 55 55").length).toBeGreaterThan(0);

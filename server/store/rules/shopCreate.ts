@@ -6,11 +6,12 @@
  */
 
 import { GeoPoint, Timestamp } from "../../../core/document/values.ts";
-import { isMediaPath } from "../../../core/domain/mediaPaths.ts";
+import { isMediaPath } from "../../../core/domain/picturePaths.ts";
 import { isPlainMap } from "../../../core/mapReading.ts";
 import {
   COLLECTIONS,
   documentPattern,
+  SHOP_CATEGORIES,
   SHOP_CUTOUT_KEYS,
   SHOP_EXTRAS_KEYS,
   SHOP_ITEM_FIXED,
@@ -20,7 +21,6 @@ import {
   SHOP_SHOWROOM_JOB_FIXED,
   SHOP_SHOWROOM_JOB_KEYS,
   SHOP_SHOWROOM_KEYS,
-  ZIRODO_KATEGORIEN,
 } from "../../../core/schema/index.ts";
 import { isListingPhotoUrl, MAX_LISTING_ENTRIES } from "./listingPhotos.ts";
 import {
@@ -118,7 +118,7 @@ function isOwnNewShopItem(ctx: RuleContext, operators: OperatorSettingsSource): 
     data.expiresAt instanceof Timestamp &&
     typeof hash === "string" &&
     PHOTO_HASH.test(hash) &&
-    ZIRODO_KATEGORIEN.some((category) => category === data.category) &&
+    SHOP_CATEGORIES.some((category) => category === data.category) &&
     (data.requiredShots === undefined ||
       isListOf(data.requiredShots, (shot) => typeof shot === "string", MAX_REQUIRED_SHOTS)) &&
     isPlainMap(data.extras) &&

@@ -70,10 +70,10 @@ const input = (field: Field) => screen.getByLabelText(LABELS[field]) as HTMLInpu
 const values = () =>
   Object.fromEntries(Object.keys(LABELS).map((field) => [field, input(field as Field).value]));
 
-async function fill(user: ReturnType<typeof userEvent.setup>, fields: Partial<Record<Field, string>>) {
+/** Sets the fields' texts as a paste would (typing each key makes the screen test slow). */
+function fill(fields: Partial<Record<Field, string>>) {
   for (const [field, text] of Object.entries(fields)) {
-    await user.clear(input(field as Field));
-    if (text !== "") await user.type(input(field as Field), text);
+    fireEvent.change(input(field as Field), { target: { value: text } });
   }
 }
 
@@ -131,7 +131,7 @@ describe("ZirodoVerkaeuferProfilScreen", () => {
     const { store, user } = await openForm({
       docs: { [PATH]: { phone: "044 000 00 00", status: "Zirodo-Verkäufer" } },
     });
-    await fill(user, { ...COMPLETE, name: "  Anna Muster ", city: " Winterthur", phone: "" });
+    fill({ ...COMPLETE, name: "  Anna Muster ", city: " Winterthur", phone: "" });
     await save(user);
     await waitFor(async () => expect((await store.read(PATH))?.name).toBe("Anna Muster"));
     expect(await store.read(PATH)).toEqual({
@@ -150,7 +150,7 @@ describe("ZirodoVerkaeuferProfilScreen", () => {
     ["no payout details", { payoutRef: "" }],
   ])("refuses %s in an orange snack bar and writes nothing", async (_case, change) => {
     const { store, result, user } = await openForm();
-    await fill(user, { ...COMPLETE, ...change });
+    fill({ ...COMPLETE, ...change });
     await save(user);
     expect(await screen.findByText(MISSING_REQUIRED_TEXT)).toBeTruthy();
     expect(snackBar()).toEqual({ text: MISSING_REQUIRED_TEXT, color: "kv.snack.warning", durationMs: 4000 });
@@ -161,7 +161,7 @@ describe("ZirodoVerkaeuferProfilScreen", () => {
 
   it("shows a refused write as the failure in red, keeps the fields and the button", async () => {
     const { store, result, user } = await openForm({ writable: false });
-    await fill(user, COMPLETE);
+    fill(COMPLETE);
     await save(user);
     expect(await screen.findByText("Fehler: Dafür fehlt dir die Berechtigung.")).toBeTruthy();
     expect(snackBar()?.color).toBe("kv.snack.error");
@@ -182,14 +182,14 @@ describe("ZirodoVerkaeuferProfilScreen", () => {
       payoutMethod: "",
       payoutRef: "",
     });
-    await fill(user, COMPLETE);
+    fill(COMPLETE);
     await save(user);
     await waitFor(async () => expect((await store.read(PATH))?.name).toBe("Anna Muster"));
   });
 
   it("opens empty for nobody signed in, and its button does nothing", async () => {
     const { result, user } = await openForm({ user: null });
-    await fill(user, COMPLETE);
+    fill(COMPLETE);
     await save(user);
     expect(result()).toBe("open");
     expect(snackBar()).toBeUndefined();
@@ -213,7 +213,7 @@ describe("ZirodoVerkaeuferProfilScreen", () => {
         },
       }),
     });
-    await fill(user, COMPLETE);
+    fill(COMPLETE);
     await save(user);
     const button = screen.getByRole("button", { name: "Speichern" }) as HTMLButtonElement;
     expect(button.disabled).toBe(true);

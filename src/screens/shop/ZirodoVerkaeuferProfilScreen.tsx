@@ -38,8 +38,17 @@ const EMPTY: SellerProfile = {
   payoutRef: "",
 };
 
+/**
+ * A long label lies across the top of its field; taps on it go through to the field beneath, which focuses
+ * the input as the label would.
+ */
+const LABEL_LETS_TAPS_THROUGH = { inputLabel: { sx: { pointerEvents: "none" } } } as const;
+
 function withIcon(icon: ReactNode): TextFieldProps["slotProps"] {
-  return { input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } };
+  return {
+    ...LABEL_LETS_TAPS_THROUGH,
+    input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+  };
 }
 
 export function ZirodoVerkaeuferProfilScreen() {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FirestoreError, GeoPoint } from "../../../core/document/index.ts";
 import { SHOP_ITEM_KEYS } from "../../../core/schema/index.ts";
 import { anonymousUser, testUser } from "../../../tests/support/fakeAuth.ts";
@@ -8,11 +8,14 @@ import { ruleTable } from "../../../tests/support/server.ts";
 import { testServices } from "../../../tests/support/testServices.ts";
 import { testStore } from "../../../tests/support/testStore.ts";
 import { AppLocalizationsDe } from "../../l10n/appLocalizationsDe.ts";
+import { hideCurrentSnackBar } from "../../navigation/index.ts";
+import { snackBarQueue } from "../../navigation/snackBars.ts";
 import type { AuthUser } from "../../platform/auth.ts";
 import { captureDebugLog } from "../../platform/debugLog.ts";
 import { sha1Hex } from "./photoHash.ts";
 import {
   SAVE_POSITION_TIME_LIMIT_MS,
+  saveZirodoAd,
   ZirodoAdSaver,
   type ZirodoSaveOutcome,
   type ZirodoSavePorts,
@@ -140,6 +143,24 @@ describe("ZirodoAdSaver", () => {
       "front bytes",
       "back bytes",
     ]);
+  });
+
+  it("shows the job's stored frames and cut-out in the showroom, which the store accepts", async () => {
+    const { store, storage, saver } = bed();
+    const jobPhoto = async (path: string) => {
+      const ref = storage.ref(path);
+      await storage.uploadBytes(ref, new Uint8Array([1]), { contentType: "image/png" });
+      return storage.getDownloadURL(ref);
+    };
+    const frame = await jobPhoto("anzeigen_bilder/zirodo_job_7_1.jpg");
+    const cutout = await jobPhoto("anzeigen_bilder/zirodo_job_7_cut.png");
+    const extras = { remoteShowroomUrls: [frame], remoteCutoutUrls: [cutout], remotePipeline: true };
+    const id = await saved(saver.save(request({ extras })));
+    expect((await store.read(`premium_anzeigen/${id}`))?.showroom).toMatchObject({
+      frames: [frame],
+      cutouts: { front: cutout, back: null },
+      hasFrontBack: true,
+    });
   });
 
   it("names stored photos by time and a random suffix, never by the picked file", async () => {
@@ -324,5 +345,31 @@ describe("zirodoSaveSnackBar", () => {
     ],
   ])("tells %j as %j", (outcome, expected) => {
     expect(zirodoSaveSnackBar(outcome, de)).toEqual(expected);
+  });
+});
+
+describe("saveZirodoAd", () => {
+  const de = new AppLocalizationsDe();
+  afterEach(() => {
+    while (snackBarQueue.current()) hideCurrentSnackBar();
+  });
+
+  it("answers true for a live item and shows nothing of its own", async () => {
+    const { saver } = bed();
+    expect(await saveZirodoAd(saver, request(), de, () => true)).toBe(true);
+    expect(snackBarQueue.current()).toBeUndefined();
+  });
+
+  it("answers false for a duplicate and says so while the flow is shown", async () => {
+    const { saver } = bed();
+    await saveZirodoAd(saver, request(), de, () => true);
+    expect(await saveZirodoAd(saver, request(), de, () => true)).toBe(false);
+    expect(snackBarQueue.current()?.text).toBe(de.zirodoScanDuplicateDetected("premium_anzeigen"));
+  });
+
+  it("tells nothing once the flow is gone", async () => {
+    const { saver } = bed({ user: null });
+    expect(await saveZirodoAd(saver, request(), de, () => false)).toBe(false);
+    expect(snackBarQueue.current()).toBeUndefined();
   });
 });

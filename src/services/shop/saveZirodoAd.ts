@@ -14,7 +14,7 @@ import type { ShopItemsData } from "../../data/shopItems.ts";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
 import { failureText } from "../../l10n/failureText.ts";
 import type { AnzeigeModel } from "../../models/AnzeigeModel.ts";
-import type { SnackBarRequest } from "../../navigation/index.ts";
+import { type SnackBarRequest, showSnackBar } from "../../navigation/index.ts";
 import { envValue } from "../../platform/appEnv.ts";
 import type { Auth, AuthUser } from "../../platform/auth.ts";
 import { debugLog } from "../../platform/debugLog.ts";
@@ -27,7 +27,13 @@ import { ensureCustomerRecord } from "./sellerRecordSave.ts";
 import { shopItemExpiry } from "./shopExpiry.ts";
 import { shopItemDocument } from "./shopItemRecord.ts";
 import { buildShopTexts } from "./shopTexts.ts";
-import { chooseShowroom, mediaOriginOf, trimmedTexts } from "./showroomChoice.ts";
+import {
+  chooseShowroom,
+  mediaOriginOf,
+  type ShowroomHosts,
+  storedListingPhotoCheck,
+  trimmedTexts,
+} from "./showroomChoice.ts";
 
 /** How long the save waits for the device position before it goes on without one. */
 export const SAVE_POSITION_TIME_LIMIT_MS = 15_000;
@@ -44,8 +50,8 @@ export interface ZirodoSavePorts {
   readonly customers: CustomersData;
   /** The shop's default payment recipient; "" when none is configured. */
   readonly paypalRecipient: string;
-  /** The media host's origin, whose pictures a showroom may show; null when none is configured. */
-  readonly mediaOrigin: string | null;
+  /** Where the pictures a showroom may show live. */
+  readonly showroomHosts: ShowroomHosts;
   /** The random part of a photo's stored name. */
   readonly nameSuffix?: () => string;
 }
@@ -59,7 +65,10 @@ export function zirodoSavePorts(services: Services): ZirodoSavePorts {
     shopItems: services.data.shopItems,
     customers: services.data.customers,
     paypalRecipient: (envValue(services.env, "SHOP_PAYPAL_RECIPIENT") ?? "").trim(),
-    mediaOrigin: mediaOriginOf(services.kvUrl.mediaHostUrl),
+    showroomHosts: {
+      mediaOrigin: mediaOriginOf(services.kvUrl.mediaHostUrl),
+      isStoredListingPhoto: storedListingPhotoCheck(services.storage),
+    },
   };
 }
 
@@ -181,7 +190,7 @@ export class ZirodoAdSaver {
       category: request.category,
       accessorySkipped: request.accessorySkipped,
       extras: request.extras,
-      showroom: chooseShowroom(request.extras, photoUrls, this.ports.mediaOrigin),
+      showroom: chooseShowroom(request.extras, photoUrls, this.ports.showroomHosts),
       standort: this.standort,
       uid: account.uid,
     });
@@ -225,4 +234,20 @@ export function zirodoSaveSnackBar(
     case "failed":
       return { text: l10n.zirodoScanSaveError(failureText(outcome.error, l10n)), color: SNACK_RED };
   }
+}
+
+/**
+ * The capture flow's save: true when the shop item is live; otherwise false, and the seller has been told why
+ * in a snack bar while the flow is still shown (`isShown`).
+ */
+export async function saveZirodoAd(
+  saver: ZirodoAdSaver,
+  request: ZirodoSaveRequest,
+  l10n: AppLocalizations,
+  isShown: () => boolean,
+): Promise<boolean> {
+  const outcome = await saver.save(request);
+  const snackBar = zirodoSaveSnackBar(outcome, l10n);
+  if (snackBar && isShown()) showSnackBar(snackBar);
+  return outcome.kind === "saved";
 }

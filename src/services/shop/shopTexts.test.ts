@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildShopTexts, SHOP_LANGUAGES } from "./shopTexts.ts";
+import { SHOP_LANGUAGE_CODES } from "../../../core/schema/index.ts";
+import { buildShopTexts } from "./shopTexts.ts";
 
 const proposal = (translations: Record<string, Record<string, string>>) => ({
   titel: "Smartphone",
@@ -10,8 +11,8 @@ const proposal = (translations: Record<string, Record<string, string>>) => ({
 describe("buildShopTexts", () => {
   it("holds the 21 languages of the shop, in their order", () => {
     const texts = buildShopTexts(proposal({}));
-    expect(Object.keys(texts)).toEqual([...SHOP_LANGUAGES]);
-    expect(SHOP_LANGUAGES).toHaveLength(21);
+    expect(Object.keys(texts)).toEqual([...SHOP_LANGUAGE_CODES]);
+    expect(SHOP_LANGUAGE_CODES).toHaveLength(21);
   });
 
   it("keeps en and ti, drops gsw and ti_ER, and fills the others, German among them", () => {
@@ -27,7 +28,7 @@ describe("buildShopTexts", () => {
     expect(texts.ti).toEqual({ title: "ሞባይል", desc: "ጽቡቕ" });
     expect(Object.keys(texts)).not.toContain("gsw");
     expect(Object.keys(texts)).not.toContain("ti_ER");
-    const filled = SHOP_LANGUAGES.filter((code) => code !== "en" && code !== "ti");
+    const filled = SHOP_LANGUAGE_CODES.filter((code) => code !== "en" && code !== "ti");
     expect(filled).toHaveLength(19);
     for (const code of filled) {
       expect(texts[code]).toEqual({ title: "Zirodo 2.0 · Smartphone", desc: "128 GB, gut erhalten" });

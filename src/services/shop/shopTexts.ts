@@ -1,31 +1,7 @@
 /** A shop item's texts per language: one title and description for each language the shop offers. */
 import { asText } from "../../../core/mapReading.ts";
+import { SHOP_LANGUAGE_CODES } from "../../../core/schema/index.ts";
 import type { Translations } from "../../models/AnzeigeModel.ts";
-
-/** The shop's languages, in the order the text map holds them. */
-export const SHOP_LANGUAGES = [
-  "de",
-  "de_CH",
-  "en",
-  "fr",
-  "it",
-  "tr",
-  "es",
-  "ar",
-  "ti",
-  "sq",
-  "sr",
-  "th",
-  "pt",
-  "nl",
-  "pl",
-  "ru",
-  "ja",
-  "zh",
-  "ro",
-  "uk",
-  "cs",
-] as const;
 
 /** Put before the title where the analysis gave no text in a language. */
 export const FILLED_TITLE_PREFIX = "Zirodo 2.0 · ";
@@ -54,7 +30,7 @@ function textOr(value: unknown, fallback: string): string {
  */
 export function buildShopTexts(proposal: ShopTextSource): ShopTexts {
   const texts: Record<string, ShopText> = {};
-  for (const code of SHOP_LANGUAGES) {
+  for (const code of SHOP_LANGUAGE_CODES) {
     const entry = Object.hasOwn(proposal.translations, code) ? proposal.translations[code] : undefined;
     texts[code] = entry
       ? { title: textOr(entry.title, proposal.titel), desc: textOr(entry.desc, proposal.beschreibung) }

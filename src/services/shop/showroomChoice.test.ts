@@ -1,7 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { chooseShowroom, isRemotePathOk, MAX_SHOWROOM_FRAMES, mediaOriginOf } from "./showroomChoice.ts";
+import { EmbeddedStorage } from "../../platform/embedded/embeddedStorage.ts";
+import {
+  chooseShowroom,
+  isRemotePathOk,
+  MAX_SHOWROOM_FRAMES,
+  mediaOriginOf,
+  type ShowroomHosts,
+  storedListingPhotoCheck,
+} from "./showroomChoice.ts";
 
 const MEDIA = "https://media.example.ch";
+const APP = "https://kavuro.example";
+const stored = (path: string, origin = APP) =>
+  `${origin}/api/storage/file?${new URLSearchParams({ path, token: "t0k3n" })}`;
+const HOSTS: ShowroomHosts = {
+  mediaOrigin: MEDIA,
+  isStoredListingPhoto: storedListingPhotoCheck(
+    new EmbeddedStorage({ origin: APP, sessionToken: () => null }),
+  ),
+};
 const PHOTOS = ["https://kavuro.example/api/storage/file?path=a&token=1", "https://kavuro.example/b"];
 
 describe("isRemotePathOk", () => {
@@ -22,13 +39,19 @@ describe("isRemotePathOk", () => {
     ["/media/", false],
     ["javascript:alert(1)", false],
     ["", false],
+    [stored("anzeigen_bilder/zirodo_job_7_1.jpg"), true],
+    [stored("profile_pictures/anna/avatar.jpg"), false],
+    [stored("anzeigen_bilder/../profile_pictures/a.jpg"), false],
+    [stored("anzeigen_bilder/zirodo_job_7_1.jpg", "https://evil.example"), false],
+    ["/api/storage/file?path=anzeigen_bilder%2Fa.jpg&token=t0k3n", false],
   ])("%j: %s", (path, usable) => {
-    expect(isRemotePathOk(path, MEDIA)).toBe(usable);
+    expect(isRemotePathOk(path, HOSTS)).toBe(usable);
   });
 
-  it("takes no absolute address without a media host, but media paths still", () => {
-    expect(isRemotePathOk(`${MEDIA}/x.png`, null)).toBe(false);
-    expect(isRemotePathOk("/media/x.png", null)).toBe(true);
+  it("takes no media host address without a media host, but media paths still", () => {
+    const hosts = { ...HOSTS, mediaOrigin: null };
+    expect(isRemotePathOk(`${MEDIA}/x.png`, hosts)).toBe(false);
+    expect(isRemotePathOk("/media/x.png", hosts)).toBe(true);
   });
 });
 
@@ -79,6 +102,11 @@ describe("chooseShowroom", () => {
       { remoteShowroomUrls: ["", "  ", `${MEDIA}/s.png`], remoteCutoutUrls: [" "] },
       { frames: [`${MEDIA}/s.png`], front: null, back: null },
     ],
+    [
+      "the embedded job service's stored frames",
+      { remoteShowroomUrls: [stored("anzeigen_bilder/zirodo_job_7_1.jpg")] },
+      { frames: [stored("anzeigen_bilder/zirodo_job_7_1.jpg")], front: null, back: null },
+    ],
     ["no job images", {}, { frames: PHOTOS, front: null, back: null }],
     [
       "a showroom value that is no list",
@@ -91,6 +119,6 @@ describe("chooseShowroom", () => {
       { frames: PHOTOS, front: null, back: null },
     ],
   ])("with %s", (_case, extras, expected) => {
-    expect(chooseShowroom(extras, PHOTOS, MEDIA)).toEqual(expected);
+    expect(chooseShowroom(extras, PHOTOS, HOSTS)).toEqual(expected);
   });
 });
