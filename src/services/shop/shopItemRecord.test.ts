@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { GeoPoint, Timestamp } from "../../../core/document/index.ts";
 import { SHOP_ITEM_KEYS, type ZirodoKategorie } from "../../../core/schema/index.ts";
-import { requiredShotsFor, type ShopItemParts, shopItemDocument } from "./shopItemRecord.ts";
+import { requiredShotsFor, type ShopItemValues, shopItemDocument } from "./shopItemRecord.ts";
 import { buildShopTexts } from "./shopTexts.ts";
 
 const PHOTOS = ["https://kavuro.example/1.jpg", "https://kavuro.example/2.jpg"];
 
-function parts(changes: Partial<ShopItemParts> = {}): ShopItemParts {
+function values(changes: Partial<ShopItemValues> = {}): ShopItemValues {
   return {
     texts: buildShopTexts({
       titel: "Lampe",
@@ -32,11 +32,11 @@ function parts(changes: Partial<ShopItemParts> = {}): ShopItemParts {
 
 describe("shopItemDocument", () => {
   it("writes every key of a shop item in its order", () => {
-    expect(Object.keys(shopItemDocument(parts()))).toEqual([...SHOP_ITEM_KEYS]);
+    expect(Object.keys(shopItemDocument(values()))).toEqual([...SHOP_ITEM_KEYS]);
   });
 
   it("takes the German texts, the price as shown and as number, the contact as typed and the owner twice", () => {
-    const document = shopItemDocument(parts());
+    const document = shopItemDocument(values());
     expect(document).toMatchObject({
       titel: "Tischlampe",
       beschreibung: "Aus Messing",
@@ -56,7 +56,7 @@ describe("shopItemDocument", () => {
   });
 
   it("leaves out a price number, a position and perspectives it does not have", () => {
-    const document = shopItemDocument(parts({ priceText: "CHF abc", standort: null, category: "moebel" }));
+    const document = shopItemDocument(values({ priceText: "CHF abc", standort: null, category: "moebel" }));
     expect(document.preis).toBe("CHF abc");
     expect(Object.keys(document)).toEqual(
       SHOP_ITEM_KEYS.filter((key) => !["price_chf", "standort", "requiredShots"].includes(key)),
@@ -64,7 +64,7 @@ describe("shopItemDocument", () => {
   });
 
   it("builds the showroom and its job from the chosen pictures and the photos", () => {
-    const document = shopItemDocument(parts());
+    const document = shopItemDocument(values());
     expect(document.showroom).toEqual({
       type: "ai_showroom",
       frames: ["/media/s.png"],
@@ -88,7 +88,7 @@ describe("shopItemDocument", () => {
     [{ front: null, back: "/media/b.png" }, true],
     [{ front: null, back: null }, false],
   ])("has front and back with the cut-outs %j: %s", (cutouts, expected) => {
-    const document = shopItemDocument(parts({ showroom: { frames: PHOTOS, ...cutouts } }));
+    const document = shopItemDocument(values({ showroom: { frames: PHOTOS, ...cutouts } }));
     expect((document.showroom as { hasFrontBack: boolean }).hasFrontBack).toBe(expected);
   });
 });

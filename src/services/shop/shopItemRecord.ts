@@ -18,7 +18,7 @@ import { parseChf } from "./parseChf.ts";
 import type { ShopTexts } from "./shopTexts.ts";
 import type { ShowroomChoice } from "./showroomChoice.ts";
 
-export interface ShopItemParts {
+export interface ShopItemValues {
   readonly texts: ShopTexts;
   readonly zustand: string;
   /** Download URLs of the uploaded photos, in capture order. */
@@ -51,18 +51,18 @@ export function requiredShotsFor(
   return null;
 }
 
-export function shopItemDocument(parts: ShopItemParts): DocumentData {
-  const german = parts.texts.de ?? { title: "", desc: "" };
-  const price = parseChf(parts.priceText);
-  const requiredShots = requiredShotsFor(parts.category, parts.accessorySkipped);
-  const { frames, front, back } = parts.showroom;
+export function shopItemDocument(values: ShopItemValues): DocumentData {
+  const german = values.texts.de ?? { title: "", desc: "" };
+  const price = parseChf(values.priceText);
+  const requiredShots = requiredShotsFor(values.category, values.accessorySkipped);
+  const { frames, front, back } = values.showroom;
   const document: { [K in ShopItemKey]?: unknown } = {
     titel: german.title,
     beschreibung: german.desc,
-    adTexts: parts.texts,
-    translations: parts.texts,
-    zustand: parts.zustand,
-    bilderurls: [...parts.photoUrls],
+    adTexts: values.texts,
+    translations: values.texts,
+    zustand: values.zustand,
+    bilderurls: [...values.photoUrls],
     source: SHOP_ITEM_FIXED.source,
     quelle: SHOP_ITEM_FIXED.quelle,
     channel: SHOP_ITEM_FIXED.channel,
@@ -77,24 +77,24 @@ export function shopItemDocument(parts: ShopItemParts): DocumentData {
     zeitstempel: serverTimestamp(),
     istPremiumAnzeigeSichtbar: SHOP_ITEM_FIXED.istPremiumAnzeigeSichtbar,
     zirodoLabel: SHOP_ITEM_FIXED.zirodoLabel,
-    preis: parts.priceText,
+    preis: values.priceText,
     ...(price === null ? {} : { price_chf: price }),
-    paypal_email: parts.paypalRecipient,
+    paypal_email: values.paypalRecipient,
     mwst_rate: SHOP_ITEM_FIXED.mwst_rate,
     status: SHOP_ITEM_FIXED.status,
-    kontaktnummer: parts.contactNumber,
+    kontaktnummer: values.contactNumber,
     nicht_mehr_auffindbar: SHOP_ITEM_FIXED.nicht_mehr_auffindbar,
-    expiresAt: Timestamp.fromDate(parts.expiresAt),
-    hash: parts.hash,
-    category: parts.category,
+    expiresAt: Timestamp.fromDate(values.expiresAt),
+    hash: values.hash,
+    category: values.category,
     ...(requiredShots === null ? {} : { requiredShots: [...requiredShots] }),
-    extras: { ...parts.extras },
+    extras: { ...values.extras },
     showroom: {
       type: SHOP_SHOWROOM_FIXED.type,
       frames: [...frames],
       turntable: SHOP_SHOWROOM_FIXED.turntable,
       stage: SHOP_SHOWROOM_FIXED.stage,
-      category: parts.category,
+      category: values.category,
       defaultPresetId: SHOP_SHOWROOM_FIXED.defaultPresetId,
       presets: [...SHOP_SHOWROOM_FIXED.presets],
       cutouts: { front, back },
@@ -104,12 +104,12 @@ export function shopItemDocument(parts: ShopItemParts): DocumentData {
       status: SHOP_SHOWROOM_JOB_FIXED.status,
       provider: SHOP_SHOWROOM_JOB_FIXED.provider,
       createdAt: serverTimestamp(),
-      sourceImages: [...parts.photoUrls],
-      category: parts.category,
+      sourceImages: [...values.photoUrls],
+      category: values.category,
     },
-    ...(parts.standort === null ? {} : { standort: parts.standort }),
-    ownerUid: parts.uid,
-    erstellerUid: parts.uid,
+    ...(values.standort === null ? {} : { standort: values.standort }),
+    ownerUid: values.uid,
+    erstellerUid: values.uid,
   };
   return document;
 }
