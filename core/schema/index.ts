@@ -3,5 +3,6 @@ export * from "./collections.ts";
 export * from "./listings.ts";
 export * from "./missbrauch.ts";
 export * from "./settings.ts";
+export * from "./shop.ts";
 export * from "./stats.ts";
 export * from "./users.ts";

@@ -71,6 +71,15 @@ export const PREMIUM_ANZEIGE_FIELDS = {
   zirodoLabel: "zirodoLabel",
   /** The buy link of a shop item. */
   paypal_link: "paypal_link",
+  /** The payment recipient of the buy link. */
+  paypal_email: "paypal_email",
+  /** SHA-1 of the first photo, for the duplicate check. */
+  hash: "hash",
+  kontaktnummer: "kontaktnummer",
+  category: "category",
+  extras: "extras",
+  showroomJob: "showroomJob",
+  expiresAt: "expiresAt",
 } as const;
 
 /** The fields that make a listing a shop item with a price or a buy link: a free listing carries none. */

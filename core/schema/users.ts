@@ -60,6 +60,18 @@ export const CUSTOMER_FIELDS = {
   name: "name",
   status: "status",
   phone: "phone",
+  ownerUid: "ownerUid",
+  email: "email",
+  source: "source",
+  tags: "tags",
+  lastAdId: "lastAdId",
+  lastAdCollection: "lastAdCollection",
+  updatedAt: "updatedAt",
+  createdAt: "createdAt",
+  /** A map {street, zip, city}. */
+  address: "address",
+  payoutMethod: "payoutMethod",
+  payoutRef: "payoutRef",
 } as const;
 
 /** An admin grant `roles/{uid}`. */

@@ -1,10 +1,12 @@
 /** The data modules, one per collection or resource, made over the document-store port. */
 import type { Firestore } from "../../core/document/index.ts";
+import { type CustomersData, customersData } from "./customers.ts";
 import { type ListingsData, listingsData } from "./listings.ts";
 import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
 import { type ModerationData, moderationData } from "./moderation.ts";
 import { type ReservationsData, reservationsData } from "./reservations.ts";
 import { type SettingsData, settingsData } from "./settings.ts";
+import { type ShopItemsData, shopItemsData } from "./shopItems.ts";
 import { type StatsData, statsData } from "./stats.ts";
 import { type UsersData, usersData } from "./users.ts";
 
@@ -19,6 +21,8 @@ export interface DataModules {
   readonly users: UsersData;
   readonly settings: SettingsData;
   readonly stats: StatsData;
+  readonly customers: CustomersData;
+  readonly shopItems: ShopItemsData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -30,5 +34,7 @@ export function createDataModules(firestore: Firestore): DataModules {
     users: usersData(firestore),
     settings: settingsData(firestore),
     stats: statsData(firestore),
+    customers: customersData(firestore),
+    shopItems: shopItemsData(firestore),
   };
 }

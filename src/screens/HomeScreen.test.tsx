@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { doc, Timestamp, updateDoc } from "../../core/document/index.ts";
+import { anonymousUser } from "../../tests/support/fakeAuth.ts";
 import { renderScreen } from "../../tests/support/renderScreen.tsx";
 import { fakePages, SUPER_UID, type TestHome, testHome } from "../../tests/support/testHome.tsx";
 import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
+import { snackBarQueue } from "../navigation/snackBars.ts";
 import { HomeScreen, STARTUP_STEP_LIMIT_MS } from "./HomeScreen.tsx";
 import { POSITION_TIME_LIMIT_MS } from "./home/homeFlows.ts";
 import type { GalerieChoice } from "./home/homePages.tsx";
@@ -322,6 +324,22 @@ describe("the shop entry", () => {
     await ready();
     await userEvent.click(screen.getByText("Verkaufen & Showroom"));
     expect(await screen.findByText("Bitte zuerst einloggen.")).toBeTruthy();
+    expect(fake.opened).toEqual([]);
+  });
+
+  it("refuses a guest at once with the orange sign-in hint, before any profile or position", async () => {
+    const bed = testHome({ uid: null });
+    bed.auth.signIn(anonymousUser("guest"));
+    bed.location.permission = "denied";
+    const fake = renderHome(bed);
+    await ready();
+    await userEvent.click(screen.getByText("Verkaufen & Showroom"));
+    expect(
+      await screen.findByText("Bitte melde dich zuerst an, um eine Zirodo 2.0 Anzeige zu erstellen."),
+    ).toBeTruthy();
+    expect(snackBarQueue.current()?.color).toBe("kv.snack.warning");
+    expect(screen.queryByTestId("home-progress-dialog")).toBeNull();
+    expect(bed.location.requests).toBe(0);
     expect(fake.opened).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { doc, getDoc } from "../../core/document/index.ts";
@@ -6,7 +6,7 @@ import { testUser as profileUser } from "../../tests/support/fakeAuth.ts";
 import { FakeImagePicker, FileImagePicker, TINY_JPEG } from "../../tests/support/fakeImagePicker.ts";
 import { MemoryStorage } from "../../tests/support/fakeStorage.ts";
 import { renderScreen } from "../../tests/support/renderScreen.tsx";
-import { accountRules } from "../../tests/support/server.ts";
+import { accountRules, customersReadRules, customersWriteRules } from "../../tests/support/server.ts";
 import { encodeTestJpeg, quadrantImage } from "../../tests/support/testJpegs.ts";
 import { testServices } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
@@ -139,5 +139,62 @@ describe("ProfilScreen", () => {
       expect((await getDoc(doc(f.server, "users", "alice"))).get("photoUrl")).toBeNull(),
     );
     expect(f.storage.files.size).toBe(0);
+  });
+});
+
+describe("ProfilScreen and the seller record", () => {
+  function openWithSellerRules(user: AuthUser, docs: Record<string, Record<string, unknown>>) {
+    const f = testStore({
+      rules: (operators) => [
+        ...accountRules(operators),
+        ...customersReadRules(operators),
+        ...customersWriteRules,
+      ],
+      docs,
+      user,
+    });
+    renderScreen(<ProfilScreen />, {
+      services: testServices({ store: f }),
+      initialPage: <div>Einstellungen</div>,
+    });
+    return { f, user: userEvent.setup() };
+  }
+
+  it("opens the seller profile from its tile and shows the saved phone once it is back", async () => {
+    const { f, user } = openWithSellerRules(profileUser("alice"), {
+      "users/alice": { displayName: "Alice" },
+    });
+    await user.click(await screen.findByText("Zirodo-Verkäufer"));
+    await screen.findByText("Pflichtfelder für Zirodo 2.0");
+    const fields: [string, string][] = [
+      ["Name / Anzeigenname", "Alice"],
+      ["Strasse", "Marktgasse 1"],
+      ["PLZ", "8400"],
+      ["Ort", "Winterthur"],
+      ["Telefon (optional)", "079 555 55 55"],
+      ["Methode (z.B. TWINT / IBAN / PayPal)", "TWINT"],
+      ["Details (z.B. IBAN / PayPal-Mail / TWINT-Nr.)", "079 555 55 55"],
+    ];
+    for (const [label, text] of fields)
+      fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    await user.click(screen.getByRole("button", { name: "Speichern" }));
+    expect(await screen.findByText("Telefon für Zirodo-Kontakt")).toBeTruthy();
+    expect(screen.getAllByText("079 555 55 55").length).toBeGreaterThan(0);
+    expect((await getDoc(doc(f.server, "customers", "alice"))).get("payoutMethod")).toBe("TWINT");
+  });
+
+  it("merges a changed display name into the seller record, keeping its address", async () => {
+    const address = { street: "Marktgasse 1", zip: "8400", city: "Winterthur" };
+    const { f, user } = openWithSellerRules(profileUser("alice"), {
+      "users/alice": { displayName: "Alice" },
+      "customers/alice": { name: "Alice", address },
+    });
+    const field = await screen.findByLabelText("Benutzername");
+    await user.clear(field);
+    await user.type(field, "Alicia");
+    await user.click(screen.getAllByRole("button", { name: "Speichern" })[0] as HTMLElement);
+    await waitFor(async () =>
+      expect((await getDoc(doc(f.server, "customers", "alice"))).data()).toEqual({ name: "Alicia", address }),
+    );
   });
 });

@@ -51,7 +51,7 @@ import {
 } from "../widgets/icons.ts";
 import { MeineAnzeigenScreen } from "./MeineAnzeigenScreen.tsx";
 import { MeineReservierungenScreen } from "./MeineReservierungenScreen.tsx";
-import { PlainPage } from "./settingsParts.tsx";
+import { ZirodoVerkaeuferProfilScreen } from "./shop/ZirodoVerkaeuferProfilScreen.tsx";
 
 export const PREF_KEEP_SIGNED_IN = "keepSignedIn";
 
@@ -225,7 +225,7 @@ export function ProfilScreen() {
   };
 
   const openSellerProfile = async () => {
-    await navigator.push(<PlainPage title="Zirodo-Verkäufer" />);
+    await navigator.push(<ZirodoVerkaeuferProfilScreen />);
     await loadUserData();
   };
 

@@ -239,7 +239,7 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     expect(problems).toEqual([]);
   });
 
-  it("a page still to be built, the settings, the profile, the own listings and the reservations", async () => {
+  it("a page still to be built, the settings, the profile, the seller profile, the own listings and the reservations", async () => {
     await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Statistik" }).click();
     await reach(page.getByTestId("page-statistik"));
     const problems = await check(page, "plain-page");
@@ -262,6 +262,12 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
       "Du bist als Gast angemeldet.\nErstelle ein Konto, um am Bonusprogramm teilzunehmen!",
     );
     problems.push(...(await checkTopAndEnd(page, "profile")));
+
+    await page.getByRole("button", { name: /^Zirodo-Verkäufer/ }).click();
+    await reach(page.getByTestId("seller-profile").getByText("Pflichtfelder für Zirodo 2.0"));
+    problems.push(...(await checkTopAndEnd(page, "seller-profile")));
+    await back(page);
+    await reach(guestBox);
 
     await page.getByRole("button", { name: /Meine Anzeigen/ }).click();
     const item = page.getByTestId("own-item-regal");

@@ -7,6 +7,7 @@ export { anzeigenCreateRules } from "../../server/store/rules/anzeigenCreate.ts"
 export { anzeigenDetailRules } from "../../server/store/rules/anzeigenDetail.ts";
 export { anzeigenReadRules } from "../../server/store/rules/anzeigenRead.ts";
 export { customersReadRules } from "../../server/store/rules/customersRead.ts";
+export { customersWriteRules } from "../../server/store/rules/customersWrite.ts";
 export { missbrauchRules } from "../../server/store/rules/missbrauch.ts";
 export { moderationRules } from "../../server/store/rules/moderation.ts";
 export type {
@@ -14,6 +15,7 @@ export type {
   OperatorSettingsSource,
 } from "../../server/store/rules/operatorSettings.ts";
 export { settingsRules } from "../../server/store/rules/settings.ts";
+export { shopCreateRules } from "../../server/store/rules/shopCreate.ts";
 export { shopOwnerRules } from "../../server/store/rules/shopOwner.ts";
 export { statsRules } from "../../server/store/rules/stats.ts";
 export { ruleTable } from "../../server/store/rules/table.ts";

@@ -46,11 +46,15 @@ export const connectedStatus: ConnectionStatus = {
 /** Knows no place anywhere. */
 export const noPlaces: GeocodingPort = { placemarkFromCoordinates: async () => [] };
 
-/** The public environment with the store's super and seed admins, so the app's checks match its rules. */
+/**
+ * The public environment with the store's super and seed admins and the shop's payment recipient, so the app's
+ * checks and values match its rules.
+ */
 export function storeEnv(store: TestStore, values: Record<string, string> = {}) {
   return testEnv({
     SUPER_ADMIN_UIDS: [...store.operators.superAdminUids].join(","),
     SEED_ADMIN_IDS: [...store.operators.seedAdminIds].join(","),
+    SHOP_PAYPAL_RECIPIENT: store.operators.shopPaypalRecipient ?? "",
     ...values,
   });
 }

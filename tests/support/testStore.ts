@@ -36,6 +36,8 @@ export interface TestStoreOptions {
   readonly rules?: RuleTable | ((operators: OperatorSettingsSource) => RuleTable);
   readonly superAdminUids?: readonly string[];
   readonly seedAdminIds?: readonly string[];
+  /** The shop's configured payment recipient; "" by default. */
+  readonly shopPaypalRecipient?: string;
   /** The start of the fake clock; `TEST_START` by default. */
   readonly start?: number;
   readonly clock?: FakeClock;
@@ -80,6 +82,7 @@ export function testStore(options: TestStoreOptions = {}): TestStore {
     superAdminUids: new Set(options.superAdminUids ?? []),
     seedAdminIds: new Set(options.seedAdminIds ?? []),
     storageOrigin: TEST_STORAGE_ORIGIN,
+    shopPaypalRecipient: options.shopPaypalRecipient ?? "",
   };
   const source: OperatorSettingsSource = () => operators;
   const rules =

@@ -3,6 +3,7 @@
  * server's storage; its showroom also takes pictures of the operator's media host (the job server's frames).
  * Any other address (another host, `javascript:`, a tracking pixel) would load in every viewer's browser.
  */
+import { isListingPhotoPath } from "../../../core/domain/picturePaths.ts";
 import { isPlainMap } from "../../../core/mapReading.ts";
 import { ANZEIGE_FIELDS, PHOTO_LIST_FIELDS, SHOWROOM_FIELDS } from "../../../core/schema/index.ts";
 import type { OperatorRuleSettings } from "./operatorSettings.ts";
@@ -10,13 +11,12 @@ import { isDownloadUrl, isMediaHostUrl } from "./storageUrls.ts";
 
 /** Entries of a photo list, of the showroom's frames and of `objekte` that a new listing may carry. */
 export const MAX_LISTING_ENTRIES = 10;
-const LISTING_PHOTO_PATH = /^anzeigen_bilder\/[A-Za-z0-9_.-]{1,200}$/;
 const SHOWROOM_KEYS: ReadonlySet<string> = new Set(Object.values(SHOWROOM_FIELDS));
 
 type Pictures = Pick<OperatorRuleSettings, "storageOrigin" | "mediaOrigin">;
 
 export function isListingPhotoUrl(value: unknown, settings: Pictures): boolean {
-  return isDownloadUrl(value, settings.storageOrigin, (path) => LISTING_PHOTO_PATH.test(path));
+  return isDownloadUrl(value, settings.storageOrigin, isListingPhotoPath);
 }
 
 function isShowroomPicture(value: unknown, settings: Pictures): boolean {

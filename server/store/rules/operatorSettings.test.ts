@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { operatorSettingsFrom, withStorageOrigin } from "./operatorSettings.ts";
+import { operatorSettingsFrom, shopPaypalRecipientOf, withStorageOrigin } from "./operatorSettings.ts";
 
 describe("operatorSettingsFrom", () => {
   it("reads the lists the server publishes to the app", () => {
@@ -20,6 +20,18 @@ describe("operatorSettingsFrom", () => {
     ["", null],
   ])("takes the media host's origin from MEDIA_HOST_URL %j", (setting, origin) => {
     expect(operatorSettingsFrom({ MEDIA_HOST_URL: setting }).mediaOrigin).toBe(origin);
+  });
+
+  it.each([
+    [{ SHOP_PAYPAL_RECIPIENT: "  shop@kavuro.example " }, "shop@kavuro.example"],
+    [{ SHOP_PAYPAL_RECIPIENT: "" }, ""],
+    [{}, ""],
+  ])("takes the shop's payment recipient from %j, trimmed", (values, recipient) => {
+    expect(shopPaypalRecipientOf(operatorSettingsFrom(values))).toBe(recipient);
+  });
+
+  it("names no payment recipient for settings that carry none", () => {
+    expect(shopPaypalRecipientOf({ superAdminUids: new Set(), seedAdminIds: new Set() })).toBe("");
   });
 
   it("adds the storage origin as it is when a rule asks", () => {

@@ -14,6 +14,13 @@ export interface OperatorRuleSettings {
   readonly storageOrigin?: string | null;
   /** The origin of the media host (`MEDIA_HOST_URL`) whose pictures listings may show; none: no URL fits. */
   readonly mediaOrigin?: string | null;
+  /** The shop's default payment recipient (`SHOP_PAYPAL_RECIPIENT`, trimmed): the only one a new shop item may name. */
+  readonly shopPaypalRecipient?: string;
+}
+
+/** The configured payment recipient of new shop items; "" when none is set. */
+export function shopPaypalRecipientOf(settings: OperatorRuleSettings): string {
+  return settings.shopPaypalRecipient ?? "";
 }
 
 /** Read when a rule needs it, so tests and the server can each hand in their own. */
@@ -25,6 +32,7 @@ export function operatorSettingsFrom(values: EnvValues | null): OperatorRuleSett
     superAdminUids: new Set(settings.superAdminUids),
     seedAdminIds: new Set(settings.seedAdminIds),
     mediaOrigin: originOfSetting(values?.MEDIA_HOST_URL),
+    shopPaypalRecipient: (values?.SHOP_PAYPAL_RECIPIENT ?? "").trim(),
   };
 }
 

@@ -27,9 +27,11 @@ import { anzeigenCreateRules } from "./anzeigenCreate.ts";
 import { anzeigenDetailRules } from "./anzeigenDetail.ts";
 import { anzeigenReadRules } from "./anzeigenRead.ts";
 import { customersReadRules } from "./customersRead.ts";
+import { customersWriteRules } from "./customersWrite.ts";
 import { missbrauchRules } from "./missbrauch.ts";
 import { moderationRules } from "./moderation.ts";
 import { type OperatorSettingsSource, serverOperatorSettings } from "./operatorSettings.ts";
+import { shopCreateRules } from "./shopCreate.ts";
 import { shopOwnerRules } from "./shopOwner.ts";
 import { statsRules } from "./stats.ts";
 import type { RuleTable } from "./types.ts";
@@ -40,11 +42,13 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...accountRules(operators),
     ...adModeRules(operators),
     ...anzeigenCreateRules(operators),
+    ...shopCreateRules(operators),
     ...shopOwnerRules(operators),
     ...moderationRules(operators),
     ...anzeigenDetailRules,
     ...statsRules,
     ...customersReadRules(operators),
+    ...customersWriteRules,
     ...anzeigenReadRules,
     ...anzeigenAdminRules(operators),
     ...missbrauchRules(operators),

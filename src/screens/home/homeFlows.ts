@@ -82,10 +82,10 @@ export async function starteZirodoFlow(ctx: HomeFlowContext): Promise<void> {
 
 /** A complete seller record, after offering the seller profile once when it is incomplete. */
 async function ensureZirodoProfil(ctx: HomeFlowContext): Promise<boolean> {
-  const { firestore, auth } = ctx.ports;
-  if (isZirodoProfilComplete(await loadUserProfileData(firestore, auth))) return true;
+  const { data, auth } = ctx.ports;
+  if (isZirodoProfilComplete(await loadUserProfileData(data.customers, auth))) return true;
   await pushPage(ctx.pages.zirodoVerkaeuferProfil());
-  if (isZirodoProfilComplete(await loadUserProfileData(firestore, auth))) return true;
+  if (isZirodoProfilComplete(await loadUserProfileData(data.customers, auth))) return true;
   if (ctx.isShown()) {
     showSnackBar({
       text: "Bitte Profil für Zirodo 2.0 vervollständigen (Name, Adresse, Auszahlung).",
@@ -95,11 +95,19 @@ async function ensureZirodoProfil(ctx: HomeFlowContext): Promise<boolean> {
   return false;
 }
 
-/** The shop card: signed in (anonymous counts), a complete seller record, then the capture flow. */
+/**
+ * The shop card: signed in with an account (a guest cannot sell, so is told at once rather than after the
+ * photos), a complete seller record, then the capture flow.
+ */
 export async function handleZirodoPublicTap(ctx: HomeFlowContext): Promise<void> {
   if (!ctx.isShown()) return;
-  if (!ctx.ports.auth.currentUser) {
+  const user = ctx.ports.auth.currentUser;
+  if (!user) {
     showSnackBar({ text: "Bitte zuerst einloggen.", color: SNACK_ORANGE });
+    return;
+  }
+  if (user.isAnonymous) {
+    showSnackBar({ text: ctx.l10n().zirodoScanLoginRequired, color: SNACK_ORANGE });
     return;
   }
   if (!(await ensureZirodoProfil(ctx))) return;

@@ -32,7 +32,10 @@ export const homePages: HomePages = {
     return <KameraFlowScreen position={position} />;
   },
   zirodoKameraFlow: plain("Zirodo 2.0", "page-zirodo-kamera-flow"),
-  zirodoVerkaeuferProfil: plain("Verkäuferprofil", "page-zirodo-verkaeufer-profil"),
+  zirodoVerkaeuferProfil: async () => {
+    const { ZirodoVerkaeuferProfilScreen } = await import("../shop/ZirodoVerkaeuferProfilScreen.tsx");
+    return <ZirodoVerkaeuferProfilScreen />;
+  },
   showGalerieChooser: async () => {
     const { showGalerieChooser } = await import("../../widgets/GalerieAuswahlSheet.tsx");
     return showGalerieChooser();

@@ -5,7 +5,7 @@ import type { AdPlacement } from "../../ads/placements.ts";
 import type { AppCallbacks } from "../../app/appCallbacks.ts";
 import type { Services } from "../../app/services.ts";
 import type { SuperAdmin } from "../../config/SuperAdmin.ts";
-import type { DataModules, Firestore } from "../../data/index.ts";
+import type { DataModules } from "../../data/index.ts";
 import { envValue } from "../../platform/appEnv.ts";
 import type { Auth } from "../../platform/auth.ts";
 import type { PackageInfo } from "../../platform/buildInfo.ts";
@@ -39,8 +39,6 @@ export type { PackageInfo } from "../../platform/buildInfo.ts";
 
 export interface HomePorts {
   readonly data: DataModules;
-  /** For the services that take the store (the seller record). */
-  readonly firestore: Firestore;
   readonly auth: Auth;
   readonly preferences: PreferenceStore;
   readonly clock: Clock;
@@ -56,22 +54,10 @@ export interface HomePorts {
 }
 
 export function homePorts(services: Services): HomePorts {
-  const {
-    data,
-    firestore,
-    auth,
-    preferences,
-    clock,
-    env,
-    superAdmin,
-    location,
-    launcher,
-    packageInfo,
-    werbungHandler,
-  } = services;
+  const { data, auth, preferences, clock, env, superAdmin, location, launcher, packageInfo, werbungHandler } =
+    services;
   return {
     data,
-    firestore,
     auth,
     preferences,
     clock,

@@ -126,7 +126,7 @@ describe("incrementAppCounters", () => {
     const bed = testHome();
     bed.seed({ "daily_stats/2026-03-03": { app_starts: 1 } });
     await expect(
-      updateDoc(doc(bed.ports.firestore, "daily_stats/2026-03-03"), { app_starts: 10 }),
+      updateDoc(doc(bed.services.firestore, "daily_stats/2026-03-03"), { app_starts: 10 }),
     ).rejects.toMatchObject({ code: "permission-denied" });
   });
 });
