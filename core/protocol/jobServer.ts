@@ -25,35 +25,3 @@ export const CLIENT_AGENT_HEADER = "X-Client-Agent";
 export const JOB_DONE_WORDS: readonly string[] = ["done", "success", "finished"];
 /** State words of a failed job, compared in lower case. */
 export const JOB_FAILED_WORDS: readonly string[] = ["error", "failed"];
-
-/** The shop's categories, as the capture flow names them in a job. */
-export const SHOP_CATEGORIES = ["auto", "handy", "kleidung", "moebel", "spielzeug"] as const;
-
-export type ShopCategory = (typeof SHOP_CATEGORIES)[number];
-
-/** The shop's languages: every shop item carries a title and a description in each, in this order. */
-export const SHOP_LANGUAGE_CODES = [
-  "de",
-  "de_CH",
-  "en",
-  "fr",
-  "it",
-  "tr",
-  "es",
-  "ar",
-  "ti",
-  "sq",
-  "sr",
-  "th",
-  "pt",
-  "nl",
-  "pl",
-  "ru",
-  "ja",
-  "zh",
-  "ro",
-  "uk",
-  "cs",
-] as const;
-
-export type ShopLanguageCode = (typeof SHOP_LANGUAGE_CODES)[number];

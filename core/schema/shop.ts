@@ -34,6 +34,8 @@ export const SHOP_LANGUAGE_CODES = [
   "cs",
 ] as const;
 
+export type ShopLanguageCode = (typeof SHOP_LANGUAGE_CODES)[number];
+
 /** Every key of a new shop item, in the order the save writes them. */
 export const SHOP_ITEM_KEYS = [
   "titel",

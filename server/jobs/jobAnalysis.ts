@@ -4,7 +4,7 @@
  * proposal in CHF, and its title and description in every shop language.
  */
 import { isPlainMap, type PlainMap } from "../../core/mapReading.ts";
-import { SHOP_LANGUAGE_CODES, type ShopCategory } from "../../core/protocol/jobServer.ts";
+import { SHOP_LANGUAGE_CODES, type ZirodoKategorie } from "../../core/schema/index.ts";
 import { DEFAULT_OPENAI_BASE_URL } from "../ai/aiProxy.ts";
 import type { EnvValues } from "../env.ts";
 
@@ -69,7 +69,7 @@ export const ANALYSIS_REASONS = {
   status: (status: number) => `Der KI-Dienst antwortet mit Status ${status}.`,
 } as const;
 
-const CATEGORY_HINTS: Record<ShopCategory, string> = {
+const CATEGORY_HINTS: Record<ZirodoKategorie, string> = {
   auto: "Die Kategorie ist nicht vorgegeben: erkenne sie selbst.",
   handy: "Kategorie: Handy / Elektronik.",
   kleidung: "Kategorie: Kleidung.",
@@ -101,7 +101,7 @@ const LANGUAGE_NAMES: Record<(typeof SHOP_LANGUAGE_CODES)[number], string> = {
   cs: "Tschechisch",
 };
 
-export function analysisPrompt(category: ShopCategory, photoCount: number): string {
+export function analysisPrompt(category: ZirodoKategorie, photoCount: number): string {
   const languages = SHOP_LANGUAGE_CODES.map((code) => `${code} (${LANGUAGE_NAMES[code]})`).join(", ");
   return [
     "Du bist Experte für den Secondhand-Verkauf in der Schweiz.",
@@ -167,7 +167,7 @@ export const ANALYSIS_SCHEMA = {
 
 export function analysisRequestBody(
   model: string,
-  category: ShopCategory,
+  category: ZirodoKategorie,
   photos: readonly { bytes: Uint8Array; contentType: string }[],
 ): Record<string, unknown> {
   const images = photos.map((photo) => ({
@@ -256,7 +256,7 @@ export function itemOf(value: unknown): AnalysedItem | null {
 /** Asks the model about the photos; every failure comes back as a reason the seller can read. */
 export async function analysePhotos(
   settings: AnalysisSettings,
-  category: ShopCategory,
+  category: ZirodoKategorie,
   photos: readonly { bytes: Uint8Array; contentType: string }[],
   signal?: AbortSignal,
 ): Promise<AnalysisOutcome> {

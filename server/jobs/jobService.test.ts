@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SHOP_LANGUAGE_CODES } from "../../core/protocol/jobServer.ts";
+import { SHOP_LANGUAGE_CODES } from "../../core/schema/index.ts";
 import {
   type FakeResponsesServer,
   hang,

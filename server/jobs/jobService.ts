@@ -6,7 +6,7 @@
  * that was being processed when the server stopped is processed again at the next start.
  */
 import { isPlainMap } from "../../core/mapReading.ts";
-import { SHOP_CATEGORIES, type ShopCategory } from "../../core/protocol/jobServer.ts";
+import { SHOP_CATEGORIES, type ZirodoKategorie } from "../../core/schema/index.ts";
 import type { EnvValues } from "../env.ts";
 import type { JobAnswer, JobEndpoint, JobRequest } from "../ops/jobProxy.ts";
 import {
@@ -54,7 +54,7 @@ const HOUR_MS = 60 * 60 * 1000;
 
 const json = (status: number, body: unknown): JobAnswer => ({ status, body });
 
-function categoryOf(body: Buffer): ShopCategory | null {
+function categoryOf(body: Buffer): ZirodoKategorie | null {
   try {
     const value: unknown = JSON.parse(body.toString("utf8"));
     const category = isPlainMap(value) ? value.category : undefined;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SHOP_LANGUAGE_CODES } from "../../core/protocol/jobServer.ts";
+import { SHOP_LANGUAGE_CODES } from "../../core/schema/index.ts";
 import type { TestBackend } from "../../server/connection/testing.ts";
 import { ANALYSIS_REASONS } from "../../server/jobs/jobAnalysis.ts";
 import { isListingPhotoUrl } from "../../server/store/rules/listingPhotos.ts";

@@ -5,7 +5,7 @@
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { SHOP_LANGUAGE_CODES } from "../../core/protocol/jobServer.ts";
+import { SHOP_LANGUAGE_CODES } from "../../core/schema/index.ts";
 import { bearerSessionVerifier } from "../../server/ai/aiProxy.ts";
 import type { EmbeddedBackendOptions } from "../../server/connection/embeddedBackend.ts";
 import { startTestBackend, type TestBackend } from "../../server/connection/testing.ts";

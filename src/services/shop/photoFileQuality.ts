@@ -1,7 +1,8 @@
 /** The quality check of a photo file: decoded as shown (EXIF orientation applied) through the image codec. */
+
+import type { ZirodoKategorie } from "../../../core/schema/index.ts";
 import type { ImageCodec, LocalImageFile, RgbaImage } from "../../platform/imageCodec.ts";
 import { checkPhotoQuality, PHOTO_VERDICTS, type PhotoQualityResult } from "./photoQuality.ts";
-import type { ZirodoKategorie } from "./zirodoKategorie.ts";
 
 /** The photo's upright pixels; fails when its bytes cannot be read or decoded. */
 export async function decodeShownPhoto(codec: ImageCodec, photo: LocalImageFile): Promise<RgbaImage> {

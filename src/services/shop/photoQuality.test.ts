@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { ZirodoKategorie } from "../../../core/schema/index.ts";
 import {
   centredPatch,
   checker,
@@ -17,7 +18,6 @@ import {
   type PhotoQualityResult,
   sampleGrid,
 } from "./photoQuality.ts";
-import type { ZirodoKategorie } from "./zirodoKategorie.ts";
 
 // Grey levels whose brightness (0.2126 r + 0.7152 g + 0.0722 b) comes out as the level itself, exactly.
 const LIGHT_GROUND = checker(225, 250);

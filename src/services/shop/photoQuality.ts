@@ -3,8 +3,9 @@
  * photo is dark, blurred, or (on a light, plain background) whether the object is big enough and clear of
  * the edges. Pure: it reads RGBA pixels and knows nothing of files or codecs.
  */
+
+import type { ZirodoKategorie } from "../../../core/schema/index.ts";
 import type { RgbaImage } from "../../platform/imageCodec.ts";
-import type { ZirodoKategorie } from "./zirodoKategorie.ts";
 
 export type GuidanceLevel = "green" | "yellow" | "red";
 
