@@ -55,6 +55,7 @@ export { default as PawIcon } from "@mui/icons-material/Pets";
 export { default as PhoneIcon } from "@mui/icons-material/Phone";
 export { default as PhotoLibraryIcon } from "@mui/icons-material/PhotoLibrary";
 export { default as PlaceIcon } from "@mui/icons-material/Place";
+export { default as EmptyCircleIcon } from "@mui/icons-material/RadioButtonUnchecked";
 export { default as ResetIcon } from "@mui/icons-material/Refresh";
 export { default as ReplayIcon } from "@mui/icons-material/Replay";
 export { default as SaveIcon } from "@mui/icons-material/Save";
