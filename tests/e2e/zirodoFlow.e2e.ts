@@ -151,7 +151,7 @@ describe("the shop's capture flow", () => {
     await details.getByRole("checkbox", { name: "Kaufbeleg vorhanden?" }).check();
     await details.getByRole("textbox", { name: "Kurzbeschreibung / Stichworte" }).fill("Smartphone, 128 GB");
     await details.getByRole("button", { name: "Weiter zur Analyse" }).click();
-    // Until the job client is part of the app, the analysis says it is not available; the photos stay.
+    // Until the app has the job client, the analysis says it is not available; the photos stay.
     await reach(page.getByText(/^Zirodo-Server Fehler: Exception: /));
     await screenshot(page, "zirodo-flow-analysis-unavailable");
     expect(await thumbnails(page).count()).toBe(2);

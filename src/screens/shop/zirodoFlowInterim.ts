@@ -1,5 +1,5 @@
 /**
- * Stand-ins for the capture flow's collaborators that are not part of the app yet: the job client, the
+ * Stand-ins for the capture flow's collaborators that the app does not have yet: the job client, the
  * save, the photo check and its dialog, and the price reader. Each does the least that keeps the flow
  * honest: the analysis and the save report that they are not available, the check gives the verdict of a
  * photo it cannot judge, and prices are read as the shop reads them.

@@ -1,4 +1,4 @@
-/** The pieces of the capture screen: category panel, step pills, preview circle, thumbnails, action row. */
+/** The building blocks of the capture screen: category panel, step pills, preview circle, thumbnails, action row. */
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Chip from "@mui/material/Chip";

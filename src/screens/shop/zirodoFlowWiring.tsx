@@ -5,7 +5,7 @@ import { ZirodoKameraFlowScreen } from "./ZirodoKameraFlowScreen.tsx";
 import { type InterimVerdict, interimZirodoFlowPorts } from "./zirodoFlowInterim.ts";
 import type { ZirodoFlowPortsFactory } from "./zirodoFlowPorts.ts";
 
-/** Until the job client, the save and the photo check are part of the app, their stand-ins. */
+/** Until the app has the job client, the save and the photo check: their stand-ins. */
 export const zirodoFlowPorts: ZirodoFlowPortsFactory<InterimVerdict> = () => interimZirodoFlowPorts;
 
 export function zirodoKameraFlowPage(callbacks: HomeCallbacks): ReactNode {
