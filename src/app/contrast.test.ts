@@ -56,6 +56,24 @@ function pairs(theme: Theme): Pair[] {
     ["warning text in the creation flow", kv.fund.warningText, surface, TEXT],
     ["accent icon in the creation flow", kv.fund.accentIcon, surface, ICON],
     ["white on the photo scrim", white, over(kv.onPhoto.scrim, PICTURE), TEXT],
+    ["text on the capture flow's panel", white, over(kv.zirodoScan.panel, kv.zirodoScan.page), TEXT],
+    ["done step pill", kv.zirodoScan.pillDoneText, kv.zirodoScan.pillDone, TEXT],
+    [
+      "open step pill",
+      over(kv.zirodoScan.pillOpenText, kv.zirodoScan.pillOpen),
+      kv.zirodoScan.pillOpen,
+      TEXT,
+    ],
+    [
+      "camera icon in the empty preview",
+      over(kv.zirodoScan.previewIcon, kv.zirodoScan.preview),
+      kv.zirodoScan.preview,
+      ICON,
+    ],
+    ["label of the capture button", kv.zirodoScan.captureText, kv.zirodoScan.capture, TEXT],
+    ["white on the capture flow's delete button", white, kv.zirodoScan.danger, ICON],
+    ["red cancel icon on its disc", kv.zirodoScan.danger, kv.zirodoScan.cancelDisc, ICON],
+    ["white on the analysis button", white, kv.zirodoScan.start, ICON],
     ...(["account", "display", "updates", "admin", "developer", "logout"] as const).map(
       (section): Pair => [
         `${section} settings icon on its tint`,

@@ -157,6 +157,27 @@ export interface KvPalette {
   };
   readonly map: { readonly pin: string; readonly pinEdge: string; readonly attribution: string };
   readonly presence: { readonly online: string; readonly offline: string };
+  /** The shop's capture flow, a black page in both modes. */
+  readonly zirodoScan: {
+    readonly page: string;
+    /** The faintly lit category panel. */
+    readonly panel: string;
+    readonly pillDone: string;
+    readonly pillDoneText: string;
+    readonly pillOpen: string;
+    readonly pillOpenText: string;
+    /** The big preview circle without a photo, and its camera icon. */
+    readonly preview: string;
+    readonly previewIcon: string;
+    readonly capture: string;
+    readonly captureText: string;
+    /** The delete buttons. */
+    readonly danger: string;
+    /** The thumbnails' cancel buttons: a red icon on a white disc. */
+    readonly cancelDisc: string;
+    /** The button that starts the analysis. */
+    readonly start: string;
+  };
 }
 
 /** The palette for a mode; `secondaryText` is the theme's secondary text colour, which the light footnote uses. */
@@ -277,6 +298,21 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
     },
     map: { pin: red600, pinEdge: white, attribution: "rgba(255,255,255,0.88)" },
     presence: { online: green500, offline: grey500 },
+    zirodoScan: {
+      page: black,
+      panel: "rgba(255, 255, 255, 0.08)",
+      pillDone: "#c8e6c9",
+      pillDoneText: "#1b5e20",
+      pillOpen: "#333333",
+      pillOpenText: "rgba(255, 255, 255, 0.7)",
+      preview: "#1a1a1a",
+      previewIcon: "rgba(255, 255, 255, 0.7)",
+      capture: white,
+      captureText: black,
+      danger: red700,
+      cancelDisc: white,
+      start: green800,
+    },
   };
 }
 

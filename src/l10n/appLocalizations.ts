@@ -436,6 +436,8 @@ export abstract class AppLocalizations {
   abstract readonly zirodoScanPriceInputHint: string;
   /** Dein Verkaufspreis in CHF */
   abstract readonly zirodoScanPriceInputLabel: string;
+  /** Bitte gib einen Preis über 0 mit höchstens zwei Nachkommastellen ein, z. B. 75 oder 49.90. */
+  abstract readonly zirodoScanPriceInvalid: string;
   /** KI-Vorschlag: */
   abstract readonly zirodoScanPriceKISuggestionPrefix: string;
   /** Eigenen Preis festlegen */

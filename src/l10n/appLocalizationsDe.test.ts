@@ -6,10 +6,10 @@ import { operatorMailboxesOr } from "./operatorMailboxes.ts";
 const de = new AppLocalizationsDe();
 
 describe("AppLocalizationsDe", () => {
-  it("answers 325 text keys and 30 methods", () => {
-    expect(textKeys).toHaveLength(325);
+  it("answers 326 text keys and 30 methods", () => {
+    expect(textKeys).toHaveLength(326);
     expect(methodKeys).toHaveLength(30);
-    expect(new Set([...textKeys, ...methodKeys]).size).toBe(355);
+    expect(new Set([...textKeys, ...methodKeys]).size).toBe(356);
   });
 
   it.each<[string, string]>([

@@ -272,6 +272,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly zirodoScanPriceAcceptPreview: string = "Übernehmen & Vorschau";
   readonly zirodoScanPriceInputHint: string = "z. B. 75";
   readonly zirodoScanPriceInputLabel: string = "Dein Verkaufspreis in CHF";
+  readonly zirodoScanPriceInvalid: string =
+    "Bitte gib einen Preis über 0 mit höchstens zwei Nachkommastellen ein, z. B. 75 oder 49.90.";
   readonly zirodoScanPriceKISuggestionPrefix: string = "KI-Vorschlag:";
   readonly zirodoScanPriceTitle: string = "Eigenen Preis festlegen";
   zirodoScanSaveError(error: string): string {

@@ -267,6 +267,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly zirodoScanPriceAcceptPreview: string = "Accept & preview";
   readonly zirodoScanPriceInputHint: string = "e.g. 75";
   readonly zirodoScanPriceInputLabel: string = "Your sale price in CHF";
+  readonly zirodoScanPriceInvalid: string =
+    "Please enter a price above 0 with at most two decimal places, e.g. 75 or 49.90.";
   readonly zirodoScanPriceKISuggestionPrefix: string = "AI suggestion:";
   readonly zirodoScanPriceTitle: string = "Set your own price";
   zirodoScanSaveError(error: string): string {

@@ -203,6 +203,7 @@ const textKeyRecord: Record<TextKey, true> = {
   zirodoScanPriceAcceptPreview: true,
   zirodoScanPriceInputHint: true,
   zirodoScanPriceInputLabel: true,
+  zirodoScanPriceInvalid: true,
   zirodoScanPriceKISuggestionPrefix: true,
   zirodoScanPriceTitle: true,
   zirodoScanStartAiTooltip: true,

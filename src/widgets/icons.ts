@@ -57,6 +57,7 @@ export { default as PawIcon } from "@mui/icons-material/Pets";
 export { default as PhoneIcon } from "@mui/icons-material/Phone";
 export { default as PhotoLibraryIcon } from "@mui/icons-material/PhotoLibrary";
 export { default as PlaceIcon } from "@mui/icons-material/Place";
+export { default as EmptyCircleIcon } from "@mui/icons-material/RadioButtonUnchecked";
 export { default as ReceiptIcon } from "@mui/icons-material/Receipt";
 export { default as ResetIcon } from "@mui/icons-material/Refresh";
 export { default as ReplayIcon } from "@mui/icons-material/Replay";

@@ -31,7 +31,10 @@ export const homePages: HomePages = {
     const { KameraFlowScreen } = await import("../KameraFlowScreen.tsx");
     return <KameraFlowScreen position={position} />;
   },
-  zirodoKameraFlow: plain("Zirodo 2.0", "page-zirodo-kamera-flow"),
+  zirodoKameraFlow: async (callbacks) => {
+    const { zirodoKameraFlowPage } = await import("../shop/zirodoFlowWiring.tsx");
+    return zirodoKameraFlowPage(callbacks);
+  },
   zirodoVerkaeuferProfil: async () => {
     const { ZirodoVerkaeuferProfilScreen } = await import("../shop/ZirodoVerkaeuferProfilScreen.tsx");
     return <ZirodoVerkaeuferProfilScreen />;
