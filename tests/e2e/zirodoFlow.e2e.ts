@@ -11,7 +11,7 @@ import { type FakeResponsesServer, startFakeResponsesServer } from "../fakes/fak
 import { queryRequest, seed } from "../support/testEngine.ts";
 import { ANALYSED_ITEM, analysisAnswer } from "../support/testJobService.ts";
 import { encodeTestJpeg } from "../support/testJpegs.ts";
-import { centredPatch, greyPhoto, speckle } from "../support/testPhotos.ts";
+import { centredPatch, greyPhoto, type Shade, speckle } from "../support/testPhotos.ts";
 import { accessibilityProblems } from "./accessibility.ts";
 import { home, reopen, settled } from "./accessibilityJourney.ts";
 import { closeTestAdsOn, reach, WINTERTHUR } from "./galleryJourney.ts";
@@ -94,19 +94,20 @@ afterAll(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
+/** The shade in blocks of `size` pixels, so that scaling the photo down keeps its edges. */
+const blocks =
+  (shade: Shade, size: number): Shade =>
+  (x, y) =>
+    shade(Math.floor(x / size), Math.floor(y / size));
+
 /**
  * A JPEG as a phone's camera would hand it to the file input: a dark textured object in the middle of a light
  * textured ground, which the photo check finds sharp and well framed. `seed` makes each photo's bytes its own.
  */
 function cameraPhoto(name: string, width: number, height: number, seed: number) {
-  const object = centredPatch(
-    width,
-    height,
-    Math.round(width * 0.4),
-    Math.round(height * 0.42),
-    speckle(40, 90, seed),
-  );
-  const image = greyPhoto(width, height, speckle(170, 210, seed + 100), [object]);
+  const objectShade = blocks(speckle(40, 90, seed), 8);
+  const object = centredPatch(width, height, Math.round(width * 0.4), Math.round(height * 0.42), objectShade);
+  const image = greyPhoto(width, height, blocks(speckle(170, 210, seed + 100), 8), [object]);
   return { name, mimeType: "image/jpeg", buffer: Buffer.from(encodeTestJpeg(image)) };
 }
 
@@ -136,8 +137,9 @@ async function takePhoto(page: Page, width = 1600, height = 1200, seed = 1): Pro
   const opened = await chooser;
   const capture = await opened.element().getAttribute("capture");
   await opened.setFiles(cameraPhoto(`kamera-${before + 1}.jpg`, width, height, seed + before));
-  const verdict = page.getByRole("dialog", { name: "Perfekt" });
+  const verdict = page.getByRole("dialog");
   await reach(verdict);
+  expect(await verdict.textContent()).toContain("Perfekt 👍");
   await verdict.getByRole("button", { name: "Behalten" }).click();
   await expect.poll(() => thumbnails(page).count(), { timeout: 15_000 }).toBe(before + 1);
   return capture;
@@ -158,7 +160,7 @@ async function openFlow(): Promise<Page> {
 }
 
 describe("the shop's capture flow", () => {
-  it("takes photos from the rear camera through the steps and starts the analysis", async () => {
+  it("takes photos from the rear camera through the steps, has them analysed and saves the item", async () => {
     const page = await openFlow();
     const flow = page.getByTestId("zirodo-kamera-flow");
     await reach(flow.getByRole("heading", { name: "Zirodo 2.0 – Scan" }));
@@ -228,8 +230,9 @@ describe("the shop's capture flow", () => {
     await reach(page.getByText("Zirodo 2.0 Anzeige erfolgreich erstellt!"), 30_000);
     await home(page);
     expect(await page.getByTestId("zirodo-kamera-flow").count()).toBe(0);
-    await page.goBack().catch(() => undefined);
-    await home(page);
+    // Back from the only page leaves the app, or stays on the home screen; it never shows the flow again.
+    await page.goBack();
+    if (page.url().startsWith(server.url)) await home(page);
     expect(await page.getByTestId("zirodo-kamera-flow").count()).toBe(0);
     await page.context().close();
   });
