@@ -3,5 +3,7 @@ export * from "./collections.ts";
 export * from "./listings.ts";
 export * from "./missbrauch.ts";
 export * from "./settings.ts";
+export * from "./shopContact.ts";
+export * from "./shopView.ts";
 export * from "./stats.ts";
 export * from "./users.ts";

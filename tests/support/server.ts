@@ -14,6 +14,7 @@ export type {
   OperatorSettingsSource,
 } from "../../server/store/rules/operatorSettings.ts";
 export { settingsRules } from "../../server/store/rules/settings.ts";
+export { shopContactRules } from "../../server/store/rules/shopContact.ts";
 export { shopOwnerRules } from "../../server/store/rules/shopOwner.ts";
 export { statsRules } from "../../server/store/rules/stats.ts";
 export { ruleTable } from "../../server/store/rules/table.ts";

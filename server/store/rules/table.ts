@@ -30,6 +30,7 @@ import { customersReadRules } from "./customersRead.ts";
 import { missbrauchRules } from "./missbrauch.ts";
 import { moderationRules } from "./moderation.ts";
 import { type OperatorSettingsSource, serverOperatorSettings } from "./operatorSettings.ts";
+import { shopContactRules } from "./shopContact.ts";
 import { shopOwnerRules } from "./shopOwner.ts";
 import { statsRules } from "./stats.ts";
 import type { RuleTable } from "./types.ts";
@@ -48,6 +49,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...anzeigenReadRules,
     ...anzeigenAdminRules(operators),
     ...missbrauchRules(operators),
+    ...shopContactRules(operators),
   ];
 }
 
