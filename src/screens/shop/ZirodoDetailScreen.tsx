@@ -168,6 +168,8 @@ export function ZirodoDetailScreen({ anzeige, data, id }: ZirodoDetailScreenProp
             display: "flex",
             flexDirection: "column",
             gap: 1.5,
+            // The stage stays square and the strips keep their height: the column scrolls instead.
+            "& > *": { flexShrink: 0 },
           }}
         >
           <Box sx={{ display: "flex", gap: 1, alignItems: "center", flexWrap: "wrap" }}>

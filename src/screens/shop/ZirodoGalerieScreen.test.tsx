@@ -70,8 +70,12 @@ describe("ZirodoGalerieScreen: the grid", () => {
     await openGallery();
     await screen.findByTestId("zirodo-card-neu");
     expect(cells()).toEqual(["neu", "alt"]);
-    expect(screen.getByRole("button", { name: "Zirodo 2.0 Jacke blau, CHF 12.50" })).toBe(card("neu"));
-    expect(screen.getByRole("button", { name: "Lampe, CHF 25" })).toBe(card("alt"));
+    const shown = (id: string) => [
+      screen.getByTestId(`zirodo-card-title-${id}`).textContent,
+      screen.getByTestId(`zirodo-card-price-${id}`).textContent,
+    ];
+    expect(shown("neu")).toEqual(["Zirodo 2.0 Jacke blau", "CHF 12.50"]);
+    expect(shown("alt")).toEqual(["Lampe", "CHF 25"]);
     expect(card("alt").querySelector("img")?.getAttribute("src")).toBe(`${MEDIA}/media/Lampe.png`);
   });
 

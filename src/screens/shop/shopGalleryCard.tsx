@@ -15,7 +15,10 @@ interface Widths {
   readonly box: number;
 }
 
-/** The widths of the box and of its text on one line, measured at every layout that changes them. */
+/**
+ * The widths of the box and of its text on one line (the text element's scroll width, which is the whole
+ * text's also while it is cut with an ellipsis), measured at every layout that changes them.
+ */
 function useWidths() {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
@@ -23,7 +26,7 @@ function useWidths() {
   useLayoutEffect(() => {
     const measure = () => {
       const boxWidth = box.current?.clientWidth ?? 0;
-      const textWidth = text.current?.getBoundingClientRect().width ?? 0;
+      const textWidth = text.current?.scrollWidth ?? 0;
       const next = { text: textWidth, box: Number.isFinite(boxWidth) ? boxWidth : 0 };
       setWidths((old) => (old.text === next.text && old.box === next.box ? old : next));
     };
@@ -75,38 +78,34 @@ export function MarqueeText({
 
   const line = { fontWeight: 700, color: "kv.shop.cardText", whiteSpace: "nowrap" } as const;
   return (
-    <Box ref={box} sx={{ position: "relative", overflow: "hidden", minWidth: 0 }} data-testid={testId}>
-      {/* Measures the text on one line. */}
-      <Typography
-        ref={measured}
-        component="span"
-        variant="subtitle1"
-        aria-hidden
-        sx={{ ...line, position: "absolute", visibility: "hidden", left: 0, top: 0 }}
+    <Box ref={box} sx={{ overflow: "hidden", minWidth: 0 }} data-testid={testId}>
+      <Box
+        data-scrolling={running}
+        style={{
+          transform: running ? `translateX(-${widths.text + MARQUEE_GAP_PX}px)` : "translateX(0)",
+          transition: running ? `transform ${duration}ms linear` : "none",
+        }}
+        sx={{ display: "flex", width: scrolls ? "max-content" : "100%" }}
       >
-        {text}
-      </Typography>
-      {scrolls ? (
-        <Box
-          data-scrolling={running}
-          style={{
-            transform: running ? `translateX(-${widths.text + MARQUEE_GAP_PX}px)` : "translateX(0)",
-            transition: running ? `transform ${duration}ms linear` : "none",
-          }}
-          sx={{ display: "flex", width: "max-content" }}
+        <Typography
+          ref={measured}
+          component="span"
+          variant="subtitle1"
+          sx={{ ...line, ...(scrolls ? {} : { overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }) }}
         >
-          <Typography variant="subtitle1" sx={line}>
-            {text}
-          </Typography>
-          <Typography variant="subtitle1" aria-hidden sx={{ ...line, pl: `${MARQUEE_GAP_PX}px` }}>
-            {text}
-          </Typography>
-        </Box>
-      ) : (
-        <Typography variant="subtitle1" noWrap sx={line}>
           {text}
         </Typography>
-      )}
+        {scrolls && (
+          <Typography
+            component="span"
+            variant="subtitle1"
+            aria-hidden
+            sx={{ ...line, pl: `${MARQUEE_GAP_PX}px` }}
+          >
+            {text}
+          </Typography>
+        )}
+      </Box>
     </Box>
   );
 }
@@ -170,7 +169,6 @@ export function CardItem({
     <ButtonBase
       onClick={onTap}
       data-testid={`zirodo-card-${id}`}
-      aria-label={`${title}, ${priceText}`}
       sx={{
         width: "100%",
         height: "100%",
@@ -191,7 +189,12 @@ export function CardItem({
       </Box>
       <Box sx={{ px: 1.25, pt: 1, pb: 1.25 }}>
         <MarqueeText text={title} clock={clock} testId={`zirodo-card-title-${id}`} />
-        <Typography variant="body2" noWrap sx={{ mt: 0.5, color: "kv.shop.cardText" }}>
+        <Typography
+          variant="body2"
+          noWrap
+          sx={{ mt: 0.5, color: "kv.shop.cardText" }}
+          data-testid={`zirodo-card-price-${id}`}
+        >
           {priceText}
         </Typography>
       </Box>
