@@ -7,8 +7,6 @@ export const SHOP_VIEW_FIELDS = {
   /** The seller's contact in items stored before it moved to the item's private record. */
   kontaktnummer: "kontaktnummer",
   adresse: "adresse",
-  paypal_email: "paypal_email",
-  paypal: "paypal",
   zustand_status: "zustand_status",
   created_at: "created_at",
   timestamp: "timestamp",

@@ -90,7 +90,10 @@ async function storedPhoto(files: FileStore, origin: string, name: string, width
   return `${origin}/api/storage/file?${new URLSearchParams({ path, token: stored.downloadToken })}`;
 }
 
-/** The shop as a seller left it: the jacket with its two photos and its contact, and a paused lamp. */
+/**
+ * The shop as a seller left it: the jacket with its two photos and its contact, a pram with a long title, and
+ * a paused lamp.
+ */
 async function seededShop(port: number): Promise<string> {
   const dataDir = mkdtempSync(join(tmpdir(), "e2e-shop-"));
   const origin = `http://127.0.0.1:${port}`;
@@ -124,6 +127,13 @@ async function seededShop(port: number): Promise<string> {
     "premium_anzeigen/jacke": item,
     "premium_anzeigen/jacke/privat/kontakt": { ...CONTACT, sellerUid: "seller", updatedAt: now },
     "premium_anzeigen/lampe": { ...item, titel: "Stehlampe", status: "offline", zeit: Timestamp.now() },
+    "premium_anzeigen/wagen": {
+      ...item,
+      titel: "Zirodo 2.0 · Kinderwagen mit Regenschutz | Tasche",
+      preis: "CHF 120",
+      price_chf: 120,
+      zeit: Timestamp.fromMillis(Date.now() - 2 * 60 * 60_000),
+    },
   });
   engine.close();
   return dataDir;
@@ -186,8 +196,21 @@ describe("shop: from the gallery to the seller's contact", { timeout: 120_000 },
     await openShopGallery(page);
     const card = page.getByTestId("zirodo-card-jacke");
     await reach(card);
-    expect(await page.locator("[data-testid^='zirodo-cell-']").count()).toBe(1);
+    const cells = await page
+      .locator("[data-testid^='zirodo-cell-']")
+      .evaluateAll((found) => found.map((cell) => cell.getAttribute("data-testid")));
+    expect(cells).toEqual(["zirodo-cell-jacke", "zirodo-cell-wagen"]);
     expect(await card.innerText()).toMatch(/^Winterjacke\s+CHF 45\.00$/);
+    // The short title stands still; the long one starts to scroll after its still phase.
+    const scrolling = page.locator("[data-testid='zirodo-card-title-wagen'] [data-scrolling='true']");
+    await scrolling.waitFor({ state: "attached" });
+    // The repeat after the text, 28 px on: drawn, and not read out.
+    expect(await scrolling.evaluate((title) => getComputedStyle(title, "::after").content)).toBe(
+      '"Zirodo 2.0 Kinderwagen mit Regenschutz Tasche" / ""',
+    );
+    expect(
+      await page.locator("[data-testid='zirodo-card-title-jacke'] [data-scrolling='true']").count(),
+    ).toBe(0);
     await page.waitForFunction(() => {
       const image = document.querySelector<HTMLImageElement>("[data-testid='zirodo-card-jacke'] img");
       return image?.complete && image.naturalWidth > 0;

@@ -15,10 +15,17 @@ interface Widths {
   readonly box: number;
 }
 
-/**
- * The widths of the box and of its text on one line (the text element's scroll width, which is the whole
- * text's also while it is cut with an ellipsis), measured at every layout that changes them.
- */
+/** The width of the text laid out on one line: its text alone, without what the element adds after it. */
+function textWidthOf(element: HTMLElement | null): number {
+  const node = element?.firstChild;
+  if (!element || !node) return 0;
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const width = typeof range.getBoundingClientRect === "function" ? range.getBoundingClientRect().width : 0;
+  return width > 0 ? width : element.scrollWidth;
+}
+
+/** The widths of the box and of its text on one line, measured at every layout that changes them. */
 function useWidths() {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
@@ -26,8 +33,7 @@ function useWidths() {
   useLayoutEffect(() => {
     const measure = () => {
       const boxWidth = box.current?.clientWidth ?? 0;
-      const textWidth = text.current?.scrollWidth ?? 0;
-      const next = { text: textWidth, box: Number.isFinite(boxWidth) ? boxWidth : 0 };
+      const next = { text: textWidthOf(text.current), box: Number.isFinite(boxWidth) ? boxWidth : 0 };
       setWidths((old) => (old.text === next.text && old.box === next.box ? old : next));
     };
     measure();
@@ -42,7 +48,8 @@ function useWidths() {
 
 /**
  * A one-line text that scrolls to the left when it is wider than its box: a still phase, then one pass over
- * the text and a gap until its repeated start stands where the text began, again and again.
+ * the text and a gap until its repeated start stands where the text began, again and again. The repeat is
+ * drawn after the text by the element itself, and left out of what a screen reader reads.
  */
 export function MarqueeText({
   text,
@@ -76,36 +83,33 @@ export function MarqueeText({
     return () => clock.clearTimeout(timer);
   }, [scrolls, duration, clock]);
 
-  const line = { fontWeight: 700, color: "kv.shop.cardText", whiteSpace: "nowrap" } as const;
   return (
     <Box ref={box} sx={{ overflow: "hidden", minWidth: 0 }} data-testid={testId}>
-      <Box
+      <Typography
+        ref={measured}
+        component="span"
+        variant="subtitle1"
+        data-text={text}
         data-scrolling={running}
         style={{
           transform: running ? `translateX(-${widths.text + MARQUEE_GAP_PX}px)` : "translateX(0)",
           transition: running ? `transform ${duration}ms linear` : "none",
         }}
-        sx={{ display: "flex", width: scrolls ? "max-content" : "100%" }}
+        sx={{
+          display: "block",
+          fontWeight: 700,
+          color: "kv.shop.cardText",
+          whiteSpace: "nowrap",
+          ...(scrolls
+            ? {
+                width: "max-content",
+                "&::after": { content: 'attr(data-text) / ""', paddingLeft: `${MARQUEE_GAP_PX}px` },
+              }
+            : { overflow: "hidden", textOverflow: "ellipsis" }),
+        }}
       >
-        <Typography
-          ref={measured}
-          component="span"
-          variant="subtitle1"
-          sx={{ ...line, ...(scrolls ? {} : { overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }) }}
-        >
-          {text}
-        </Typography>
-        {scrolls && (
-          <Typography
-            component="span"
-            variant="subtitle1"
-            aria-hidden
-            sx={{ ...line, pl: `${MARQUEE_GAP_PX}px` }}
-          >
-            {text}
-          </Typography>
-        )}
-      </Box>
+        {text}
+      </Typography>
     </Box>
   );
 }
