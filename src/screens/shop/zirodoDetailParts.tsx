@@ -1,4 +1,4 @@
-/** The item view's pieces: tabs, stage chips, the image stage, thumbnails and the dark cards. */
+/** The item view's building blocks: tabs, stage chips, the image stage, thumbnails and the dark cards. */
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
