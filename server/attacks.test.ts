@@ -665,8 +665,47 @@ const PROFILE_ATTACKS: readonly Attack[] = [
   },
 ];
 
+/** A shop item of another seller with its contact kept apart, and a stranger's socket signed in anonymously. */
+async function shopItemAndStranger(scene: Scene) {
+  seedDocuments(scene, {
+    "premium_anzeigen/jacke": { titel: "Jacke", erstellerUid: "seller" },
+    "premium_anzeigen/jacke/privat/kontakt": { kontaktnummer: "079 123 45 67", sellerUid: "seller" },
+  });
+  return anonymous(scene);
+}
+
+const confirmPayment = (client: RawClient, uid: string) =>
+  commit(client, [
+    setWrite(`premium_anzeigen/jacke/zahlungen/${uid}`, {
+      buyerUid: uid,
+      buyerEmail: null,
+      amountChf: 45,
+      confirmedAt: serverTimestamp(),
+    }),
+  ]);
+
+const SHOP_CONTACT_ATTACKS: readonly Attack[] = [
+  {
+    name: "a shop item's contact read without a payment confirmation, or with one in another's name",
+    allowed: async (scene) => {
+      const { client, uid } = await shopItemAndStranger(scene);
+      const confirmed = await confirmPayment(client, uid);
+      const read = await call(client, "fs.getDocument", { path: "premium_anzeigen/jacke/privat/kontakt" });
+      return `${confirmed}, ${read}` === "ok, ok" ? "ok" : `${confirmed}, ${read}`;
+    },
+    attack: async (scene) => {
+      const { client } = await shopItemAndStranger(scene);
+      const read = await call(client, "fs.getDocument", { path: "premium_anzeigen/jacke/privat/kontakt" });
+      const forged = await confirmPayment(client, "seller");
+      return `${read}, ${forged}`;
+    },
+    refusal: "permission-denied, permission-denied",
+  },
+];
+
 const DOCUMENT_ATTACKS: readonly Attack[] = [
   ...PROFILE_ATTACKS,
+  ...SHOP_CONTACT_ATTACKS,
   ...AWARD_ATTACKS,
   ...LISTING_ATTACKS,
   ...IDENTITY_ATTACKS,

@@ -28,6 +28,10 @@ export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];
 /** Collections below a document: `users/{uid}/points_log`. */
 export const SUB_COLLECTIONS = {
   pointsLog: "points_log",
+  /** A shop item's records that only some users read: `premium_anzeigen/{id}/privat/kontakt`. */
+  privat: "privat",
+  /** A shop item's payment confirmations, one per buyer: `premium_anzeigen/{id}/zahlungen/{buyerUid}`. */
+  zahlungen: "zahlungen",
 } as const;
 
 /** The ids of the single documents in `settings`, `config` and `app_stats`. */

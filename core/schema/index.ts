@@ -4,5 +4,7 @@ export * from "./listings.ts";
 export * from "./missbrauch.ts";
 export * from "./settings.ts";
 export * from "./shop.ts";
+export * from "./shopContact.ts";
+export * from "./shopView.ts";
 export * from "./stats.ts";
 export * from "./users.ts";

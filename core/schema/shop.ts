@@ -63,7 +63,6 @@ export const SHOP_ITEM_KEYS = [
   "paypal_email",
   "mwst_rate",
   "status",
-  "kontaktnummer",
   "nicht_mehr_auffindbar",
   "expiresAt",
   "hash",

@@ -156,6 +156,40 @@ export interface KvPalette {
     readonly floorShadow: string;
   };
   readonly map: { readonly pin: string; readonly pinEdge: string; readonly attribution: string };
+  /** The shop gallery and the item view, on the shop's dark background picture in both themes. */
+  readonly shop: {
+    /** Over the background picture. */
+    readonly veil: string;
+    /** Text and icons on the background picture and on the dark cards. */
+    readonly onDark: string;
+    readonly searchFill: string;
+    readonly chip: string;
+    readonly chipSelected: string;
+    readonly chipBorder: string;
+    readonly chipSelectedBorder: string;
+    readonly card: string;
+    readonly cardBorder: string;
+    readonly cardShadow: string;
+    readonly cardText: string;
+    readonly imageFallback: string;
+    readonly imageFallbackIcon: string;
+    /** The item view's tabs and stage chips: the chosen one dark, the others light. */
+    readonly chosen: string;
+    readonly chosenText: string;
+    readonly unchosen: string;
+    readonly unchosenText: string;
+    readonly unchosenBorder: string;
+    readonly stageLight: string;
+    readonly stageDark: string;
+    readonly stageSpotFrom: string;
+    readonly stageSpotTo: string;
+    readonly stageShadow: string;
+    readonly stageDarkShadow: string;
+    readonly stageIcon: string;
+    readonly infoCard: string;
+    readonly hint: string;
+    readonly thumbBorder: string;
+  };
   readonly presence: { readonly online: string; readonly offline: string };
   /** The shop's capture flow, a black page in both modes. */
   readonly zirodoScan: {
@@ -297,6 +331,36 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       floorShadow: "rgba(0,0,0,0.25)",
     },
     map: { pin: red600, pinEdge: white, attribution: "rgba(255,255,255,0.88)" },
+    shop: {
+      veil: "rgba(0,0,0,0.18)",
+      onDark: white,
+      searchFill: "rgba(0,0,0,0.5)",
+      chip: "rgba(0,0,0,0.45)",
+      chipSelected: "rgba(255,255,255,0.3)",
+      chipBorder: "rgba(255,255,255,0.35)",
+      chipSelectedBorder: "rgba(255,255,255,0.9)",
+      card: "rgba(255,255,255,0.82)",
+      cardBorder: "rgba(255,255,255,0.9)",
+      cardShadow: "rgba(0,0,0,0.28)",
+      cardText: ink,
+      imageFallback: "#e0e0e0",
+      imageFallbackIcon: "#616161",
+      chosen: black,
+      chosenText: white,
+      unchosen: white,
+      unchosenText: black,
+      unchosenBorder: grey500,
+      stageLight: "#F9F5E9",
+      stageDark: black,
+      stageSpotFrom: "#F5F7FB",
+      stageSpotTo: "#E7ECF7",
+      stageShadow: "rgba(0,0,0,0.18)",
+      stageDarkShadow: "rgba(0,0,0,0.45)",
+      stageIcon: "#757575",
+      infoCard: "rgba(0,0,0,0.62)",
+      hint: "rgba(0,0,0,0.72)",
+      thumbBorder: "rgba(255,255,255,0.45)",
+    },
     presence: { online: green500, offline: grey500 },
     zirodoScan: {
       page: black,

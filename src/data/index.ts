@@ -6,6 +6,7 @@ import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
 import { type ModerationData, moderationData } from "./moderation.ts";
 import { type ReservationsData, reservationsData } from "./reservations.ts";
 import { type SettingsData, settingsData } from "./settings.ts";
+import { type ShopGalleryData, shopGalleryData } from "./shopGallery.ts";
 import { type ShopItemsData, shopItemsData } from "./shopItems.ts";
 import { type StatsData, statsData } from "./stats.ts";
 import { type UsersData, usersData } from "./users.ts";
@@ -20,6 +21,7 @@ export interface DataModules {
   readonly missbrauch: MissbrauchData;
   readonly users: UsersData;
   readonly settings: SettingsData;
+  readonly shopGallery: ShopGalleryData;
   readonly stats: StatsData;
   readonly customers: CustomersData;
   readonly shopItems: ShopItemsData;
@@ -33,6 +35,7 @@ export function createDataModules(firestore: Firestore): DataModules {
     missbrauch: missbrauchData(firestore),
     users: usersData(firestore),
     settings: settingsData(firestore),
+    shopGallery: shopGalleryData(firestore),
     stats: statsData(firestore),
     customers: customersData(firestore),
     shopItems: shopItemsData(firestore),

@@ -92,7 +92,25 @@ describe("EigeneAnzeigenPreview", () => {
     renderPreviews();
     expect(await screen.findByText("Du hast noch keine Anzeigen erstellt.")).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: "Alle anzeigen" }));
-    expect(await screen.findByTestId("shop-gallery-page")).toBeTruthy();
+    expect(await screen.findByTestId("zirodo-galerie")).toBeTruthy();
+  });
+
+  it("opens the shop's item view of an item tapped in the strip", async () => {
+    const store = listings();
+    store.seed({
+      "premium_anzeigen/jacke": {
+        titel: "Jacke",
+        erstellerUid: "me",
+        createdAt: at(1),
+        showroom: { frames: ["https://media.example.ch/f.png", "https://media.example.ch/b.png"] },
+      },
+    });
+    renderPreviews();
+    await userEvent.click(await screen.findByTestId("own-preview-jacke"));
+    expect((await screen.findByTestId("zirodo-card-title")).textContent).toBe("Jacke");
+    expect(screen.getByTestId("zirodo-stage-image").getAttribute("src")).toBe(
+      "https://media.example.ch/f.png",
+    );
   });
 
   it("writes the three debug lines of a card", async () => {

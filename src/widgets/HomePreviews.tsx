@@ -1,13 +1,10 @@
-import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Paper from "@mui/material/Paper";
-import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo, useState } from "react";
-import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
 import { kvOf } from "../app/tokens.ts";
@@ -20,7 +17,6 @@ import { getBestPreviewImageUrl, getLocalizedText } from "../models/listingText.
 import { type AppNavigator, useNavigator, useStream } from "../navigation/index.ts";
 import { debugLog } from "../platform/debugLog.ts";
 import { GalerieDetailScreen } from "../screens/GalerieDetailScreen.tsx";
-import { BackButton } from "./BackAppBar.tsx";
 import { BrokenImageIcon, ImageIcon } from "./icons.ts";
 
 export const OWN_PREVIEW_LIMIT = 3;
@@ -51,19 +47,17 @@ const ownSource = (data: DataModules, uid: string) => data.listings.watchOwnShow
 const reservedSource = (data: DataModules, uid: string) =>
   data.reservations.watchMine(uid, RESERVED_PREVIEW_LIMIT);
 
-/** A page for shop screens that are not built yet. */
-function PlainPage({ title, testId }: { readonly title: string; readonly testId?: string }) {
-  return (
-    <Box sx={{ minHeight: "100dvh" }} data-testid={testId}>
-      <AppBar position="static">
-        <Toolbar>
-          <BackButton />
-          <Typography variant="h6" component="h1">
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-    </Box>
+/** The shop gallery, loaded on demand like the home screen's. */
+async function pushShopGallery(navigator: AppNavigator): Promise<void> {
+  const { ZirodoGalerieScreen } = await import("../screens/shop/ZirodoGalerieScreen.tsx");
+  void navigator.push(<ZirodoGalerieScreen />);
+}
+
+/** A shop item's view, loaded on demand. */
+async function pushShopItem(navigator: AppNavigator, item: ListingDocument): Promise<void> {
+  const { ZirodoDetailScreen } = await import("../screens/shop/ZirodoDetailScreen.tsx");
+  void navigator.push(
+    <ZirodoDetailScreen anzeige={AnzeigeModel.fromMap(item.data)} data={item.data} id={item.id} />,
   );
 }
 
@@ -157,9 +151,7 @@ function OwnPreviewCard({ item }: { readonly item: ListingDocument }) {
     <ButtonBase
       data-testid={`own-preview-${item.id}`}
       sx={cardSx}
-      onClick={() =>
-        void navigator.push(<ZirodoDetailPlaceholder record={AnzeigeModel.fromMap(data)} data={data} />)
-      }
+      onClick={() => void pushShopItem(navigator, item)}
     >
       <CardImage url={imageUrl} empty={placeholder} />
       {data.isPremium === true && (
@@ -189,11 +181,6 @@ function OwnPreviewCard({ item }: { readonly item: ListingDocument }) {
       </Typography>
     </ButtonBase>
   );
-}
-
-/** Stands in for the shop's buyer view of an item until the shop screens exist. */
-function ZirodoDetailPlaceholder({ record }: { readonly record: AnzeigeModel; readonly data: PlainMap }) {
-  return <PlainPage title={record.titel || "Zirodo"} />;
 }
 
 /** The home screen's strip of the user's three newest shop items with showroom data. */
@@ -229,7 +216,7 @@ export function EigeneAnzeigenPreview() {
       <PreviewHeader
         title={l10n.deineLetztenAnzeigen}
         action={l10n.alleAnzeigenAnzeigen}
-        onAction={() => void navigator.push(<PlainPage title="Zirodo" testId="shop-gallery-page" />)}
+        onAction={() => void pushShopGallery(navigator)}
       />
       <Band>{band}</Band>
     </Box>

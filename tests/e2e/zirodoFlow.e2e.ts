@@ -290,6 +290,7 @@ describe("the shop's capture flow", () => {
       paypal_email: RECIPIENT,
       price_chf: 40,
     });
+    expect(item).not.toHaveProperty("kontaktnummer");
     const photos = item?.bilderurls;
     expect(Array.isArray(photos) && photos.length).toBe(2);
     const texts = item?.adTexts as Record<string, { title: string }>;

@@ -15,6 +15,7 @@ export type {
   OperatorSettingsSource,
 } from "../../server/store/rules/operatorSettings.ts";
 export { settingsRules } from "../../server/store/rules/settings.ts";
+export { shopContactRules } from "../../server/store/rules/shopContact.ts";
 export { shopCreateRules } from "../../server/store/rules/shopCreate.ts";
 export { shopOwnerRules } from "../../server/store/rules/shopOwner.ts";
 export { statsRules } from "../../server/store/rules/stats.ts";

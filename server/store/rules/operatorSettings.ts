@@ -4,6 +4,7 @@
  */
 import { resolve } from "node:path";
 import { accountSettingsFrom } from "../../../core/domain/accountSettings.ts";
+import { shopPaymentSettingsFrom } from "../../../core/domain/shopPayment.ts";
 import { type EnvValues, loadEnvFiles } from "../../env.ts";
 import { originOfSetting } from "./storageUrls.ts";
 
@@ -32,7 +33,7 @@ export function operatorSettingsFrom(values: EnvValues | null): OperatorRuleSett
     superAdminUids: new Set(settings.superAdminUids),
     seedAdminIds: new Set(settings.seedAdminIds),
     mediaOrigin: originOfSetting(values?.MEDIA_HOST_URL),
-    shopPaypalRecipient: (values?.SHOP_PAYPAL_RECIPIENT ?? "").trim(),
+    shopPaypalRecipient: shopPaymentSettingsFrom((key) => values?.[key]).defaultRecipient,
   };
 }
 

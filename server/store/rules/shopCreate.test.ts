@@ -74,7 +74,6 @@ function shopItem(uid: string): Record<string, unknown> {
     paypal_email: RECIPIENT,
     mwst_rate: 0.077,
     status: "online",
-    kontaktnummer: "079 123 45 67 ",
     nicht_mehr_auffindbar: false,
     expiresAt: Timestamp.fromMillis(Date.UTC(2026, 8, 2, 22)),
     hash: "a9993e364706816aba3e25717850c26c9cd0d89d",
@@ -171,6 +170,11 @@ describe("premium_anzeigen.create-own", () => {
       { ...item, paypal_email: "mallory@evil.example" },
     ],
     ["no payment recipient", { uid: "alice", anonymous: false }, without(item, "paypal_email")],
+    [
+      "the seller's contact in the item, readable by everyone",
+      { uid: "alice", anonymous: false },
+      { ...item, kontaktnummer: "079 123 45 67" },
+    ],
     [
       "a buy link of its own",
       { uid: "alice", anonymous: false },

@@ -109,9 +109,7 @@ function isOwnNewShopItem(ctx: RuleContext, operators: OperatorSettingsSource): 
     Object.entries(SHOP_ITEM_FIXED).every(([key, value]) => data[key] === value) &&
     SHOP_ITEM_SERVER_TIMES.every((key) => stampedNow(ctx, data[key])) &&
     data.paypal_email === shopPaypalRecipientOf(settings) &&
-    [data.titel, data.beschreibung, data.zustand, data.preis, data.kontaktnummer].every(
-      (text) => typeof text === "string",
-    ) &&
+    [data.titel, data.beschreibung, data.zustand, data.preis].every((text) => typeof text === "string") &&
     isPlainMap(data.adTexts) &&
     isPlainMap(data.translations) &&
     (data.price_chf === undefined || isFiniteNumber(data.price_chf)) &&

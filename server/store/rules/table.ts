@@ -31,6 +31,7 @@ import { customersWriteRules } from "./customersWrite.ts";
 import { missbrauchRules } from "./missbrauch.ts";
 import { moderationRules } from "./moderation.ts";
 import { type OperatorSettingsSource, serverOperatorSettings } from "./operatorSettings.ts";
+import { shopContactRules } from "./shopContact.ts";
 import { shopCreateRules } from "./shopCreate.ts";
 import { shopOwnerRules } from "./shopOwner.ts";
 import { statsRules } from "./stats.ts";
@@ -52,6 +53,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...anzeigenReadRules,
     ...anzeigenAdminRules(operators),
     ...missbrauchRules(operators),
+    ...shopContactRules(operators),
   ];
 }
 

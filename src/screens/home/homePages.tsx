@@ -47,7 +47,10 @@ export const homePages: HomePages = {
     const { GalerieScreen } = await import("../GalerieScreen.tsx");
     return <GalerieScreen mitPremium={false} />;
   },
-  zirodoGalerie: plain("Zirodo 2.0 Galerie", "page-zirodo-galerie"),
+  zirodoGalerie: async () => {
+    const { ZirodoGalerieScreen } = await import("../shop/ZirodoGalerieScreen.tsx");
+    return <ZirodoGalerieScreen />;
+  },
   detail: async (anzeige, docId) => {
     const { GalerieDetailScreen } = await import("../GalerieDetailScreen.tsx");
     return <GalerieDetailScreen anzeige={anzeige} docId={docId} />;

@@ -95,7 +95,7 @@ function recorded(ports: ZirodoSavePorts, location: FakeLocation, steps: string[
     shopItems: {
       hasPhotoHash: (collection, hash) =>
         note(`query ${collection}`, () => shopItems.hasPhotoHash(collection, hash)),
-      add: (fields) => note("add", () => shopItems.add(fields)),
+      add: (fields, uid, contact) => note("add", () => shopItems.add(fields, uid, contact)),
     },
     customers: {
       ...customers,
@@ -119,7 +119,7 @@ async function saved(outcome: Promise<ZirodoSaveOutcome>): Promise<string> {
 }
 
 describe("ZirodoAdSaver", () => {
-  it("saves the shop item in its stored form and the seller record after it", async () => {
+  it("saves the shop item in its stored form, its contact apart, and the seller record after it", async () => {
     const { store, storage, saver } = bed();
     const id = await saved(saver.save(request()));
     const item = await store.read(`premium_anzeigen/${id}`);
@@ -138,6 +138,10 @@ describe("ZirodoAdSaver", () => {
     const urls = item?.bilderurls as string[];
     expect(urls).toHaveLength(2);
     expect(item?.showroom).toMatchObject({ frames: urls, cutouts: { front: null, back: null } });
+    expect(await store.read(`premium_anzeigen/${id}/privat/kontakt`)).toMatchObject({
+      kontaktnummer: "079 123 45 67",
+      sellerUid: "anna",
+    });
     expect(await store.read("customers/anna")).toMatchObject({ lastAdId: id, name: "Anna Muster" });
     expect([...storage.files.values()].map((file) => new TextDecoder().decode(file.bytes))).toEqual([
       "front bytes",

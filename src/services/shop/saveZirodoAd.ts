@@ -5,6 +5,7 @@
  */
 import type { Clock } from "../../../core/clock.ts";
 import { GeoPoint } from "../../../core/document/index.ts";
+import { shopPaymentSettingsFrom } from "../../../core/domain/shopPayment.ts";
 import type { PlainMap } from "../../../core/mapReading.ts";
 import { COLLECTIONS, type ListingCollection, type ZirodoKategorie } from "../../../core/schema/index.ts";
 import { withTimeLimit } from "../../../core/timeLimit.ts";
@@ -64,7 +65,7 @@ export function zirodoSavePorts(services: Services): ZirodoSavePorts {
     clock: services.clock,
     shopItems: services.data.shopItems,
     customers: services.data.customers,
-    paypalRecipient: (envValue(services.env, "SHOP_PAYPAL_RECIPIENT") ?? "").trim(),
+    paypalRecipient: shopPaymentSettingsFrom((key) => envValue(services.env, key)).defaultRecipient,
     showroomHosts: {
       mediaOrigin: mediaOriginOf(services.kvUrl.mediaHostUrl),
       isStoredListingPhoto: storedListingPhotoCheck(services.storage),
@@ -119,7 +120,10 @@ export class ZirodoAdSaver {
       const duplicate = hash === "" ? null : await this.duplicateOf(hash);
       if (duplicate) return { kind: "duplicate", collection: duplicate };
       const photoUrls = await this.upload(request, uploaded);
-      id = await this.ports.shopItems.add(this.document(request, account, hash, photoUrls));
+      id = await this.ports.shopItems.add(this.document(request, account, hash, photoUrls), account.uid, {
+        kontaktnummer: request.contactNumber,
+        adresse: null,
+      });
     } catch (error) {
       await this.deletePhotos(uploaded);
       return { kind: "failed", error };
@@ -184,7 +188,6 @@ export class ZirodoAdSaver {
       photoUrls,
       priceText: request.priceText,
       paypalRecipient: this.ports.paypalRecipient,
-      contactNumber: request.contactNumber,
       expiresAt: shopItemExpiry(new Date(this.ports.clock.now())),
       hash,
       category: request.category,

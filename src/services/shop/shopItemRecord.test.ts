@@ -17,7 +17,6 @@ function values(changes: Partial<ShopItemValues> = {}): ShopItemValues {
     photoUrls: PHOTOS,
     priceText: "CHF 75",
     paypalRecipient: "shop@kavuro.example",
-    contactNumber: " 079 123 ",
     expiresAt: new Date(Date.UTC(2026, 8, 2, 22)),
     hash: "a9993e364706816aba3e25717850c26c9cd0d89d",
     category: "handy",
@@ -35,15 +34,15 @@ describe("shopItemDocument", () => {
     expect(Object.keys(shopItemDocument(values()))).toEqual([...SHOP_ITEM_KEYS]);
   });
 
-  it("takes the German texts, the price as shown and as number, the contact as typed and the owner twice", () => {
+  it("takes the German texts, the price as shown and as number and the owner twice, but no contact", () => {
     const document = shopItemDocument(values());
+    expect(document).not.toHaveProperty("kontaktnummer");
     expect(document).toMatchObject({
       titel: "Tischlampe",
       beschreibung: "Aus Messing",
       preis: "CHF 75",
       price_chf: 75,
       paypal_email: "shop@kavuro.example",
-      kontaktnummer: " 079 123 ",
       status: "online",
       bilderurls: PHOTOS,
       ownerUid: "anna",

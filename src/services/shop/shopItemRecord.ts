@@ -26,8 +26,6 @@ export interface ShopItemValues {
   /** The price as shown, "CHF " and the seller's input. */
   readonly priceText: string;
   readonly paypalRecipient: string;
-  /** As the seller typed it. */
-  readonly contactNumber: string;
   readonly expiresAt: Date;
   /** SHA-1 of the first photo; "" without photos. */
   readonly hash: string;
@@ -82,7 +80,6 @@ export function shopItemDocument(values: ShopItemValues): DocumentData {
     paypal_email: values.paypalRecipient,
     mwst_rate: SHOP_ITEM_FIXED.mwst_rate,
     status: SHOP_ITEM_FIXED.status,
-    kontaktnummer: values.contactNumber,
     nicht_mehr_auffindbar: SHOP_ITEM_FIXED.nicht_mehr_auffindbar,
     expiresAt: Timestamp.fromDate(values.expiresAt),
     hash: values.hash,
