@@ -139,7 +139,7 @@ describe("gallery", () => {
     expect(await newest.getByTestId("tile-badges").innerText()).toMatch(/Gratis zum Mitnehmen\s*Neu/);
     // Placed by the server's geocoder, measured from the phone's position.
     await expect
-      .poll(() => galleryTile(page, "schirm").getByTestId("tile-location").innerText())
+      .poll(() => galleryTile(page, "schirm").getByTestId("tile-location").innerText(), { timeout: 15_000 })
       .toMatch(/^Winterthur, .+ \(1\.11 km\)$/);
     await screenshot(page, "gallery-top");
 
