@@ -14,6 +14,7 @@ import {
 import type { VerifyUser } from "../ai/aiProxy.ts";
 import { UserRateLimiter } from "../ai/userRateLimiter.ts";
 import { addressKey } from "../auth/clientAddress.ts";
+import { readLimited } from "./readLimited.ts";
 
 export type JobStep = "create" | "upload" | "process" | "poll";
 
@@ -216,25 +217,6 @@ const OPERATOR_TIMEOUTS_MS: Record<JobStep, number> = {
 };
 const DEFAULT_MAX_ANSWER_BYTES = 2 * 1024 * 1024;
 const SERVER_AGENT = "Kavuro-Server/1.0";
-
-/** Reads at most `max` bytes of the answer; null when it holds more. */
-async function readLimited(response: Response, max: number): Promise<Buffer | null> {
-  const reader = response.body?.getReader();
-  if (!reader) return Buffer.alloc(0);
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > max) {
-      await reader.cancel();
-      return null;
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks);
-}
 
 /** Forwards each request to the operator's job server, with the client's agent text as `User-Agent`. */
 export function operatorJobServer(options: OperatorJobServerOptions): JobEndpoint {

@@ -4,6 +4,7 @@
  * operator's setting, never part of a request.
  */
 import type { FastifyInstance } from "fastify";
+import { readLimited } from "./readLimited.ts";
 
 export const SITE_PROXY_PREFIX = "/api/ops/site";
 const SITE_FILES: ReadonlySet<string> = new Set(["app-version.json", "app-update.json", "version.json"]);
@@ -31,30 +32,6 @@ export function operatorSiteBase(siteUrl: string | null): string | null {
   }
 }
 
-async function readLimited(response: Response): Promise<Uint8Array | null> {
-  const reader = response.body?.getReader();
-  if (!reader) return new Uint8Array();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > MAX_BODY_BYTES) {
-      await reader.cancel();
-      return null;
-    }
-    chunks.push(value);
-  }
-  const out = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return out;
-}
-
 export function createOperatorSiteProxy(options: OperatorSiteProxyOptions) {
   const base = operatorSiteBase(options.siteUrl);
   const timeoutMs = options.timeoutMs ?? 7_500;
@@ -73,7 +50,7 @@ export function createOperatorSiteProxy(options: OperatorSiteProxyOptions) {
             redirect: "follow",
             signal: controller.signal,
           });
-          const body = await readLimited(upstream);
+          const body = await readLimited(upstream, MAX_BODY_BYTES);
           if (body === null) return reply.code(502).send({ error: "version file too large" });
           reply.code(upstream.status);
           const type = upstream.headers.get("content-type");
