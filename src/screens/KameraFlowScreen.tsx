@@ -26,6 +26,7 @@ import {
 import { FundPublisher, type Position, type PublishProgress } from "../services/fundPublisher.ts";
 import { BackButton } from "../widgets/BackAppBar.tsx";
 import { AutorenewIcon, CameraIcon, CloseIcon, PhotoLibraryIcon } from "../widgets/icons.ts";
+import { photoKey } from "../widgets/photoKey.ts";
 import { FundCameraCaptureScreen } from "./KameraScreen.tsx";
 import { kameraFlowDeps } from "./kameraFlowDeps.tsx";
 import { showAnalysisFailedDialog, showReviewDialog } from "./kameraFlowDialogs.tsx";
@@ -51,19 +52,6 @@ interface UnfinishedReport {
   readonly photos: readonly File[];
   readonly kept: readonly AnzeigeModel[];
   readonly publisher: FundPublisher;
-}
-
-const photoKeys = new WeakMap<File, number>();
-let nextPhotoKey = 1;
-
-/** A key that stays with the photo while it moves in the list. */
-function photoKey(photo: File): number {
-  let key = photoKeys.get(photo);
-  if (key === undefined) {
-    key = nextPhotoKey++;
-    photoKeys.set(photo, key);
-  }
-  return key;
 }
 
 function samePhotos(a: readonly File[], b: readonly File[]): boolean {

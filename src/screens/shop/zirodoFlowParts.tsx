@@ -18,6 +18,7 @@ import {
   EmptyCircleIcon,
   SparkleIcon,
 } from "../../widgets/icons.ts";
+import { photoKey } from "../../widgets/photoKey.ts";
 import {
   isZirodoKategorie,
   KATEGORIE_AUSWAHL,
@@ -233,18 +234,6 @@ function Thumbnail({
       </Tooltip>
     </Box>
   );
-}
-
-/** Keys that stay with a photo while photos before it are removed. */
-const photoKeys = new WeakMap<File, number>();
-let nextPhotoKey = 1;
-function photoKey(photo: File): number {
-  let key = photoKeys.get(photo);
-  if (key === undefined) {
-    key = nextPhotoKey++;
-    photoKeys.set(photo, key);
-  }
-  return key;
 }
 
 export function ThumbnailStrip({
