@@ -21,6 +21,10 @@ export const COLLECTIONS = {
   appStats: "app_stats",
   dailyStats: "daily_stats",
   missbrauchMeldungen: "missbrauch_meldungen",
+  /** Ticket-inspection reports. */
+  kontrollen: "kontrollen",
+  /** Transit stops, written by the operator's import only. */
+  gtfsStops: "gtfs_stops",
 } as const;
 
 export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];

@@ -7,4 +7,5 @@ export * from "./shop.ts";
 export * from "./shopContact.ts";
 export * from "./shopView.ts";
 export * from "./stats.ts";
+export * from "./transit.ts";
 export * from "./users.ts";

@@ -66,4 +66,28 @@ describe("createServices", () => {
     expect(second.pointsService).toBe(first.pointsService);
     expect(second.adminService).not.toBe(first.adminService);
   });
+
+  it("makes one report service that writes through the data modules as the platform's user", async () => {
+    const store = testStore({ user: testUser("ann"), docs: { "users/ann": { canReportKontrolle: true } } });
+    const services = createServices(testPlatform(store));
+    await services.kontrolleService.reportRideSegment({
+      mode: "tram",
+      line: "2",
+      endpoint: "Seen",
+      isControl: true,
+      lat: 47.5,
+      lng: 8.72,
+      originStop: "Winterthur, Hauptbahnhof",
+      destStop: "Winterthur, Seen",
+      notes: null,
+      validityMinutes: 60,
+    });
+    const reports = await new Promise<unknown[]>((resolve) => {
+      const stop = services.data.kontrollen.watchNewest(5)((docs) => {
+        queueMicrotask(stop);
+        resolve(docs);
+      });
+    });
+    expect(reports).toMatchObject([{ uid: "ann", line: "2", directionLabel: "2 Seen" }]);
+  });
 });

@@ -11,9 +11,12 @@ import { KvUrl } from "../config/KvUrl.ts";
 import { SuperAdmin } from "../config/SuperAdmin.ts";
 import { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
 import { createDataModules, type DataModules } from "../data/index.ts";
+import { KontrolleService } from "../kontrolle/KontrolleService.ts";
+import { TransitAssets } from "../kontrolle/TransitAssets.ts";
 import type { OperatorMailboxes } from "../l10n/operatorMailboxes.ts";
 import { showSnackBar } from "../navigation/index.ts";
 import { envValue } from "../platform/appEnv.ts";
+import { httpAssetBundle } from "../platform/assets.ts";
 import type { Platform } from "../platform/index.ts";
 import { AdModeService } from "../services/AdModeService.ts";
 import { AdminService } from "../services/AdminService.ts";
@@ -54,6 +57,10 @@ export interface SingleInstances {
   readonly cutoutService: CutoutService;
   /** The job server's client for the shop's photo analysis (through our server's job route). */
   readonly zirodo2RemoteService: Zirodo2RemoteService;
+  /** Ticket-inspection reports: writes, the active ones, the stops and the per-line statistics. */
+  readonly kontrolleService: KontrolleService;
+  /** The shipped transit data read once per session (the timetable). */
+  readonly transitAssets: TransitAssets;
 }
 
 /** The data modules: each collection's queries, writes and subscriptions. */
@@ -90,6 +97,7 @@ export function createServices(platform: Platform, overrides: Partial<Services> 
   const adModeService =
     overrides.adModeService ??
     new AdModeService({ firestore, auth, preferences, clock, adsConfig: settings.adsConfig });
+  const data = overrides.data ?? createDataModules(firestore);
   const instances: SingleInstances = {
     presenceService: overrides.presenceService ?? new PresenceService({ auth, database, firestore }),
     adminService:
@@ -127,7 +135,9 @@ export function createServices(platform: Platform, overrides: Partial<Services> 
     zirodo2RemoteService:
       overrides.zirodo2RemoteService ??
       new Zirodo2RemoteService({ http: ports.http, clock, sessionToken: ports.sessionToken }),
+    kontrolleService:
+      overrides.kontrolleService ?? new KontrolleService({ data: data.kontrollen, auth, clock }),
+    transitAssets: overrides.transitAssets ?? new TransitAssets(httpAssetBundle(ports.http)),
   };
-  const data = overrides.data ?? createDataModules(firestore);
   return { ...ports, ...settings, ...instances, data };
 }

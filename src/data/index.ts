@@ -1,6 +1,7 @@
 /** The data modules, one per collection or resource, made over the document-store port. */
 import type { Firestore } from "../../core/document/index.ts";
 import { type CustomersData, customersData } from "./customers.ts";
+import { type KontrollenData, kontrollenData } from "./kontrollen.ts";
 import { type ListingsData, listingsData } from "./listings.ts";
 import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
 import { type ModerationData, moderationData } from "./moderation.ts";
@@ -25,6 +26,7 @@ export interface DataModules {
   readonly stats: StatsData;
   readonly customers: CustomersData;
   readonly shopItems: ShopItemsData;
+  readonly kontrollen: KontrollenData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -39,5 +41,6 @@ export function createDataModules(firestore: Firestore): DataModules {
     stats: statsData(firestore),
     customers: customersData(firestore),
     shopItems: shopItemsData(firestore),
+    kontrollen: kontrollenData(firestore),
   };
 }

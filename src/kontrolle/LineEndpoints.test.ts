@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { memoryAssetBundle } from "../../tests/support/fakeAssets.ts";
-import { LINE_ENDPOINTS_ASSET, LineEndpoints } from "./LineEndpoints.ts";
+import { LINE_ENDPOINTS_ASSET, LineEndpoints, shortEnd } from "./LineEndpoints.ts";
 
 function load(text: string | null): Promise<LineEndpoints> {
   return LineEndpoints.initFromAssets(
@@ -32,5 +32,40 @@ describe("LineEndpoints.initFromAssets", () => {
   ])("leaves every line without end stops for %s", async (_case, text) => {
     expect((await load('{"1": ["A"]}')).ends("1")).toEqual(["A"]);
     expect((await load(text)).ends("1")).toEqual([]);
+  });
+});
+
+describe("LineEndpoints.prettyEnds", () => {
+  it("skips blank end stops, shortens the others and keeps the file order", async () => {
+    const lines = await load(
+      '{"1": ["Winterthur, Töss", "  ", "Winterthur, Bhf Oberwinterthur C", "Seuzach"]}',
+    );
+    expect(lines.prettyEnds(" 1 ")).toEqual(["Töss", "Bhf Oberwinterthur", "Seuzach"]);
+    expect(lines.ends("1")).toHaveLength(4);
+  });
+
+  it.each(["", "  ", "9"])("has no choices for the line %j", async (line) => {
+    const lines = await load('{"1": ["Winterthur, Töss"]}');
+    expect(lines.ends(line)).toEqual([]);
+    expect(lines.prettyEnds(line)).toEqual([]);
+  });
+});
+
+describe("shortEnd", () => {
+  it.each([
+    ["Winterthur, Hauptbahnhof E", "Hauptbahnhof"],
+    ["Winterthur, Bhf Oberwinterthur C", "Bhf Oberwinterthur"],
+    ["  Winterthur ,  Töss ", "Töss"],
+    ["Winterthur", ""],
+    ["winterthur, Seen", "Seen"],
+    ["Winterthurerstrasse", "erstrasse"],
+    ["Brugg AG", "Brugg AG"],
+    ["Zürich, Platz B", "Zürich, Platz"],
+    ["Hof b", "Hof b"],
+    ["E", "E"],
+    ["   ", ""],
+  ])("shortens %j to %j", (name, short) => {
+    expect(shortEnd(name)).toBe(short);
+    expect(LineEndpoints.shortEnd(name)).toBe(short);
   });
 });

@@ -23,6 +23,37 @@ export class LineEndpoints {
     if (!key) return [];
     return this.raw.get(key) ?? [];
   }
+
+  /** The direction choices of a line: its non-blank end stops, each shortened, in file order. */
+  prettyEnds(line: string): string[] {
+    return this.ends(line)
+      .filter((end) => end.trim() !== "")
+      .map(shortEnd);
+  }
+
+  /** The short form of an end stop's name (see `shortEnd`). */
+  static shortEnd(name: string): string {
+    return shortEnd(name);
+  }
+}
+
+const HOME_TOWN = "winterthur";
+
+/**
+ * The short form of an end stop: the home town's name in front (with one comma after it) and a trailing
+ * platform letter are dropped, so "Winterthur, Hauptbahnhof E" gives "Hauptbahnhof".
+ */
+export function shortEnd(name: string): string {
+  let result = name.trim();
+  if (!result) return result;
+  if (result.toLowerCase().startsWith(HOME_TOWN)) {
+    result = result
+      .slice(HOME_TOWN.length)
+      .replace(/^\s*,\s*/, "")
+      .trim();
+  }
+  const platform = /^(.*)\s+[A-Z]$/s.exec(result);
+  return platform ? (platform[1] as string).trim() : result;
 }
 
 /** The whole file must be an object of string arrays; names are trimmed and a later duplicate wins. */

@@ -28,6 +28,7 @@ import { anzeigenDetailRules } from "./anzeigenDetail.ts";
 import { anzeigenReadRules } from "./anzeigenRead.ts";
 import { customersReadRules } from "./customersRead.ts";
 import { customersWriteRules } from "./customersWrite.ts";
+import { kontrollenRules } from "./kontrollen.ts";
 import { missbrauchRules } from "./missbrauch.ts";
 import { moderationRules } from "./moderation.ts";
 import { type OperatorSettingsSource, serverOperatorSettings } from "./operatorSettings.ts";
@@ -54,6 +55,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...anzeigenAdminRules(operators),
     ...missbrauchRules(operators),
     ...shopContactRules(operators),
+    ...kontrollenRules,
   ];
 }
 
