@@ -19,7 +19,20 @@ export default defineConfig({
           name: "web",
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
+          exclude: ["src/kontrolle/**"],
           setupFiles: ["tests/support/setupJsdom.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // The timetable's and the reports' local days, in the zone of the app's region: its summer-time
+          // changes are among the cases.
+          name: "zurich-time",
+          environment: "jsdom",
+          include: ["src/kontrolle/**/*.test.ts"],
+          setupFiles: ["tests/support/setupJsdom.ts"],
+          env: { TZ: "Europe/Zurich" },
         },
       },
       {
