@@ -21,6 +21,8 @@ export const COLLECTIONS = {
   appStats: "app_stats",
   dailyStats: "daily_stats",
   missbrauchMeldungen: "missbrauch_meldungen",
+  /** Crossword puzzles, imported by the operator and read by signed-in users. */
+  crosswords: "crosswords",
 } as const;
 
 export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];

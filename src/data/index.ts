@@ -1,5 +1,6 @@
 /** The data modules, one per collection or resource, made over the document-store port. */
 import type { Firestore } from "../../core/document/index.ts";
+import { type CrosswordsData, crosswordsData } from "./crosswords.ts";
 import { type CustomersData, customersData } from "./customers.ts";
 import { type ListingsData, listingsData } from "./listings.ts";
 import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
@@ -25,6 +26,7 @@ export interface DataModules {
   readonly stats: StatsData;
   readonly customers: CustomersData;
   readonly shopItems: ShopItemsData;
+  readonly crosswords: CrosswordsData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -39,5 +41,6 @@ export function createDataModules(firestore: Firestore): DataModules {
     stats: statsData(firestore),
     customers: customersData(firestore),
     shopItems: shopItemsData(firestore),
+    crosswords: crosswordsData(firestore),
   };
 }
