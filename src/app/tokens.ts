@@ -196,6 +196,8 @@ export interface KvPalette {
     readonly blocked: string;
     readonly active: string;
     readonly activeBorder: string;
+    /** The ring of the cell that has the keyboard's focus. */
+    readonly focus: string;
     readonly empty: string;
     readonly filled: string;
     readonly border: string;
@@ -376,6 +378,7 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       blocked: "#263238",
       active: "#FFE082",
       activeBorder: orange600,
+      focus: "#BF360C",
       empty: "#E3EAF2",
       filled: white,
       border: grey500,

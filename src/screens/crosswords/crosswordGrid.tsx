@@ -5,6 +5,7 @@ import Card from "@mui/material/Card";
 import CardContent from "@mui/material/CardContent";
 import Typography from "@mui/material/Typography";
 import type { KeyboardEvent } from "react";
+import { kvOf } from "../../app/tokens.ts";
 import { clueLine, cluesOf, type GridLetters } from "../../crosswords/crosswordPlay.ts";
 import {
   type CrosswordEntry,
@@ -122,6 +123,8 @@ function Cell({
           fontSize: "clamp(12px, 5vw, 24px)",
           color: "kv.crossword.letter",
           caretColor: "transparent",
+          "&::selection": { bgcolor: "transparent" },
+          "&:focus": { boxShadow: (theme) => `inset 0 0 0 3px ${kvOf(theme).crossword.focus}` },
         }}
       />
     </Box>
