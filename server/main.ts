@@ -9,6 +9,7 @@ import { createEmbeddedJobService } from "./jobs/jobService.ts";
 import { createJobRoutes, operatorJobServer } from "./ops/jobProxy.ts";
 import { createOperatorSiteProxy } from "./ops/site.ts";
 import { readSettings } from "./settings.ts";
+import { holdDataFolder } from "./store/dataFolderLock.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const envDir = process.env.ENV_DIR ? resolve(root, process.env.ENV_DIR) : root;
@@ -29,6 +30,8 @@ const backend = createEmbeddedBackend({
   presenceNodeMaxBytes: settings.presenceNodeMaxBytes,
   endpoint: { ...DEFAULT_ENDPOINT, maxConnectionsPerAddress: settings.connectionsPerAddress },
 });
+// The operator's import checks this before it writes into the folder.
+process.once("exit", holdDataFolder(settings.dataDir));
 const aiProxy = createAiProxy({
   env: env?.values ?? {},
   verifyUser: bearerSessionVerifier(backend.auth),

@@ -25,6 +25,8 @@ export const COLLECTIONS = {
   kontrollen: "kontrollen",
   /** Transit stops, written by the operator's import only. */
   gtfsStops: "gtfs_stops",
+  /** Crossword puzzles, imported by the operator and read by signed-in users. */
+  crosswords: "crosswords",
 } as const;
 
 export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];

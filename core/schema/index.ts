@@ -1,5 +1,6 @@
 /** The collection schemas: collection, document and field names shared by the app, its services and the rules. */
 export * from "./collections.ts";
+export * from "./crosswords.ts";
 export * from "./listings.ts";
 export * from "./missbrauch.ts";
 export * from "./settings.ts";

@@ -191,6 +191,18 @@ export interface KvPalette {
     readonly thumbBorder: string;
   };
   readonly presence: { readonly online: string; readonly offline: string };
+  /** The crossword grid, a light sheet in both modes: blocked cells, the active word, empty and filled cells. */
+  readonly crossword: {
+    readonly blocked: string;
+    readonly active: string;
+    readonly activeBorder: string;
+    /** The ring of the cell that has the keyboard's focus. */
+    readonly focus: string;
+    readonly empty: string;
+    readonly filled: string;
+    readonly border: string;
+    readonly letter: string;
+  };
   /** The shop's capture flow, a black page in both modes. */
   readonly zirodoScan: {
     readonly page: string;
@@ -362,6 +374,16 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       thumbBorder: "rgba(255,255,255,0.45)",
     },
     presence: { online: green500, offline: grey500 },
+    crossword: {
+      blocked: "#263238",
+      active: "#FFE082",
+      activeBorder: orange600,
+      focus: "#BF360C",
+      empty: "#E3EAF2",
+      filled: white,
+      border: grey500,
+      letter: ink,
+    },
     zirodoScan: {
       page: black,
       panel: "rgba(255, 255, 255, 0.08)",

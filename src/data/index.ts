@@ -1,5 +1,6 @@
 /** The data modules, one per collection or resource, made over the document-store port. */
 import type { Firestore } from "../../core/document/index.ts";
+import { type CrosswordsData, crosswordsData } from "./crosswords.ts";
 import { type CustomersData, customersData } from "./customers.ts";
 import { type KontrollenData, kontrollenData } from "./kontrollen.ts";
 import { type ListingsData, listingsData } from "./listings.ts";
@@ -27,6 +28,7 @@ export interface DataModules {
   readonly customers: CustomersData;
   readonly shopItems: ShopItemsData;
   readonly kontrollen: KontrollenData;
+  readonly crosswords: CrosswordsData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -42,5 +44,6 @@ export function createDataModules(firestore: Firestore): DataModules {
     customers: customersData(firestore),
     shopItems: shopItemsData(firestore),
     kontrollen: kontrollenData(firestore),
+    crosswords: crosswordsData(firestore),
   };
 }

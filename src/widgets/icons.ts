@@ -8,6 +8,7 @@ export { default as AdminShieldIcon } from "@mui/icons-material/AdminPanelSettin
 export { default as BackIcon } from "@mui/icons-material/ArrowBack";
 export { default as SparkleIcon } from "@mui/icons-material/AutoAwesome";
 export { default as AutorenewIcon } from "@mui/icons-material/Autorenew";
+export { default as BackspaceIcon } from "@mui/icons-material/Backspace";
 export { default as ChartIcon } from "@mui/icons-material/BarChart";
 export { default as BoltIcon } from "@mui/icons-material/Bolt";
 export { default as BrokenImageIcon } from "@mui/icons-material/BrokenImage";

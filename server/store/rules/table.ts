@@ -26,6 +26,7 @@ import { anzeigenAdminRules } from "./anzeigenAdmin.ts";
 import { anzeigenCreateRules } from "./anzeigenCreate.ts";
 import { anzeigenDetailRules } from "./anzeigenDetail.ts";
 import { anzeigenReadRules } from "./anzeigenRead.ts";
+import { crosswordsRules } from "./crosswords.ts";
 import { customersReadRules } from "./customersRead.ts";
 import { customersWriteRules } from "./customersWrite.ts";
 import { kontrollenRules } from "./kontrollen.ts";
@@ -56,6 +57,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...missbrauchRules(operators),
     ...shopContactRules(operators),
     ...kontrollenRules,
+    ...crosswordsRules,
   ];
 }
 

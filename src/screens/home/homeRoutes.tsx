@@ -1,9 +1,10 @@
-/** Named routes the home screen opens whose screens are not built yet: plain pages until then. */
+/** Named routes the home screen opens: the crossword picker, and plain pages for screens not built yet. */
 import type { RouteTable } from "../../navigation/index.ts";
+import { CrosswordSelectScreen } from "../crosswords/CrosswordSelectScreen.tsx";
 import { PlainPage } from "./PlainPage.tsx";
 
 export const homePlainRoutes: RouteTable = {
   "/petitionen": () => <PlainPage title="Petitionen" testId="page-petitionen" />,
-  "/crosswords": () => <PlainPage title="Kreuzworträtsel" testId="page-crosswords" />,
+  "/crosswords": () => <CrosswordSelectScreen />,
   "/kontrolle": () => <PlainPage title="Kontrollen" testId="page-kontrolle" />,
 };
