@@ -39,9 +39,19 @@ const log = values["stops-json"] === "-" ? console.error : console.log;
 log(`[transit-import] service day ${files.serviceId}: ${Object.keys(files.lineEndpoints).length} lines`);
 for (const path of writeTransitFiles(files, resolve(values.out))) log(`[transit-import] wrote ${path}`);
 if (values.store) {
-  const engine = openStore(resolve(values.store));
-  const count = writeStopDocuments(files, engine);
-  engine.close();
+  let store: ReturnType<typeof openStore>;
+  try {
+    store = openStore(resolve(values.store));
+  } catch (error) {
+    console.error(`[transit-import] no stops written: ${(error as Error).message}`);
+    process.exit(1);
+  }
+  let count: number;
+  try {
+    count = writeStopDocuments(files, store.engine);
+  } finally {
+    store.close();
+  }
   log(`[transit-import] ${count} stops written to gtfs_stops in ${values.store}`);
 }
 const stopsJson = values["stops-json"];

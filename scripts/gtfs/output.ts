@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { encodeData } from "../../core/document/wire.ts";
 import { COLLECTIONS } from "../../core/schema/index.ts";
+import { dataFolderHolder, holdDataFolder } from "../../server/store/dataFolderLock.ts";
 import { Engine, INTERNAL } from "../../server/store/engine.ts";
 import { compactJson, type TransitFiles } from "./convert.ts";
 
@@ -58,6 +59,20 @@ export function writeStopDocuments(files: TransitFiles, engine: Engine): number 
   return entries.length;
 }
 
-export function openStore(dataDir: string): Engine {
-  return new Engine({ storage: { dataDir } });
+/**
+ * The embedded store of the data folder, held for this process until `close`; fails while a server holds the
+ * folder (it keeps documents in memory that would not see these writes).
+ */
+export function openStore(dataDir: string): { readonly engine: Engine; close(): void } {
+  const holder = dataFolderHolder(dataDir);
+  if (holder !== null) throw new Error(`the server (process ${holder}) holds ${dataDir}; stop it first`);
+  const release = holdDataFolder(dataDir);
+  const engine = new Engine({ storage: { dataDir } });
+  return {
+    engine,
+    close: () => {
+      engine.close();
+      release();
+    },
+  };
 }
