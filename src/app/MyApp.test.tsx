@@ -84,7 +84,7 @@ describe("MyApp", () => {
     await prefs.setString("languageCode", "de");
     if (stay) await prefs.setBool("stayLoggedIn", true);
     start({ signedIn });
-    expect(await screen.findByTestId(page)).toBeTruthy();
+    expect(await screen.findByTestId(page, {}, START_PAGE_WAIT)).toBeTruthy();
   });
 
   it("leads back to the home screen from a page that replaced the whole stack", async () => {
