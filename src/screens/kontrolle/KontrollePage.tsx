@@ -5,9 +5,19 @@ import Button from "@mui/material/Button";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
+import { debugLog } from "../../platform/debugLog.ts";
 import { BackButton } from "../../widgets/BackAppBar.tsx";
 import { BusIcon } from "../../widgets/icons.ts";
-import { showKontrolleReportSheet } from "./KontrolleReportSheet.tsx";
+
+/** The sheet, its pickers and the date library load when the report button is first tapped. */
+async function openReportSheet(): Promise<void> {
+  try {
+    const { showKontrolleReportSheet } = await import("./KontrolleReportSheet.tsx");
+    await showKontrolleReportSheet();
+  } catch (error) {
+    debugLog("[KontrolleReport]", `sheet not opened: ${String(error)}`);
+  }
+}
 
 export function KontrollePage() {
   const l10n = useL10n();
@@ -22,7 +32,7 @@ export function KontrollePage() {
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2 }}>
-        <Button variant="contained" startIcon={<BusIcon />} onClick={() => void showKontrolleReportSheet()}>
+        <Button variant="contained" startIcon={<BusIcon />} onClick={() => void openReportSheet()}>
           {l10n.kontrolleReportTitle}
         </Button>
       </Box>
