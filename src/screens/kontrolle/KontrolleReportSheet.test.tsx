@@ -11,9 +11,15 @@ import { testStore } from "../../../tests/support/testStore.ts";
 import { LineEndpoints } from "../../kontrolle/LineEndpoints.ts";
 import { TIMETABLE_ASSET } from "../../kontrolle/TimetableService.ts";
 import { STOPS_ASSET, TransitAssets } from "../../kontrolle/TransitAssets.ts";
+import { hideCurrentSnackBar } from "../../navigation/index.ts";
 import { showKontrolleReportSheet } from "./KontrolleReportSheet.tsx";
 
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  // Snack bars queue app-wide: drop those a test left, so the next test sees its own at once.
+  for (let i = 0; i < 5; i++) hideCurrentSnackBar();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+});
 
 const MINUTE = 60_000;
 /** 15 January 2026, 07:14 in Zurich. */
@@ -258,4 +264,70 @@ describe("KontrolleReportSheet", () => {
     expect(screen.getByText("Bitte zuerst Verkehrsmittel/Linie/Richtung wählen (Popup).")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Meldung speichern" })).toHaveProperty("disabled", true);
   });
+
+  it.each([
+    ["without a timetable", { timetable: false, suggestion: null }, "Fahrplan noch nicht geladen."],
+    ["without a ride time", { timetable: true, suggestion: null }, "Bitte zuerst eine Uhrzeit wählen."],
+  ])("the timetable check %s says so", async (_case, { timetable, suggestion }, text) => {
+    setUp({ timetable });
+    await chooseLine1TowardsToess();
+    await pickStopRow("Von (Haltestelle)", HB.name);
+    if (timetable) await dismissSuggestions(suggestion);
+    await pickStopRow("Bis (Haltestelle)", TOESS.name);
+    await user().click(screen.getByRole("button", { name: "Fahrplan prüfen (Einstieg)" }));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it("the timetable check shows the planned course at the ride time", async () => {
+    setUp();
+    await chooseLine1TowardsToess();
+    await pickStopRow("Von (Haltestelle)", HB.name);
+    await dismissSuggestions("07:30 – Danach");
+    await pickStopRow("Bis (Haltestelle)", TOESS.name);
+    await user().click(screen.getByRole("button", { name: "Fahrplan prüfen (Einstieg)" }));
+    const course = await dialog("Vermuteter Kurs laut Fahrplan");
+    expect(course.textContent).toContain(
+      `Haltestelle: ${HB.name}\nLinie: 1\nAbfahrt: 7:30\nTrip-ID: t3\n\nGewählte Zeit: 07:30`,
+    );
+    await user().click(within(course).getByRole("button", { name: "OK" }));
+    await closed("Vermuteter Kurs laut Fahrplan");
+  });
+
+  it('a new mode from "Auswahl ändern" clears the stops, the switch and the validity; a dismissed one changes nothing', async () => {
+    setUp({ timetable: false });
+    await chooseLine1TowardsToess();
+    await pickStopRow("Von (Haltestelle)", HB.name);
+    await pickStopRow("Bis (Haltestelle)", TOESS.name);
+    await user().click(screen.getByRole("switch", { name: "Keine Kontrolle gesehen" }));
+    await user().click(screen.getByRole("button", { name: "Auswahl ändern" }));
+    await dialog("Verkehrsmittel");
+    await user().keyboard("{Escape}");
+    await closed("Verkehrsmittel");
+    expect(screen.getByLabelText("Bis (Haltestelle)")).toHaveProperty("value", TOESS.name);
+    expect(screen.getByRole("switch", { name: "Kontrolle gesehen" })).toHaveProperty("checked", true);
+
+    await user().click(screen.getByRole("button", { name: "Auswahl ändern" }));
+    await choose("Verkehrsmittel", "Tram");
+    await choose("Linie (z. B. 2, 7, S12 …)", "Tram");
+    const pills = screen.getAllByTestId("report-pill").map((pill) => pill.textContent);
+    expect(pills).toEqual(["Tram", "Linie Tram", "—"]);
+    expect(screen.getByLabelText("Von (Haltestelle)")).toHaveProperty("value", "");
+    expect(screen.queryByRole("switch")).toBeNull();
+    expect(screen.getByRole("button", { name: "Meldung speichern" })).toHaveProperty("disabled", true);
+  });
 });
+
+async function chooseLine1TowardsToess() {
+  await choose("Verkehrsmittel", "Bus");
+  await choose("Linie (z. B. 2, 7, S12 …)", "1");
+  await choose("Richtung (Endhaltestelle)", "Töss");
+}
+
+/** Taps the named suggestion, or closes the suggestions without one. */
+async function dismissSuggestions(row: string | null) {
+  const name = `Abfahrtszeit – ${HB.name}`;
+  const suggestions = await dialog(name);
+  if (row) await user().click(within(suggestions).getByRole("button", { name: new RegExp(row) }));
+  else await user().keyboard("{Escape}");
+  await closed(name);
+}
