@@ -199,6 +199,25 @@ describe("the report wizard", () => {
     await rows.first().click();
     await picker.waitFor({ state: "hidden" });
 
+    // Material UI's time picker sets the ride time; cancelling it keeps the time.
+    const rideTime = sheet.getByRole("button", { name: /^\d\d:\d\d$/ });
+    const suggested = await rideTime.textContent();
+    await rideTime.click();
+    const clock = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "OK" }) });
+    await reach(clock);
+    await settled(page);
+    await screenshot(page, "kontrolle-ride-time-picker");
+    await clock.getByRole("button", { name: "Abbrechen" }).click();
+    await clock.waitFor({ state: "hidden" });
+    expect(await rideTime.textContent()).toBe(suggested);
+    await rideTime.click();
+    await reach(clock);
+    // The clock face takes the pointer; its numbers only mark the places.
+    await clock.getByRole("option", { name: "23 Stunden" }).click({ force: true });
+    await clock.getByRole("button", { name: "OK" }).click();
+    await clock.waitFor({ state: "hidden" });
+    expect(await rideTime.textContent()).toMatch(/^23:\d\d$/);
+
     await sheet.getByRole("switch", { name: "Keine Kontrolle gesehen" }).click();
     await reach(sheet.getByText("Kontrolle gesehen", { exact: true }));
     await settled(page);

@@ -181,6 +181,7 @@ export function pickTimeOfDay(initial: TimeOfDay, locale: Locale): Promise<TimeO
         displayStaticWrapperAs="mobile"
         ampm={german ? false : undefined}
         defaultValue={new Date(2000, 0, 1, initial.hour, initial.minute)}
+        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
         onAccept={(value) =>
           close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)
         }
