@@ -10,6 +10,7 @@ import { Engine, INTERNAL } from "../../server/store/engine.ts";
 import type { RideSegment } from "../../src/data/kontrollen.ts";
 import type { EmbeddedBackendClient } from "../../src/platform/embedded/embeddedBackend.ts";
 import { queryRequest, seed } from "../support/testEngine.ts";
+import { accessibilityProblems } from "./accessibility.ts";
 import { home, reopen, settled } from "./accessibilityJourney.ts";
 import { bundleModule, closeTestAdsOn, reach, WINTERTHUR } from "./galleryJourney.ts";
 import {
@@ -172,6 +173,7 @@ describe("the report wizard", () => {
     expect(await sheet.getByTestId("report-pill").allTextContents()).toEqual(["Bus", "Linie 1", "Töss"]);
     await settled(page);
     await screenshot(page, "kontrolle-wizard-route");
+    expect(await accessibilityProblems(page)).toEqual([]);
 
     await sheet.getByLabel("Von (Haltestelle)").click();
     const picker = page.getByTestId("stop-picker");
@@ -181,6 +183,7 @@ describe("the report wizard", () => {
     expect(await rows.first().textContent()).toContain("Winterthur, Hauptbahnhof");
     await settled(page);
     await screenshot(page, "kontrolle-stop-picker");
+    expect(await accessibilityProblems(page)).toEqual([]);
     await rows.first().click();
 
     const suggestions = page.getByRole("dialog", { name: "Abfahrtszeit – Winterthur, Hauptbahnhof" });
@@ -207,6 +210,8 @@ describe("the report wizard", () => {
     await reach(clock);
     await settled(page);
     await screenshot(page, "kontrolle-ride-time-picker");
+    // Material UI's clock face draws the numbers under its hand in its own colours: the dialog's name is ours.
+    expect(await clock.getAttribute("aria-labelledby")).toBeTruthy();
     await clock.getByRole("button", { name: "Abbrechen" }).click();
     await clock.waitFor({ state: "hidden" });
     expect(await rideTime.textContent()).toBe(suggested);
@@ -222,6 +227,7 @@ describe("the report wizard", () => {
     await reach(sheet.getByText("Kontrolle gesehen", { exact: true }));
     await settled(page);
     await screenshot(page, "kontrolle-wizard-details");
+    expect(await accessibilityProblems(page)).toEqual([]);
     await sheet.getByRole("button", { name: "Meldung speichern" }).click();
     await sheet.waitFor({ state: "hidden" });
     await reach(page.getByTestId("page-kontrolle"));

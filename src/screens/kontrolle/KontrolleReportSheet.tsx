@@ -206,7 +206,7 @@ export function KontrolleReportSheet({ onSaved }: { readonly onSaved: () => void
   const selectRideTime = async () => {
     const now = new Date(services.clock.now());
     const initial = formRef.current.rideTime ?? { hour: now.getHours(), minute: now.getMinutes() };
-    const time = await pickTimeOfDay(initial, locale);
+    const time = await pickTimeOfDay(initial, locale, l10n.kontrolleReportRideTimePickButton);
     if (time && mounted()) update((f) => ({ ...f, rideTime: time }));
   };
 
@@ -323,6 +323,7 @@ export function KontrolleReportSheet({ onSaved }: { readonly onSaved: () => void
       {detailsShown(form) ? (
         <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
           <FormControlLabel
+            sx={{ minHeight: 48 }}
             control={
               <Switch
                 checked={form.seenControl}

@@ -10,13 +10,14 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import IconButton from "@mui/material/IconButton";
 import InputAdornment from "@mui/material/InputAdornment";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import Switch from "@mui/material/Switch";
 import TextField from "@mui/material/TextField";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { Fragment, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useServices } from "../../app/ServicesProvider.tsx";
 import type { Services } from "../../app/services.ts";
 import { showModalBottomSheet, useMounted } from "../../navigation/index.ts";
@@ -137,7 +138,6 @@ export function StopPickerSheet({ line, directionIndex, afterStopId, onPick }: S
       <Box sx={{ px: 2, pt: 1.5 }}>
         <TextField
           fullWidth
-          size="small"
           placeholder="Haltestelle suchen"
           value={search}
           onChange={(event) => changeSearch(event.target.value)}
@@ -175,6 +175,7 @@ export function StopPickerSheet({ line, directionIndex, afterStopId, onPick }: S
       {hasPosition && !routeMode ? (
         <Box sx={{ px: 2 }}>
           <FormControlLabel
+            sx={{ minHeight: 48 }}
             control={
               <Switch checked={nearbyOnly} onChange={(event) => setNearbyOnly(event.target.checked)} />
             }
@@ -200,8 +201,7 @@ export function StopPickerSheet({ line, directionIndex, afterStopId, onPick }: S
         ) : (
           <List disablePadding aria-label="Haltestellen">
             {shown.map((stop, row) => (
-              <Fragment key={rowKeys.get(stop) ?? stop.id}>
-                {row > 0 ? <Divider component="li" /> : null}
+              <ListItem key={rowKeys.get(stop) ?? stop.id} disablePadding divider={row < shown.length - 1}>
                 <ListItemButton data-testid="stop-row" onClick={() => onPick(stop)}>
                   <Avatar sx={{ width: 32, height: 32, mr: 2, fontSize: 14, bgcolor: "primary.main" }}>
                     {badge(stop, row)}
@@ -216,7 +216,7 @@ export function StopPickerSheet({ line, directionIndex, afterStopId, onPick }: S
                   />
                   <ChevronRightIcon color="action" />
                 </ListItemButton>
-              </Fragment>
+              </ListItem>
             ))}
           </List>
         )}

@@ -6,6 +6,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
@@ -123,12 +124,14 @@ export function pickSuggestedDeparture(
         {rows.flatMap(([time, glyph, label]) =>
           time
             ? [
-                <ListItemButton key={glyph} onClick={() => close(time)}>
-                  <Box component="span" aria-hidden sx={{ fontSize: 28, mr: 2 }}>
-                    {glyph}
-                  </Box>
-                  <ListItemText primary={label(twoDigitTime(time))} />
-                </ListItemButton>,
+                <ListItem key={glyph} disablePadding>
+                  <ListItemButton onClick={() => close(time)}>
+                    <Box component="span" aria-hidden sx={{ fontSize: 28, mr: 2 }}>
+                      {glyph}
+                    </Box>
+                    <ListItemText primary={label(twoDigitTime(time))} />
+                  </ListItemButton>
+                </ListItem>,
               ]
             : [],
         )}
@@ -152,6 +155,19 @@ export function showInfoDialog(title: string, text: string, l10n: AppLocalizatio
   ));
 }
 
+/** Read by screen readers, not shown: the picker's own toolbar shows the title. */
+const readerOnly = {
+  border: 0,
+  clip: "rect(0 0 0 0)",
+  height: "1px",
+  margin: "-1px",
+  overflow: "hidden",
+  padding: 0,
+  position: "absolute",
+  whiteSpace: "nowrap",
+  width: "1px",
+} as const;
+
 const isGerman = (locale: Locale) => locale.languageCode === "de" || locale.languageCode === "gsw";
 
 /** The time of day in the locale's own format. */
@@ -169,7 +185,11 @@ export function localTimeText(time: TimeOfDay, locale: Locale): string {
 }
 
 /** Material UI's time picker in a dialog; resolves with the accepted time, or undefined when cancelled. */
-export function pickTimeOfDay(initial: TimeOfDay, locale: Locale): Promise<TimeOfDay | undefined> {
+export function pickTimeOfDay(
+  initial: TimeOfDay,
+  locale: Locale,
+  title: string,
+): Promise<TimeOfDay | undefined> {
   const german = isGerman(locale);
   return showDialog<TimeOfDay>((close) => (
     <LocalizationProvider
@@ -177,6 +197,7 @@ export function pickTimeOfDay(initial: TimeOfDay, locale: Locale): Promise<TimeO
       adapterLocale={german ? de : undefined}
       localeText={german ? deDE.components.MuiLocalizationProvider.defaultProps.localeText : undefined}
     >
+      <DialogTitle sx={readerOnly}>{title}</DialogTitle>
       <StaticTimePicker
         displayStaticWrapperAs="mobile"
         ampm={german ? false : undefined}
