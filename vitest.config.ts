@@ -19,7 +19,7 @@ export default defineConfig({
           name: "web",
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
-          exclude: ["src/kontrolle/**"],
+          exclude: ["src/kontrolle/**", "src/screens/kontrolle/**"],
           setupFiles: ["tests/support/setupJsdom.ts"],
         },
       },
@@ -30,7 +30,7 @@ export default defineConfig({
           // changes are among the cases.
           name: "zurich-time",
           environment: "jsdom",
-          include: ["src/kontrolle/**/*.test.ts"],
+          include: ["src/kontrolle/**/*.test.ts", "src/screens/kontrolle/**/*.test.{ts,tsx}"],
           setupFiles: ["tests/support/setupJsdom.ts"],
           env: { TZ: "Europe/Zurich" },
         },

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type RideSegment, rideSegmentDocument, videoScanDocument } from "./kontrollen.ts";
+import { testUser } from "../../tests/support/fakeAuth.ts";
+import { testStore } from "../../tests/support/testStore.ts";
+import { kontrollenData, type RideSegment, rideSegmentDocument, videoScanDocument } from "./kontrollen.ts";
 
 const segment: RideSegment = {
   uid: "ann",
@@ -70,5 +72,23 @@ describe("videoScanDocument", () => {
       "ki_video",
       null,
     ]);
+  });
+});
+
+describe("readStops", () => {
+  it("reads at most the given number of stop documents, each with its id", async () => {
+    const store = testStore({
+      user: testUser("bob"),
+      docs: {
+        "gtfs_stops/a": { stop_name: "A", stop_lat: 47.5, stop_lon: 8.7 },
+        "gtfs_stops/b": { stop_name: "B", stop_lat: 47.6, stop_lon: 8.8 },
+        "gtfs_stops/c": { stop_name: "C", stop_lat: 47.7, stop_lon: 8.9 },
+      },
+    });
+    const data = kontrollenData(store.firestore);
+    const two = await data.readStops(2);
+    expect(two).toHaveLength(2);
+    expect(two.every(({ id, data }) => data.stop_name === id.toUpperCase())).toBe(true);
+    expect((await data.readStops(10)).map(({ id }) => id).sort()).toEqual(["a", "b", "c"]);
   });
 });

@@ -67,6 +67,8 @@ export interface KontrollenData {
   watchNewest(count: number): Stream<PlainMap[]>;
   /** Every stop document, read once. */
   readAllStops(): Promise<StopDocument[]>;
+  /** At most `count` stop documents, in the store's order, read once. */
+  readStops(count: number): Promise<StopDocument[]>;
 }
 
 const F = RIDE_SEGMENT_FIELDS;
@@ -130,6 +132,10 @@ export function kontrollenData(firestore: Firestore): KontrollenData {
     },
     async readAllStops() {
       const snapshot = await getDocs(collection(firestore, COLLECTIONS.gtfsStops));
+      return snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() }));
+    },
+    async readStops(count) {
+      const snapshot = await getDocs(query(collection(firestore, COLLECTIONS.gtfsStops), limit(count)));
       return snapshot.docs.map((doc) => ({ id: doc.id, data: doc.data() }));
     },
   };

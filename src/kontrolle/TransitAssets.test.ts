@@ -35,6 +35,15 @@ describe("TransitAssets", () => {
     expect(Object.fromEntries(reads)).toEqual({ [TIMETABLE_ASSET]: 1, [STOPS_ASSET]: 1 });
   });
 
+  it("hands the timetable file's decoded JSON to the readers of its runs, read once", async () => {
+    const { assets, reads } = countingAssets({ [TIMETABLE_ASSET]: TIMETABLE });
+    const transit = new TransitAssets(assets);
+    const [first, second] = await Promise.all([transit.timetableFile(), transit.timetableFile()]);
+    expect(first).toEqual(JSON.parse(TIMETABLE));
+    expect(second).toBe(first);
+    expect(reads.get(TIMETABLE_ASSET)).toBe(1);
+  });
+
   it("tries again after a failed load", async () => {
     const fixture = countingAssets({ [STOPS_ASSET]: "{nope" });
     const transit = new TransitAssets(fixture.assets);

@@ -1,5 +1,5 @@
 import type { AssetBundle } from "../platform/assets.ts";
-import { TimetableService } from "./TimetableService.ts";
+import { TIMETABLE_ASSET, TimetableService } from "./TimetableService.ts";
 
 export const STOPS_ASSET = "assets/data/winterthur_stops.json";
 
@@ -10,6 +10,7 @@ export const STOPS_ASSET = "assets/data/winterthur_stops.json";
 export class TransitAssets {
   private timetableLoad: Promise<TimetableService> | null = null;
   private stopsLoad: Promise<unknown> | null = null;
+  private timetableFileLoad: Promise<unknown> | null = null;
 
   constructor(private readonly assets: AssetBundle) {}
 
@@ -32,6 +33,17 @@ export class TransitAssets {
       });
     }
     return this.stopsLoad;
+  }
+
+  /** The timetable file as decoded JSON, for the readers of its trips; fails when missing or not JSON. */
+  timetableFile(): Promise<unknown> {
+    if (!this.timetableFileLoad) {
+      const load = this.assets.loadString(TIMETABLE_ASSET).then((text): unknown => JSON.parse(text));
+      this.timetableFileLoad = this.once(load, () => {
+        this.timetableFileLoad = null;
+      });
+    }
+    return this.timetableFileLoad;
   }
 
   private once<T>(load: Promise<T>, forget: () => void): Promise<T> {
