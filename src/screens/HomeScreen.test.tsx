@@ -13,6 +13,9 @@ import type { GalerieChoice } from "./home/homePages.tsx";
 import { homePlainRoutes } from "./home/homeRoutes.tsx";
 import { RUVI_PREFERENCE } from "./home/homeStartup.ts";
 
+/** The crossword and reports pages are chunks of their own: their first import may take a while. */
+const LAZY_PAGE_WAIT = { timeout: 10_000 };
+
 const at = (minute: number) => Timestamp.fromMillis(Date.UTC(2026, 2, 1) + minute * 60_000);
 const listing = (titel: string, minute: number, extra: Record<string, unknown> = {}) => ({
   titel,
@@ -216,7 +219,7 @@ describe("the bottom bar", () => {
     await ready();
     await waitFor(() => expect(barLabels()).toHaveLength(right ? 5 : 4));
     await userEvent.click(within(screen.getByTestId("home-bottom-bar")).getByText(label));
-    expect(await screen.findByTestId(page)).toBeTruthy();
+    expect(await screen.findByTestId(page, {}, LAZY_PAGE_WAIT)).toBeTruthy();
   });
 
   it("opens the chosen gallery and does nothing when the chooser is dismissed", async () => {
@@ -251,7 +254,7 @@ describe("swipes", () => {
     await ready();
     await fling(bed, dx, ms);
     if (target === "tools") expect(await screen.findByTestId("fake-tools")).toBeTruthy();
-    else expect(await screen.findByTestId("page-crosswords")).toBeTruthy();
+    else expect(await screen.findByTestId("page-crosswords", {}, LAZY_PAGE_WAIT)).toBeTruthy();
     expect(fake.opened.filter((name) => name === "tools")).toHaveLength(target === "tools" ? 1 : 0);
   });
 

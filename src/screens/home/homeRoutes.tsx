@@ -1,11 +1,29 @@
-/** Named routes the home screen opens: the crossword picker, the reports page, and plain pages for screens not built yet. */
+/**
+ * Named routes the home screen opens: the crossword picker and the reports page, each a chunk of its own
+ * loaded when first opened, and plain pages for screens not built yet.
+ */
+import { lazy, Suspense } from "react";
+import { LoadingView } from "../../app/LoadingView.tsx";
 import type { RouteTable } from "../../navigation/index.ts";
-import { CrosswordSelectScreen } from "../crosswords/CrosswordSelectScreen.tsx";
-import { KontrollePage } from "../kontrolle/KontrollePage.tsx";
 import { PlainPage } from "./PlainPage.tsx";
+
+const CrosswordSelectScreen = lazy(async () => ({
+  default: (await import("../crosswords/CrosswordSelectScreen.tsx")).CrosswordSelectScreen,
+}));
+const KontrollePage = lazy(async () => ({
+  default: (await import("../kontrolle/KontrollePage.tsx")).KontrollePage,
+}));
 
 export const homePlainRoutes: RouteTable = {
   "/petitionen": () => <PlainPage title="Petitionen" testId="page-petitionen" />,
-  "/crosswords": () => <CrosswordSelectScreen />,
-  "/kontrolle": () => <KontrollePage />,
+  "/crosswords": () => (
+    <Suspense fallback={<LoadingView />}>
+      <CrosswordSelectScreen />
+    </Suspense>
+  ),
+  "/kontrolle": () => (
+    <Suspense fallback={<LoadingView />}>
+      <KontrollePage />
+    </Suspense>
+  ),
 };
