@@ -6,17 +6,20 @@
  *  - the blocking time (TBT) and the layout shift from that tap until the page is quiet (every shift counts,
  *    also those right after the tap: the user sees them all);
  *  - what came over the connection meanwhile: its largest message and all of it;
- *  - scrolling at a user's fast flick speed for a few seconds: the 95th percentile of the gaps between
- *    animation frames, the longest one, and the subscribe/unsubscribe messages the page sent per second;
+ *  - scrolling at a user's fast flick speed, a few flicks of some seconds each: the 95th percentile of the
+ *    gaps between animation frames (the median of the flicks'), the longest gap, and the subscribe and
+ *    unsubscribe messages the page sent per second;
  *  - searching key by key: the interaction to next paint (the slowest key's input delay, handling and paint).
  * The photos come from a local media host (the server's MEDIA_HOST_URL), each listing its own address.
- * Run: npm run build && npm run bench:gallery
+ * With `--against <dist folder>` (once or more) it measures other builds the same way, turn about with this
+ * one, and prints the ratios.
+ * Run: npm run build && npm run bench:gallery [-- --against <dist folder> …]
  */
 import { mkdtempSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import jpeg from "jpeg-js";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { GeoPoint, Timestamp } from "../core/document/index.ts";
@@ -26,6 +29,7 @@ import { launchBrowser, ROOT, startServer } from "../tests/e2e/harness.ts";
 import { seed } from "../tests/support/testEngine.ts";
 import {
   kb,
+  median,
   ms,
   PHONE_PROFILE_TEXT,
   percentile,
@@ -36,9 +40,12 @@ import {
 
 const COUNTS = [500, 5000] as const;
 const SEED_BATCH = 500;
+const WARM_UP_COUNT = 200;
 /** A fast flick on a phone moves the list about this far per second (CSS pixels). */
 const SCROLL_PX_PER_SECOND = 3000;
-const SCROLL_SECONDS = 8;
+/** Flicks of this long each, a quiet pause between them; the p95 is their median. */
+const SCROLL_SECONDS = 5;
+const SCROLL_BURSTS = 3;
 /** Typed key by key into the search field; it matches listing 123 (and 1230…1239 among 5,000). */
 const SEARCH_TEXT = "Nummer 123";
 const KEY_GAP_MS = 200;
@@ -238,10 +245,11 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? Number.NaN) / 1024 / 1024;
 }
 
-async function measure(browser: Browser, count: number, photoHost: string): Promise<Result> {
+async function measure(browser: Browser, build: Build, count: number, photoHost: string): Promise<Result> {
   const server = await startServer({
     dataDir: seededDataDir(count, photoHost),
     envFiles: envWithMediaHost(photoHost),
+    env: { DIST_DIR: build.dist },
   });
   const contexts: BrowserContext[] = [];
   try {
@@ -270,15 +278,27 @@ async function measure(browser: Browser, count: number, photoHost: string): Prom
     const after = <T extends [number, ...number[]]>(entries: readonly T[]) =>
       entries.filter(([start]) => start >= tappedAt);
 
-    const scrollStart = Date.now();
-    const scrolled = await page.evaluate(scrollAtSpeed, {
-      pxPerSecond: SCROLL_PX_PER_SECOND,
-      seconds: SCROLL_SECONDS,
-    });
-    const scrollEnd = Date.now();
-    if (scrolled < SCROLL_PX_PER_SECOND * SCROLL_SECONDS * 0.9)
-      throw new Error(`${count} listings: the list scrolled only ${scrolled.toFixed(0)} px`);
-    const scrolledProbe = await readProbe(page);
+    // A finger that flicked has lifted: nothing rests on the moving list (the pointer is over the app bar).
+    await page.mouse.move(195, 4);
+    const scrolling = { p95s: [] as number[], longest: 0, frames: 0, subscriptions: 0, ms: 0 };
+    for (let burst = 0; burst < SCROLL_BURSTS; burst++) {
+      await page.evaluate("globalThis.__bench.frames.length = 0");
+      const from = Date.now();
+      const scrolled = await page.evaluate(scrollAtSpeed, {
+        pxPerSecond: SCROLL_PX_PER_SECOND,
+        seconds: SCROLL_SECONDS,
+      });
+      const to = Date.now();
+      if (scrolled < SCROLL_PX_PER_SECOND * SCROLL_SECONDS * 0.9)
+        throw new Error(`${count} listings: the list scrolled only ${scrolled.toFixed(0)} px`);
+      const { frames } = await readProbe(page);
+      scrolling.p95s.push(percentile(frames, 0.95));
+      scrolling.longest = Math.max(scrolling.longest, ...frames);
+      scrolling.frames += frames.length;
+      scrolling.subscriptions += connection.subscriptionsBetween(from, to);
+      scrolling.ms += to - from;
+      await whenQuiet(page);
+    }
 
     await page.getByTestId("galerie_list").evaluate((list) => {
       list.scrollTop = 0;
@@ -298,11 +318,10 @@ async function measure(browser: Browser, count: number, photoHost: string): Prom
       openShift: after(opened.shifts).reduce((sum, [, value]) => sum + value, 0),
       largestMessage: largest,
       receivedBytes: total,
-      p95FrameMs: percentile(scrolledProbe.frames, 0.95),
-      longestFrameMs: Math.max(0, ...scrolledProbe.frames),
-      frames: scrolledProbe.frames.length,
-      subscriptionsPerSecond:
-        connection.subscriptionsBetween(scrollStart, scrollEnd) / ((scrollEnd - scrollStart) / 1000),
+      p95FrameMs: median(scrolling.p95s),
+      longestFrameMs: scrolling.longest,
+      frames: scrolling.frames,
+      subscriptionsPerSecond: scrolling.subscriptions / (scrolling.ms / 1000),
       inpMs: interactionToNextPaint(searched.events, searchFrom),
       heapMb: await heapMb(cdp),
     };
@@ -343,19 +362,68 @@ function table(results: readonly Result[]): string {
   ]);
 }
 
+interface Build {
+  readonly name: string;
+  readonly dist: string;
+}
+
+/** This build, and each `--against <dist folder>` another one, measured turn about in the same run. */
+function buildsToMeasure(): Build[] {
+  const others: Build[] = [];
+  process.argv.forEach((arg, at) => {
+    if (arg !== "--against") return;
+    const other = process.argv[at + 1];
+    if (!other) throw new Error("--against needs the dist folder of the other build");
+    others.push({ name: other, dist: resolve(other) });
+  });
+  return [{ name: "this build", dist: join(ROOT, "dist") }, ...others];
+}
+
+function comparison(builds: readonly Build[], results: ReadonlyMap<Build, Result[]>): string {
+  const [ours, ...others] = builds as [Build, ...Build[]];
+  const picks: [string, (r: Result) => number][] = [
+    ["first tile", (r) => r.firstTileMs],
+    ["blocking", (r) => r.openTbtMs],
+    ["p95 frame", (r) => r.p95FrameMs],
+    ["INP", (r) => r.inpMs],
+  ];
+  const rows = [["this build ÷ the other", ...picks.map(([name]) => name)]];
+  for (const other of others) {
+    COUNTS.forEach((count, index) => {
+      const mine = results.get(ours)?.[index];
+      const theirs = results.get(other)?.[index];
+      if (!mine || !theirs) return;
+      rows.push([
+        `${count} listings (${other.name})`,
+        ...picks.map(([, pick]) => `${(pick(mine) / pick(theirs)).toFixed(2)}×`),
+      ]);
+    });
+  }
+  return textTable(rows);
+}
+
+const builds = buildsToMeasure();
 const photoHost = await startPhotoHost();
 const browser = await launchBrowser();
 try {
-  const results: Result[] = [];
+  const results = new Map<Build, Result[]>(builds.map((build) => [build, []]));
+  // The browser's first gallery is slower whatever it shows: that one is not counted.
+  console.log("warming up …");
+  await measure(browser, builds[0] as Build, WARM_UP_COUNT, photoHost.url);
   for (const count of COUNTS) {
-    console.log(`measuring ${count} listings …`);
-    results.push(await measure(browser, count, photoHost.url));
+    for (const build of builds) {
+      console.log(`measuring ${count} listings, ${build.name} …`);
+      results.get(build)?.push(await measure(browser, build, count, photoHost.url));
+    }
   }
-  console.log(
-    `\nGallery on the phone profile (${PHONE_PROFILE_TEXT}); scrolled at ${SCROLL_PX_PER_SECOND} px/s for ` +
-      `${SCROLL_SECONDS} s, searched "${SEARCH_TEXT}" a key every ${KEY_GAP_MS} ms\n`,
-  );
-  console.log(table(results));
+  for (const build of builds) {
+    console.log(
+      `\n${build.name}: gallery on the phone profile (${PHONE_PROFILE_TEXT}); ${SCROLL_BURSTS} flicks ` +
+        `of ${SCROLL_SECONDS} s at ${SCROLL_PX_PER_SECOND} px/s, searched "${SEARCH_TEXT}" a key every ${KEY_GAP_MS} ms\n`,
+    );
+    console.log(table(results.get(build) ?? []));
+  }
+  if (builds.length > 1) console.log(`\n${comparison(builds, results)}`);
 } finally {
   await browser.close();
   photoHost.server.close();

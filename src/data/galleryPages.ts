@@ -1,0 +1,136 @@
+/**
+ * The gallery's read in pages: each query is read newest first, a page at a time (limit + cursor), one page
+ * after the other; the pages of several queries are merged by listing time into one list that grows at its
+ * end only (where each query's order is the listing time's, as in the gallery), so a list on screen does not
+ * get a listing put above the ones it shows.
+ */
+import {
+  getDocs,
+  limit,
+  type Query,
+  type QueryDocumentSnapshot,
+  query,
+  startAfter,
+} from "../../core/document/index.ts";
+import { listingTime } from "../models/listingTime.ts";
+
+/** The first page fills the first screens quickly; the pages after it are larger and fewer. */
+export const GALLERY_PAGE_SIZES = { first: 24, next: 200 } as const;
+
+export interface PagedRead<T> {
+  /** The query in its order (filters and `orderBy`, no limit or cursor). */
+  readonly query: Query;
+  readonly read: (snapshot: QueryDocumentSnapshot) => T;
+}
+
+export interface PagedReadOptions<T> {
+  /** Gets the list read so far after every page that made it longer. */
+  readonly onProgress?: (loaded: readonly T[]) => void;
+  /** Stops the read before its next page; it then fails with the signal's reason. */
+  readonly signal?: AbortSignal;
+  readonly pageSizes?: { readonly first: number; readonly next: number };
+}
+
+interface Source<T> {
+  readonly read: PagedRead<T>;
+  readonly items: { readonly item: T; readonly time: number | null }[];
+  cursor: QueryDocumentSnapshot | null;
+  done: boolean;
+}
+
+type Timed<T> = { readonly item: T; readonly time: number | null };
+
+/** Newest first, listings without a time last; equal times keep the order of the sources and of each query. */
+function byListingTime<T>(a: Timed<T> & Ranked, b: Timed<T> & Ranked): number {
+  if (a.time !== b.time) {
+    if (a.time === null) return 1;
+    if (b.time === null) return -1;
+    return b.time - a.time;
+  }
+  return a.source - b.source || a.index - b.index;
+}
+
+interface Ranked {
+  readonly source: number;
+  readonly index: number;
+}
+
+/**
+ * With one query: its documents in the query's order. With several: all of them by listing time (`zeitstempel`,
+ * else `zeit`), newest first, listings without a time last, equal times in the order of the queries — the
+ * order of sorting the queries' whole results one after the other.
+ */
+export async function readInPages<T extends { readonly data: Record<string, unknown> }>(
+  reads: readonly PagedRead<T>[],
+  { onProgress, signal, pageSizes = GALLERY_PAGE_SIZES }: PagedReadOptions<T> = {},
+): Promise<T[]> {
+  const sources: Source<T>[] = reads.map((read) => ({ read, items: [], cursor: null, done: false }));
+  let shown = 0;
+  let merged: T[] = [];
+  for (;;) {
+    signal?.throwIfAborted();
+    const next = sourceToRead(sources);
+    if (!next) break;
+    await readPage(next, next.cursor ? pageSizes.next : pageSizes.first);
+    signal?.throwIfAborted();
+    merged = sources.length === 1 ? (sources[0]?.items ?? []).map((entry) => entry.item) : merge(sources);
+    if (merged.length > shown) {
+      shown = merged.length;
+      onProgress?.(merged);
+    }
+  }
+  return merged;
+}
+
+/** The unfinished query whose next page may hold the newest listing not read yet. */
+function sourceToRead<T>(sources: readonly Source<T>[]): Source<T> | undefined {
+  let best: Source<T> | undefined;
+  for (const source of sources) {
+    if (source.done) continue;
+    if (!best || frontierOf(source) > frontierOf(best)) best = source;
+  }
+  return best;
+}
+
+/** The newest time a listing of the source not read yet can have (no bound before its first page). */
+function frontierOf<T>(source: Source<T>): number {
+  const last = source.items.at(-1);
+  return last && last.time !== null ? last.time : Number.POSITIVE_INFINITY;
+}
+
+async function readPage<T extends { readonly data: Record<string, unknown> }>(
+  source: Source<T>,
+  size: number,
+): Promise<void> {
+  const constraints = source.cursor ? [startAfter(source.cursor), limit(size)] : [limit(size)];
+  const page = await getDocs(query(source.read.query, ...constraints));
+  for (const snapshot of page.docs) {
+    const item = source.read.read(snapshot);
+    source.items.push({ item, time: listingTime(item.data)?.getTime() ?? null });
+  }
+  source.cursor = page.docs.at(-1) ?? source.cursor;
+  source.done = page.docs.length < size;
+}
+
+/**
+ * Everything read, in the final order, but only as far as nothing still unread can come before it: up to the
+ * newest time an unread listing of an unfinished query can have.
+ */
+function merge<T>(sources: readonly Source<T>[]): T[] {
+  const all: (Timed<T> & Ranked)[] = [];
+  sources.forEach((source, sourceIndex) => {
+    source.items.forEach((entry, index) => {
+      all.push({ ...entry, source: sourceIndex, index });
+    });
+  });
+  all.sort(byListingTime);
+  const unfinished = sources.filter((source) => !source.done);
+  if (unfinished.length === 0) return all.map((entry) => entry.item);
+  const frontier = Math.max(...unfinished.map(frontierOf));
+  const settled: T[] = [];
+  for (const entry of all) {
+    if (entry.time === null || entry.time <= frontier) break;
+    settled.push(entry.item);
+  }
+  return settled;
+}
