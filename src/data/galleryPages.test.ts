@@ -19,12 +19,14 @@ function bedWith(docs: Record<string, Record<string, unknown>>) {
       orderBy("zeitstempel", "desc"),
     ),
     read: listingOf("anzeigen"),
+    inListingTimeOrder: true,
   };
   const shop: PagedRead<ListingDocument> = {
     query: query(collection(bed.firestore, "premium_anzeigen"), orderBy("zeit", "desc")),
     read: listingOf("premium_anzeigen"),
+    inListingTimeOrder: false,
   };
-  return { free, shop };
+  return { bed, free, shop };
 }
 
 /** Eight free listings an hour apart, the newest first ("f0" … "f7"), and one taken listing. */
@@ -53,28 +55,58 @@ describe("readInPages", () => {
     expect(lists).toEqual([ids.slice(0, 2), ids.slice(0, 5), ids]);
   });
 
-  it("merges several queries by listing time as sorting their whole results would, each step a prefix", async () => {
-    const { free, shop } = bedWith({
-      ...EIGHT_FREE,
-      "premium_anzeigen/s-newest": { titel: "s", zeit: hoursAgo(0.2) },
-      "premium_anzeigen/s-tie": { titel: "s", zeit: hoursAgo(3) },
-      "premium_anzeigen/s-mid": { titel: "s", zeit: hoursAgo(4.5) },
-      "premium_anzeigen/s-stamped": { titel: "s", zeit: hoursAgo(9), zeitstempel: hoursAgo(1.5) },
-      "premium_anzeigen/s-old": { titel: "s", zeit: hoursAgo(30) },
-      // A text sorts before every time stamp in the query's descending order, and after all in the gallery.
-      "premium_anzeigen/s-undated": { titel: "s", zeit: "gestern" },
-    });
-    const { lists, onProgress } = recorder();
-    const all = await readInPages([free, shop], { onProgress, pageSizes: SMALL_PAGES });
+  const whole = async (read: PagedRead<ListingDocument>) => (await getDocs(read.query)).docs.map(read.read);
 
-    const whole = async (read: PagedRead<ListingDocument>) => (await getDocs(read.query)).docs.map(read.read);
-    const expected = idsOf([...(await whole(free)), ...(await whole(shop))].sort(newestFirst));
-    expect(expected.slice(0, 4)).toEqual(["f0", "s-newest", "f1", "s-stamped"]);
-    expect(expected.at(-1)).toBe("s-undated");
-    expect(idsOf(all)).toEqual(expected);
-    expect(lists.at(-1)).toEqual(expected);
-    expect(lists.length).toBeGreaterThan(2);
-    for (const list of lists) expect(expected.slice(0, list.length)).toEqual(list);
+  it.each([
+    [
+      "a shop item stamped after its zeit, on a later page",
+      {
+        "premium_anzeigen/s-newest": { titel: "s", zeit: hoursAgo(0.5) },
+        "premium_anzeigen/s-mid": { titel: "s", zeit: hoursAgo(5) },
+        "premium_anzeigen/s-stamped": { titel: "s", zeit: hoursAgo(9), zeitstempel: hoursAgo(2.5) },
+      },
+      ["f0", "s-newest", "f1", "f2", "s-stamped", "f3"],
+    ],
+    [
+      "ties, a stamped item, an old one and one without a time",
+      {
+        "premium_anzeigen/s-newest": { titel: "s", zeit: hoursAgo(0.2) },
+        "premium_anzeigen/s-tie": { titel: "s", zeit: hoursAgo(3) },
+        "premium_anzeigen/s-mid": { titel: "s", zeit: hoursAgo(4.5) },
+        "premium_anzeigen/s-stamped": { titel: "s", zeit: hoursAgo(9), zeitstempel: hoursAgo(1.5) },
+        "premium_anzeigen/s-old": { titel: "s", zeit: hoursAgo(30) },
+        // A text sorts before every time stamp in the query's descending order, and after all in the gallery.
+        "premium_anzeigen/s-undated": { titel: "s", zeit: "gestern" },
+      },
+      ["f0", "s-newest", "f1", "s-stamped", "f2", "f3", "s-tie"],
+    ],
+  ])(
+    "merges the shop items by listing time as sorting both whole results would, each step a prefix: %s",
+    async (_name, shopDocs, head) => {
+      const { free, shop } = bedWith({ ...EIGHT_FREE, ...shopDocs });
+      const { lists, onProgress } = recorder();
+      const all = await readInPages([free, shop], { onProgress, pageSizes: SMALL_PAGES });
+
+      const expected = idsOf([...(await whole(free)), ...(await whole(shop))].sort(newestFirst));
+      expect(expected.slice(0, head.length)).toEqual(head);
+      expect(idsOf(all)).toEqual(expected);
+      expect(lists.at(-1)).toEqual(expected);
+      expect(lists.length).toBeGreaterThan(1);
+      for (const list of lists) expect(list).toEqual(expected.slice(0, list.length));
+    },
+  );
+
+  it("takes a listing once when it moved behind the cursor between two pages", async () => {
+    const { bed, free } = bedWith(EIGHT_FREE);
+    const all = await readInPages([free], {
+      pageSizes: SMALL_PAGES,
+      onProgress: (loaded) => {
+        if (loaded.length === 2) {
+          bed.seed({ "anzeigen/f0": { titel: "f0", mitgenommen: false, zeitstempel: hoursAgo(20) } });
+        }
+      },
+    });
+    expect(idsOf(all)).toEqual(["f0", "f1", "f2", "f3", "f4", "f5", "f6", "f7"]);
   });
 
   it("stops before the next page once its signal is aborted", async () => {

@@ -1,8 +1,7 @@
 /**
  * The gallery's read in pages: each query is read newest first, a page at a time (limit + cursor), one page
  * after the other; the pages of several queries are merged by listing time into one list that grows at its
- * end only (where each query's order is the listing time's, as in the gallery), so a list on screen does not
- * get a listing put above the ones it shows.
+ * end only, so a list on screen does not get a listing put above the ones it shows.
  */
 import {
   getDocs,
@@ -21,6 +20,12 @@ export interface PagedRead<T> {
   /** The query in its order (filters and `orderBy`, no limit or cursor). */
   readonly query: Query;
   readonly read: (snapshot: QueryDocumentSnapshot) => T;
+  /**
+   * Whether the query's order is the listing time's, newest first: then nothing after a document can be newer
+   * than it. When not (e.g. ordered by `zeit` while `zeitstempel` comes first), a merged list takes none of
+   * the query's documents before the query is read to its end.
+   */
+  readonly inListingTimeOrder: boolean;
 }
 
 export interface PagedReadOptions<T> {
@@ -34,6 +39,8 @@ export interface PagedReadOptions<T> {
 interface Source<T> {
   readonly read: PagedRead<T>;
   readonly items: { readonly item: T; readonly time: number | null }[];
+  /** The ids read so far: a document whose order changed between two pages comes once. */
+  readonly ids: Set<string>;
   cursor: QueryDocumentSnapshot | null;
   done: boolean;
 }
@@ -64,7 +71,13 @@ export async function readInPages<T extends { readonly data: Record<string, unkn
   reads: readonly PagedRead<T>[],
   { onProgress, signal, pageSizes = GALLERY_PAGE_SIZES }: PagedReadOptions<T> = {},
 ): Promise<T[]> {
-  const sources: Source<T>[] = reads.map((read) => ({ read, items: [], cursor: null, done: false }));
+  const sources: Source<T>[] = reads.map((read) => ({
+    read,
+    items: [],
+    ids: new Set(),
+    cursor: null,
+    done: false,
+  }));
   let shown = 0;
   let merged: T[] = [];
   for (;;) {
@@ -92,8 +105,12 @@ function sourceToRead<T>(sources: readonly Source<T>[]): Source<T> | undefined {
   return best;
 }
 
-/** The newest time a listing of the source not read yet can have (no bound before its first page). */
+/**
+ * The newest time a listing of the source not read yet can have: no bound before its first page, nor for a
+ * query in another order than the listing time's.
+ */
 function frontierOf<T>(source: Source<T>): number {
+  if (!source.read.inListingTimeOrder) return Number.POSITIVE_INFINITY;
   const last = source.items.at(-1);
   return last && last.time !== null ? last.time : Number.POSITIVE_INFINITY;
 }
@@ -105,6 +122,8 @@ async function readPage<T extends { readonly data: Record<string, unknown> }>(
   const constraints = source.cursor ? [startAfter(source.cursor), limit(size)] : [limit(size)];
   const page = await getDocs(query(source.read.query, ...constraints));
   for (const snapshot of page.docs) {
+    if (source.ids.has(snapshot.id)) continue;
+    source.ids.add(snapshot.id);
     const item = source.read.read(snapshot);
     source.items.push({ item, time: listingTime(item.data)?.getTime() ?? null });
   }

@@ -102,12 +102,19 @@ export function listingsData(firestore: Firestore): ListingsData {
   return {
     loadGallery(withShopItems, options) {
       const reads: PagedRead<ListingDocument>[] = [
-        { query: query(free, ...available), read: listingOf(COLLECTIONS.anzeigen) },
+        {
+          query: query(free, ...available),
+          read: listingOf(COLLECTIONS.anzeigen),
+          // `zeitstempel` is the server's time of the listing's creation, and the listing time.
+          inListingTimeOrder: true,
+        },
       ];
       if (withShopItems) {
         reads.push({
           query: query(shop, orderBy(ANZEIGE_FIELDS.zeit, "desc")),
           read: listingOf(COLLECTIONS.premiumAnzeigen),
+          // Ordered by `zeit`, while a `zeitstempel` of the item comes first.
+          inListingTimeOrder: false,
         });
       }
       return readInPages(reads, options);
