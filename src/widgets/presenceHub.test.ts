@@ -93,4 +93,15 @@ describe("PresenceHub", () => {
     expect(store.log).toEqual(["sub ann", "sub bob", "unsub ann", "unsub bob"]);
     expect(clock.pendingTimers).toBe(0);
   });
+
+  it("leaves nothing open when a marker goes after the hub was closed", () => {
+    const store = users();
+    const clock = new FakeClock();
+    const hub = new PresenceHub(store.watchUser, clock);
+    const stop = hub.watch("ann")(() => {});
+    hub.close();
+    stop();
+    expect(clock.pendingTimers).toBe(0);
+    expect(store.log).toEqual(["sub ann", "unsub ann"]);
+  });
 });

@@ -45,6 +45,8 @@ export class PresenceHub {
       if (shared.failure) onError?.(shared.failure.error);
       return () => {
         if (!shared.listeners.delete(listener) || shared.listeners.size > 0) return;
+        // Closed meanwhile (the view goes before its markers): nothing is left open.
+        if (this.users.get(uid) !== shared) return;
         if (shared.failure) this.drop(uid, shared);
         else shared.linger = this.clock.setTimeout(() => this.drop(uid, shared), this.lingerMs);
       };
