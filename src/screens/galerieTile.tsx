@@ -1,8 +1,13 @@
 /**
  * A listing tile of the gallery and the ad card between tiles. A tile mounts cheaply, as a list scrolled fast
- * mounts many: its parts are plain elements styled by the one rule set of its card, not components of their
- * own styling each part at every mount.
+ * mounts many: its parts are plain elements styled by the one rule set of its card (serialised once per
+ * theme), not components of their own styling each part at every mount; what only a resting tile needs (its
+ * photo, its place, its tooltip) comes in small parts of their own once the list is idle, so the card is not
+ * rendered again for them. The cards contain their layout and paint: a tile that mounts or changes lays out
+ * and paints itself only.
  */
+import { type CSSObject, css, type SerializedStyles } from "@emotion/react";
+import type { Theme } from "@mui/material";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
@@ -11,7 +16,7 @@ import Stack from "@mui/material/Stack";
 import { styled } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { memo, type ReactElement, startTransition, useEffect, useState } from "react";
+import { memo, type ReactNode, startTransition, useEffect, useState } from "react";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
 import { type KvPalette, kvOf } from "../app/tokens.ts";
@@ -77,8 +82,17 @@ function times(radius: number | string, n: number): number | string {
   return typeof radius === "number" ? radius * n : `calc(${radius} * ${n})`;
 }
 
-/** The card of a tile, with the rules of all its parts (a part is found by its class). */
-const TileCard = styled(Card)(({ theme }) => {
+/** Paints and lays out only itself when it mounts or changes: nothing of it reaches outside its box. */
+const CONTAINED = "layout paint style";
+
+/** What a Typography of the variant sets on its text. */
+function textOf(theme: Theme, variant: "body1" | "body2"): CSSObject {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography[variant];
+  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, margin: 0 };
+}
+
+/** The rules of a tile's card and of all its parts (a part is found by its class). */
+function tileRules(theme: Theme): SerializedStyles {
   const kv = kvOf(theme);
   const clamp = (lines: number) =>
     ({
@@ -99,11 +113,12 @@ const TileCard = styled(Card)(({ theme }) => {
     ]),
   );
   const scrim = { backgroundColor: kv.onPhoto.scrim, "&:hover": { backgroundColor: kv.onPhoto.scrimHover } };
-  return {
+  return css({
     borderRadius: times(theme.shape.borderRadius, 3),
     backgroundColor: kv.gallery.tile,
     color: theme.palette.common.white,
     overflow: "hidden",
+    contain: CONTAINED,
     "& .kv-tile-media": { position: "relative" },
     "& .kv-tile-body": {
       display: "flex",
@@ -111,7 +126,7 @@ const TileCard = styled(Card)(({ theme }) => {
       padding: theme.spacing(1.5),
       "& > * + *": { marginTop: theme.spacing(0.75) },
     },
-    "& .kv-tile-title": { ...theme.typography.body1, margin: 0, fontWeight: "bold", ...clamp(2) },
+    "& .kv-tile-title": { ...textOf(theme, "body1"), fontWeight: "bold", ...clamp(2) },
     "& .kv-tile-badges": { display: "flex", flexWrap: "wrap", gap: theme.spacing(0.75) },
     "& .kv-badge": {
       padding: `${theme.spacing(0.25)} ${theme.spacing(1)}`,
@@ -121,11 +136,10 @@ const TileCard = styled(Card)(({ theme }) => {
       lineHeight: 1.6,
     },
     ...badgeTones,
-    "& .kv-tile-location": { ...theme.typography.body2, margin: 0, color: theme.palette.grey[300] },
-    "& .kv-tile-time": { ...theme.typography.body2, margin: 0, color: theme.palette.grey[400] },
+    "& .kv-tile-location": { ...textOf(theme, "body2"), color: theme.palette.grey[300] },
+    "& .kv-tile-time": { ...textOf(theme, "body2"), color: theme.palette.grey[400] },
     "& .kv-tile-description": {
-      ...theme.typography.body2,
-      margin: 0,
+      ...textOf(theme, "body2"),
       color: theme.palette.grey[200],
       ...clamp(3),
     },
@@ -133,7 +147,19 @@ const TileCard = styled(Card)(({ theme }) => {
     "& .kv-tile-action .kv-tile-delete": { ...scrim, color: kv.gallery.delete },
     "& .kv-tile-action .kv-tile-report": { ...scrim, color: theme.palette.common.white },
     "& .kv-tile-owner": { position: "absolute", left: 10, top: PHOTO_HEIGHT - 22 },
-  };
+  });
+}
+
+const rulesByTheme = new WeakMap<Theme, SerializedStyles>();
+
+/** The card of a tile; its rules are made once per theme, not at every mount. */
+const TileCard = styled(Card)(({ theme }) => {
+  let rules = rulesByTheme.get(theme);
+  if (!rules) {
+    rules = tileRules(theme);
+    rulesByTheme.set(theme, rules);
+  }
+  return rules;
 });
 
 function Badge({ text, tone }: BadgeSpec) {
@@ -186,7 +212,10 @@ function LocationLine({
   const locale = useAppLocale();
   const [line, setLine] = useState<string | null>(null);
   const standort = entry.data.standort;
+  // A tile passing by in a fast scroll asks for no place.
+  const resting = useAfterIdle();
   useEffect(() => {
+    if (!resting) return;
     let alive = true;
     void locationLine(standort, position, locale, geocoding, l10n).then((text) => {
       if (alive) setLine(text);
@@ -194,7 +223,7 @@ function LocationLine({
     return () => {
       alive = false;
     };
-  }, [standort, position, locale, geocoding, l10n]);
+  }, [resting, standort, position, locale, geocoding, l10n]);
   return (
     <p className="kv-tile-location" data-testid="tile-location">
       {line ?? l10n.standortWirdGeladen}
@@ -253,17 +282,40 @@ function useAfterIdle(): boolean {
   return idle;
 }
 
-/** A tile's button, with its tooltip once `tooltip` is set. */
+/** A tile's photo, loaded once the tile rests. */
+function TilePhoto({ url }: { readonly url: string | null }) {
+  const resting = useAfterIdle();
+  return (
+    <CachedImage
+      url={url}
+      height={PHOTO_HEIGHT}
+      alt=""
+      placeholder={<NoImageIcon sx={ICON_SX} />}
+      errorView={<BrokenImageIcon sx={ICON_SX} />}
+      hold={!resting}
+    />
+  );
+}
+
+/** A tile's button over its photo, with its tooltip once the tile rests. */
 function TileAction({
-  tooltip,
   label,
+  className,
+  onClick,
   children,
 }: {
-  readonly tooltip: boolean;
   readonly label: string;
-  readonly children: ReactElement;
+  readonly className: string;
+  readonly onClick: () => void;
+  readonly children: ReactNode;
 }) {
-  return tooltip ? <Tooltip title={label}>{children}</Tooltip> : children;
+  const resting = useAfterIdle();
+  const button = (
+    <IconButton className={className} aria-label={label} onClick={onClick}>
+      {children}
+    </IconButton>
+  );
+  return resting ? <Tooltip title={label}>{button}</Tooltip> : button;
 }
 
 export const GalerieTile = memo(function GalerieTile({
@@ -284,21 +336,12 @@ export const GalerieTile = memo(function GalerieTile({
   const owner = ownerUid(entry.data);
   const premium = isPremiumListing(entry.data, anzeige.objekte);
   const time = listingTime(entry.data) ?? new Date(now);
-  // What a tile passing by in a fast scroll need not have: its photo and its tooltip come once it rests.
-  const resting = useAfterIdle();
   return (
     <TileCard data-testid={`gal_item_${entry.id}`} elevation={4}>
       <div className="kv-tile-media">
         {/* Named by what it shows, the title first. */}
         <CardActionArea onClick={() => onOpen(entry, anzeige)}>
-          <CachedImage
-            url={anzeige.bilderUrls[0] ?? null}
-            height={PHOTO_HEIGHT}
-            alt=""
-            placeholder={<NoImageIcon sx={ICON_SX} />}
-            errorView={<BrokenImageIcon sx={ICON_SX} />}
-            hold={!resting}
-          />
+          <TilePhoto url={anzeige.bilderUrls[0] ?? null} />
           <div className="kv-tile-body">
             <p className="kv-tile-title">{title}</p>
             <div className="kv-tile-badges" data-testid="tile-badges">
@@ -317,24 +360,20 @@ export const GalerieTile = memo(function GalerieTile({
         {admin !== null && (
           <div className="kv-tile-action">
             {admin ? (
-              <TileAction tooltip={resting} label={l10n.loeschen}>
-                <IconButton
-                  className="kv-tile-delete"
-                  aria-label={l10n.loeschen}
-                  onClick={() => onDelete(entry, anzeige)}
-                >
-                  <DeleteIcon />
-                </IconButton>
+              <TileAction
+                className="kv-tile-delete"
+                label={l10n.loeschen}
+                onClick={() => onDelete(entry, anzeige)}
+              >
+                <DeleteIcon />
               </TileAction>
             ) : (
-              <TileAction tooltip={resting} label={l10n.missbrauchMelden}>
-                <IconButton
-                  className="kv-tile-report"
-                  aria-label={l10n.missbrauchMelden}
-                  onClick={() => onReport(entry)}
-                >
-                  <FlagIcon />
-                </IconButton>
+              <TileAction
+                className="kv-tile-report"
+                label={l10n.missbrauchMelden}
+                onClick={() => onReport(entry)}
+              >
+                <FlagIcon />
               </TileAction>
             )}
           </div>
@@ -349,10 +388,12 @@ export const GalerieTile = memo(function GalerieTile({
   );
 });
 
+const AD_CARD_SX = { borderRadius: 3, p: 1.5, contain: CONTAINED } as const;
+
 /** The ad card that stands after every sixth tile. */
-export function AdZwischenTile({ afterIndex }: { readonly afterIndex: number }) {
+export const AdZwischenTile = memo(function AdZwischenTile({ afterIndex }: { readonly afterIndex: number }) {
   return (
-    <Card data-testid={`gal_sep_${afterIndex}`} sx={{ borderRadius: 3, p: 1.5 }} elevation={2}>
+    <Card data-testid={`gal_sep_${afterIndex}`} sx={AD_CARD_SX} elevation={2}>
       <Stack direction="row" spacing={1} sx={{ alignItems: "center", mb: 1 }}>
         <CampaignIcon fontSize="small" />
         <Typography sx={{ fontWeight: "bold", flex: 1 }}>Anzeige</Typography>
@@ -363,4 +404,4 @@ export function AdZwischenTile({ afterIndex }: { readonly afterIndex: number }) 
       </Box>
     </Card>
   );
-}
+});
