@@ -8,10 +8,9 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
-import InputBase from "@mui/material/InputBase";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
@@ -22,7 +21,7 @@ import type { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import { appNavigator, showSnackBar, useIsTopPage, useMounted } from "../navigation/index.ts";
 import { AppBackground } from "../widgets/AppBackground.tsx";
 import { BackButton } from "../widgets/BackAppBar.tsx";
-import { CloseIcon, FilterIcon, SearchIcon } from "../widgets/icons.ts";
+import { FilterIcon } from "../widgets/icons.ts";
 import { SharedPresence } from "../widgets/OnlineDot.tsx";
 import { determinePosition } from "./galerieData.ts";
 import { showRadiusDialog, showReportDialog } from "./galerieDialogs.tsx";
@@ -40,6 +39,7 @@ import {
 } from "./galerieListing.ts";
 import { type GaleriePages, galeriePorts } from "./galeriePorts.tsx";
 import { PullToRefresh } from "./galeriePull.tsx";
+import { GalerieSearch } from "./galerieSearch.tsx";
 import { AdZwischenTile, GalerieTile } from "./galerieTile.tsx";
 
 export interface GalerieScreenProps {
@@ -95,6 +95,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
 
   const [position, setPosition] = useState<LatLng | null>(null);
   const [loading, setLoading] = useState(true);
+  // Set in a transition by the search field, which shows each key at once.
   const [search, setSearch] = useState("");
   const [radiusKm, setRadiusKm] = useState<number | null>(null);
   const [admin, setAdmin] = useState<boolean | null>(null);
@@ -212,13 +213,11 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
     if (chosen !== undefined && mounted()) setRadiusKm(chosen);
   };
 
-  // The field shows each key at once; the list follows when the main thread is free.
-  const deferredSearch = useDeferredValue(search);
   const searchTexts = useMemo(() => searchTextsFor(locale), [locale]);
   const loaded = load.status === "loading" || load.status === "done" ? load.docs : NO_DOCS;
   const shown = useMemo(
-    () => radiusFilter(searchFilter(loaded, deferredSearch, locale, searchTexts), radiusKm, position),
-    [loaded, deferredSearch, locale, searchTexts, radiusKm, position],
+    () => radiusFilter(searchFilter(loaded, search, locale, searchTexts), radiusKm, position),
+    [loaded, search, locale, searchTexts, radiusKm, position],
   );
   const rows = useMemo(() => galerieRows(shown), [shown]);
   // The search texts are made while the list rests, so that the first key finds them there.
@@ -258,7 +257,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
     },
     [isTop],
   );
-  // The same element while only the search field changes: a key re-renders the field, not the list.
+  // The same element while its rows and callbacks stay: a screen render for anything else leaves the list be.
   const list = useMemo(
     () => (
       <PullToRefresh scroller={scroller} onRefresh={handleRefresh}>
@@ -322,32 +321,7 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
           <AppBar position="static" elevation={0} sx={{ bgcolor: "kv.barOnPicture", color: "text.primary" }}>
             <Toolbar sx={{ gap: 1 }}>
               <BackButton />
-              <Box
-                sx={{
-                  flex: 1,
-                  display: "flex",
-                  alignItems: "center",
-                  bgcolor: "background.paper",
-                  border: 1,
-                  borderColor: "divider",
-                  borderRadius: 999,
-                  px: 1.5,
-                }}
-              >
-                <SearchIcon fontSize="small" sx={{ color: "text.secondary", mr: 1 }} />
-                <InputBase
-                  value={search}
-                  onChange={(event) => setSearch(event.target.value)}
-                  placeholder={l10n.suchfeldHint}
-                  inputProps={{ "aria-label": l10n.suchfeldHint }}
-                  sx={{ flex: 1, minHeight: 48 }}
-                />
-                {search !== "" && (
-                  <IconButton size="small" aria-label="Suche leeren" onClick={() => setSearch("")}>
-                    <CloseIcon fontSize="small" />
-                  </IconButton>
-                )}
-              </Box>
+              <GalerieSearch hint={l10n.suchfeldHint} onSearch={setSearch} />
               <IconButton
                 color="inherit"
                 aria-label={l10n.filterNachUmkreis}
