@@ -383,10 +383,7 @@ describe("GalerieScreen: report and admin", () => {
   it("names a tile's button in a tooltip when the pointer rests on it", async () => {
     arrange({ docs: { "anzeigen/a": free("A", 1) }, admins: ["alice"] });
     openGalerie();
-    await within(await screen.findByTestId("gal_item_a")).findByLabelText("Löschen");
-    // The tooltips come once the list is idle; the button stands from the start.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    await userEvent.hover(screen.getByLabelText("Löschen"));
+    await userEvent.hover(await within(await screen.findByTestId("gal_item_a")).findByLabelText("Löschen"));
     expect((await screen.findByRole("tooltip")).textContent).toBe("Löschen");
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { eachWhenIdle, onIdle } from "./galerieIdle.ts";
+import { atNextIdle, eachWhenIdle, onIdle } from "./galerieIdle.ts";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
@@ -39,5 +39,54 @@ describe("onIdle", () => {
     onIdle(() => calls.push("cancelled"))();
     await vi.advanceTimersByTimeAsync(200);
     expect(calls).toEqual(["kept"]);
+  });
+});
+
+describe("atNextIdle", () => {
+  /** The browser's idle callbacks, run when the test says. */
+  function idleCallbacks() {
+    const requested: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => requested.push(callback));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    const idle = { didTimeout: false, timeRemaining: () => 10 };
+    return { requested, runNext: () => requested.shift()?.(idle) };
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("runs the callbacks waiting, in their order, in one idle callback, without those taken out", () => {
+    const { requested, runNext } = idleCallbacks();
+    const calls: string[] = [];
+    atNextIdle(() => calls.push("a"));
+    const takeOut = atNextIdle(() => calls.push("b"));
+    atNextIdle(() => calls.push("c"));
+    takeOut();
+    expect(requested).toHaveLength(1);
+    runNext();
+    expect(calls).toEqual(["a", "c"]);
+  });
+
+  it("gives the idle moment back once every callback is taken out", () => {
+    const cancelled: number[] = [];
+    vi.stubGlobal("requestIdleCallback", () => 7);
+    vi.stubGlobal("cancelIdleCallback", (request: number) => cancelled.push(request));
+    const takeOut = [atNextIdle(() => {}), atNextIdle(() => {})];
+    takeOut[0]?.();
+    expect(cancelled).toEqual([]);
+    takeOut[1]?.();
+    expect(cancelled).toEqual([7]);
+  });
+
+  it("asks for the next idle moment again once one has passed", () => {
+    const { requested, runNext } = idleCallbacks();
+    const calls: string[] = [];
+    atNextIdle(() => calls.push("first"));
+    runNext();
+    atNextIdle(() => calls.push("second"));
+    expect(calls).toEqual(["first"]);
+    expect(requested).toHaveLength(1);
+    runNext();
+    expect(calls).toEqual(["first", "second"]);
   });
 });

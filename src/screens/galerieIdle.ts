@@ -34,3 +34,28 @@ export function eachWhenIdle<T>(items: readonly T[], step: (item: T) => void): (
   cancel = onIdle(run);
   return () => cancel();
 }
+
+const waiting = new Set<() => void>();
+/** Cancels the idle request for the callbacks waiting; null while none is open. */
+let cancelWaiting: (() => void) | null = null;
+
+/**
+ * Calls `callback` in the next idle moment, in the same task as every other callback waiting then (state
+ * updates they make become one render); answers the function that takes it out again.
+ */
+export function atNextIdle(callback: () => void): () => void {
+  waiting.add(callback);
+  cancelWaiting ??= onIdle(() => {
+    cancelWaiting = null;
+    const due = [...waiting];
+    waiting.clear();
+    for (const next of due) next();
+  });
+  return () => {
+    waiting.delete(callback);
+    if (waiting.size === 0 && cancelWaiting) {
+      cancelWaiting();
+      cancelWaiting = null;
+    }
+  };
+}

@@ -1,10 +1,9 @@
 /**
  * A listing tile of the gallery and the ad card between tiles. A tile mounts cheaply, as a list scrolled fast
  * mounts many: its parts are plain elements styled by the one rule set of its card (serialised once per
- * theme), not components of their own styling each part at every mount; what only a resting tile needs (its
- * photo, its place, its tooltip) comes in small parts of their own once the list is idle, so the card is not
- * rendered again for them. The cards contain their layout and paint: a tile that mounts or changes lays out
- * and paints itself only.
+ * theme), not components of their own styling each part at every mount; its photo, which only a resting tile
+ * needs, comes in a part of its own once the list is idle, so the card is not rendered again for it. The cards
+ * contain their layout and paint: a tile that mounts or changes lays out and paints itself only.
  */
 import { type CSSObject, css, type SerializedStyles } from "@emotion/react";
 import type { Theme } from "@mui/material";
@@ -36,7 +35,7 @@ import {
   NoImageIcon,
 } from "../widgets/icons.ts";
 import { OnlineDot } from "../widgets/OnlineDot.tsx";
-import { onIdle } from "./galerieIdle.ts";
+import { atNextIdle } from "./galerieIdle.ts";
 import {
   distanceMetres,
   distanceText,
@@ -212,10 +211,7 @@ function LocationLine({
   const locale = useAppLocale();
   const [line, setLine] = useState<string | null>(null);
   const standort = entry.data.standort;
-  // A tile passing by in a fast scroll asks for no place.
-  const resting = useAfterIdle();
   useEffect(() => {
-    if (!resting) return;
     let alive = true;
     void locationLine(standort, position, locale, geocoding, l10n).then((text) => {
       if (alive) setLine(text);
@@ -223,7 +219,7 @@ function LocationLine({
     return () => {
       alive = false;
     };
-  }, [resting, standort, position, locale, geocoding, l10n]);
+  }, [standort, position, locale, geocoding, l10n]);
   return (
     <p className="kv-tile-location" data-testid="tile-location">
       {line ?? l10n.standortWirdGeladen}
@@ -278,7 +274,8 @@ function PremiumBadge() {
  */
 function useAfterIdle(): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => onIdle(() => startTransition(() => setIdle(true))), []);
+  // The parts of all tiles waiting get their idle moment together: one render for them all.
+  useEffect(() => atNextIdle(() => startTransition(() => setIdle(true))), []);
   return idle;
 }
 
@@ -297,7 +294,7 @@ function TilePhoto({ url }: { readonly url: string | null }) {
   );
 }
 
-/** A tile's button over its photo, with its tooltip once the tile rests. */
+/** A tile's button over its photo, named in a tooltip. */
 function TileAction({
   label,
   className,
@@ -309,13 +306,13 @@ function TileAction({
   readonly onClick: () => void;
   readonly children: ReactNode;
 }) {
-  const resting = useAfterIdle();
-  const button = (
-    <IconButton className={className} aria-label={label} onClick={onClick}>
-      {children}
-    </IconButton>
+  return (
+    <Tooltip title={label}>
+      <IconButton className={className} aria-label={label} onClick={onClick}>
+        {children}
+      </IconButton>
+    </Tooltip>
   );
-  return resting ? <Tooltip title={label}>{button}</Tooltip> : button;
 }
 
 export const GalerieTile = memo(function GalerieTile({
