@@ -3,8 +3,9 @@
  * Chromium on the phone profile (see benchPhone.ts) as a user does (home → gallery entry → chooser → free
  * gallery). For 500 and 5,000 listings in one run, side by side with their ratio, it prints:
  *  - tap → first tile: from the chooser's tap until the first tile is in the page;
- *  - the blocking time (TBT) and the layout shift from that tap until the page is quiet (every shift counts,
- *    also those right after the tap: the user sees them all);
+ *  - tap → the whole list there: until the last query result (the gallery reads in pages) has come;
+ *  - the blocking time (TBT) and the layout shift from that tap until the whole list is there and the page is
+ *    quiet (every shift counts, also those right after the tap: the user sees them all);
  *  - what came over the connection meanwhile: its largest message and all of it;
  *  - scrolling at a user's fast flick speed, a few flicks of some seconds each: the 95th percentile of the
  *    gaps between animation frames (the median of the flicks'), the longest gap, and the subscribe and
@@ -50,12 +51,17 @@ const SCROLL_BURSTS = 3;
 const SEARCH_TEXT = "Nummer 123";
 const KEY_GAP_MS = 200;
 const QUIET_MS = 2000;
+/** A received message this large is a query result (a page of listings or the whole list), not a small event. */
+const RESULT_FRAME_BYTES = 8 * 1024;
+/** No result for this long: the list is all there (pages come one right after the other). */
+const SILENT_MS = 1500;
 const PHOTO_VARIANTS = 6;
 const TARGETS = { firstTileRatio: 1.5, layoutShift: 0.02, p95FrameMs: 50, inpMs: 100 } as const;
 
 interface Result {
   readonly count: number;
   readonly firstTileMs: number;
+  readonly wholeListMs: number;
   readonly openTbtMs: number;
   readonly openShift: number;
   readonly largestMessage: number;
@@ -187,19 +193,33 @@ async function whenQuiet(page: Page): Promise<Probe> {
   throw new Error("the page did not become quiet");
 }
 
-/** Messages over the page's connection: sizes received, and the subscribe/unsubscribe frames sent. */
+/**
+ * Messages over the page's connection: sizes received (and when), and the subscribe/unsubscribe frames sent.
+ */
 function connectionCounter(cdp: CDPSession) {
-  const received: number[] = [];
+  const received: { readonly at: number; readonly size: number }[] = [];
   const subscriptions: number[] = [];
-  cdp.on("Network.webSocketFrameReceived", (event) => received.push(event.response.payloadData.length));
+  cdp.on("Network.webSocketFrameReceived", (event) =>
+    received.push({ at: Date.now(), size: event.response.payloadData.length }),
+  );
   cdp.on("Network.webSocketFrameSent", (event) => {
     if (/^\{"t":"(un)?sub"/.test(event.response.payloadData)) subscriptions.push(Date.now());
   });
+  const lastResultAt = () =>
+    received.reduce((last, frame) => (frame.size >= RESULT_FRAME_BYTES ? frame.at : last), 0);
   return {
     /** Received since the last call: the largest message and all bytes. */
     takeReceived() {
-      const sizes = received.splice(0);
+      const sizes = received.splice(0).map((frame) => frame.size);
       return { largest: Math.max(0, ...sizes), total: sizes.reduce((sum, size) => sum + size, 0) };
+    },
+    /** Waits until no query result has come for SILENT_MS; answers when the last one came. */
+    async lastResult(): Promise<number> {
+      for (let waited = 0; waited < 120_000; waited += 250) {
+        if (Date.now() - lastResultAt() >= SILENT_MS) return lastResultAt();
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      throw new Error("the query results did not stop coming");
     },
     subscriptionsBetween: (from: number, to: number) =>
       subscriptions.filter((time) => time >= from && time <= to).length,
@@ -273,6 +293,8 @@ async function measure(browser: Browser, build: Build, count: number, photoHost:
     await galleryTiles(page).first().waitFor({ timeout: 60_000 });
     const firstTileMs = Date.now() - tapped;
     await galleryTile(page, "fund00000").waitFor();
+    // Read in pages, the list may grow after the page went quiet: the whole list first, then quiet again.
+    const wholeListMs = (await connection.lastResult()) - tapped;
     const opened = await whenQuiet(page);
     const { largest, total } = connection.takeReceived();
     const after = <T extends [number, ...number[]]>(entries: readonly T[]) =>
@@ -314,6 +336,7 @@ async function measure(browser: Browser, build: Build, count: number, photoHost:
     return {
       count,
       firstTileMs,
+      wholeListMs,
       openTbtMs: totalBlockingTime(tappedAt, after(opened.tasks)),
       openShift: after(opened.shifts).reduce((sum, [, value]) => sum + value, 0),
       largestMessage: largest,
@@ -341,6 +364,7 @@ function table(results: readonly Result[]): string {
       ratio((r) => r.firstTileMs),
       `≤ ${TARGETS.firstTileRatio}×`,
     ],
+    ["tap → the whole list there", (r) => ms(r.wholeListMs), ratio((r) => r.wholeListMs), ""],
     ["blocking time, tap → quiet", (r) => ms(r.openTbtMs), ratio((r) => r.openTbtMs), ""],
     ["layout shift, tap → quiet", (r) => r.openShift.toFixed(3), "", `≤ ${TARGETS.layoutShift}`],
     ["largest message received", (r) => kb(r.largestMessage), ratio((r) => r.largestMessage), ""],
@@ -383,6 +407,7 @@ function comparison(builds: readonly Build[], results: ReadonlyMap<Build, Result
   const [ours, ...others] = builds as [Build, ...Build[]];
   const picks: [string, (r: Result) => number][] = [
     ["first tile", (r) => r.firstTileMs],
+    ["whole list", (r) => r.wholeListMs],
     ["blocking", (r) => r.openTbtMs],
     ["p95 frame", (r) => r.p95FrameMs],
     ["INP", (r) => r.inpMs],
