@@ -7,7 +7,7 @@ import { type ListingDocument, listingOf } from "./listings.ts";
 
 const HOUR = 3_600_000;
 const hoursAgo = (hours: number) => Timestamp.fromMillis(BED_NOW - hours * HOUR);
-const SMALL_PAGES = { first: 2, next: 3 } as const;
+const SMALL_PAGES = { first: 2, next: 3, largest: 8 } as const;
 
 function bedWith(docs: Record<string, Record<string, unknown>>) {
   const bed = testDataBed();
@@ -107,6 +107,21 @@ describe("readInPages", () => {
       },
     });
     expect(idsOf(all)).toEqual(["f0", "f1", "f2", "f3", "f4", "f5", "f6", "f7"]);
+  });
+
+  it("doubles the pages after the first up to the largest size", async () => {
+    const twenty = Object.fromEntries(
+      Array.from({ length: 20 }, (_, i) => [
+        `anzeigen/n${String(i).padStart(2, "0")}`,
+        { titel: `n${i}`, mitgenommen: false, zeitstempel: hoursAgo(i) },
+      ]),
+    );
+    const { free } = bedWith(twenty);
+    const { lists, onProgress } = recorder();
+    const all = await readInPages([free], { onProgress, pageSizes: SMALL_PAGES });
+    // Pages of 2, 3, 6, 8 and 8 (of which one is left).
+    expect(lists.map((list) => list.length)).toEqual([2, 5, 11, 19, 20]);
+    expect(idsOf(all)).toEqual(Object.keys(twenty).map((path) => path.slice("anzeigen/".length)));
   });
 
   it("stops before the next page once its signal is aborted", async () => {

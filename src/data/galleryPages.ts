@@ -13,8 +13,17 @@ import {
 } from "../../core/document/index.ts";
 import { listingTime } from "../models/listingTime.ts";
 
-/** The first page fills the first screens quickly; the pages after it are larger and fewer. */
-export const GALLERY_PAGE_SIZES = { first: 24, next: 200 } as const;
+/**
+ * The first page fills the first screens quickly; the pages after it start at `next` and double up to
+ * `largest`, so that a long list takes few round trips and no answer is too large to read in one go.
+ */
+export const GALLERY_PAGE_SIZES = { first: 24, next: 200, largest: 800 } as const;
+
+export interface PageSizes {
+  readonly first: number;
+  readonly next: number;
+  readonly largest: number;
+}
 
 export interface PagedRead<T> {
   /** The query in its order (filters and `orderBy`, no limit or cursor). */
@@ -33,7 +42,7 @@ export interface PagedReadOptions<T> {
   readonly onProgress?: (loaded: readonly T[]) => void;
   /** Stops the read before its next page; it then fails with the signal's reason. */
   readonly signal?: AbortSignal;
-  readonly pageSizes?: { readonly first: number; readonly next: number };
+  readonly pageSizes?: PageSizes;
 }
 
 interface Source<T> {
@@ -43,6 +52,8 @@ interface Source<T> {
   readonly ids: Set<string>;
   cursor: QueryDocumentSnapshot | null;
   done: boolean;
+  /** The pages asked for so far. */
+  pages: number;
 }
 
 type Timed<T> = { readonly item: T; readonly time: number | null };
@@ -77,6 +88,7 @@ export async function readInPages<T extends { readonly data: Record<string, unkn
     ids: new Set(),
     cursor: null,
     done: false,
+    pages: 0,
   }));
   let shown = 0;
   let merged: T[] = [];
@@ -84,7 +96,7 @@ export async function readInPages<T extends { readonly data: Record<string, unkn
     signal?.throwIfAborted();
     const next = sourceToRead(sources);
     if (!next) break;
-    await readPage(next, next.cursor ? pageSizes.next : pageSizes.first);
+    await readPage(next, sizeOfNextPage(next, pageSizes));
     signal?.throwIfAborted();
     merged = sources.length === 1 ? (sources[0]?.items ?? []).map((entry) => entry.item) : merge(sources);
     if (merged.length > shown) {
@@ -93,6 +105,13 @@ export async function readInPages<T extends { readonly data: Record<string, unkn
     }
   }
   return merged;
+}
+
+/** A query's first page, then `next`, then each page twice the one before, up to `largest`. */
+function sizeOfNextPage<T>(source: Source<T>, sizes: PageSizes): number {
+  source.pages++;
+  if (source.pages === 1) return sizes.first;
+  return Math.min(sizes.largest, sizes.next * 2 ** (source.pages - 2));
 }
 
 /** The unfinished query whose next page may hold the newest listing not read yet. */
