@@ -3,20 +3,24 @@
  * Chromium on the phone profile (see benchPhone.ts) as a user does (home → gallery entry → chooser → free
  * gallery). For 500 and 5,000 listings in one run, side by side with their ratio, it prints:
  *  - tap → first tile: from the chooser's tap until the first tile is in the page;
- *  - the blocking time (TBT) and the layout shift from that tap until the page is quiet (every shift counts,
- *    also those right after the tap: the user sees them all);
+ *  - tap → the whole list there: until the last query result (the gallery reads in pages) has come;
+ *  - the blocking time (TBT) and the layout shift from that tap until the whole list is there and the page is
+ *    quiet (every shift counts, also those right after the tap: the user sees them all);
  *  - what came over the connection meanwhile: its largest message and all of it;
- *  - scrolling at a user's fast flick speed for a few seconds: the 95th percentile of the gaps between
- *    animation frames, the longest one, and the subscribe/unsubscribe messages the page sent per second;
+ *  - scrolling at a user's fast flick speed, a few flicks of some seconds each: the 95th percentile of the
+ *    gaps between animation frames (the median of the flicks'), the longest gap, and the subscribe and
+ *    unsubscribe messages the page sent per second;
  *  - searching key by key: the interaction to next paint (the slowest key's input delay, handling and paint).
  * The photos come from a local media host (the server's MEDIA_HOST_URL), each listing its own address.
- * Run: npm run build && npm run bench:gallery
+ * With `--against <dist folder>` (once or more) it measures other builds the same way, turn about with this
+ * one, and prints the ratios.
+ * Run: npm run build && npm run bench:gallery [-- --against <dist folder> …]
  */
 import { mkdtempSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import jpeg from "jpeg-js";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { GeoPoint, Timestamp } from "../core/document/index.ts";
@@ -26,6 +30,7 @@ import { launchBrowser, ROOT, startServer } from "../tests/e2e/harness.ts";
 import { seed } from "../tests/support/testEngine.ts";
 import {
   kb,
+  median,
   ms,
   PHONE_PROFILE_TEXT,
   percentile,
@@ -36,19 +41,27 @@ import {
 
 const COUNTS = [500, 5000] as const;
 const SEED_BATCH = 500;
+const WARM_UP_COUNT = 200;
 /** A fast flick on a phone moves the list about this far per second (CSS pixels). */
 const SCROLL_PX_PER_SECOND = 3000;
-const SCROLL_SECONDS = 8;
+/** Flicks of this long each, a quiet pause between them; the p95 is their median. */
+const SCROLL_SECONDS = 5;
+const SCROLL_BURSTS = 3;
 /** Typed key by key into the search field; it matches listing 123 (and 1230…1239 among 5,000). */
 const SEARCH_TEXT = "Nummer 123";
 const KEY_GAP_MS = 200;
 const QUIET_MS = 2000;
+/** A received message this large is a query result (a page of listings or the whole list), not a small event. */
+const RESULT_FRAME_BYTES = 8 * 1024;
+/** No result for this long: the list is all there (pages come one right after the other). */
+const SILENT_MS = 1500;
 const PHOTO_VARIANTS = 6;
 const TARGETS = { firstTileRatio: 1.5, layoutShift: 0.02, p95FrameMs: 50, inpMs: 100 } as const;
 
 interface Result {
   readonly count: number;
   readonly firstTileMs: number;
+  readonly wholeListMs: number;
   readonly openTbtMs: number;
   readonly openShift: number;
   readonly largestMessage: number;
@@ -180,19 +193,33 @@ async function whenQuiet(page: Page): Promise<Probe> {
   throw new Error("the page did not become quiet");
 }
 
-/** Messages over the page's connection: sizes received, and the subscribe/unsubscribe frames sent. */
+/**
+ * Messages over the page's connection: sizes received (and when), and the subscribe/unsubscribe frames sent.
+ */
 function connectionCounter(cdp: CDPSession) {
-  const received: number[] = [];
+  const received: { readonly at: number; readonly size: number }[] = [];
   const subscriptions: number[] = [];
-  cdp.on("Network.webSocketFrameReceived", (event) => received.push(event.response.payloadData.length));
+  cdp.on("Network.webSocketFrameReceived", (event) =>
+    received.push({ at: Date.now(), size: event.response.payloadData.length }),
+  );
   cdp.on("Network.webSocketFrameSent", (event) => {
     if (/^\{"t":"(un)?sub"/.test(event.response.payloadData)) subscriptions.push(Date.now());
   });
+  const lastResultAt = () =>
+    received.reduce((last, frame) => (frame.size >= RESULT_FRAME_BYTES ? frame.at : last), 0);
   return {
     /** Received since the last call: the largest message and all bytes. */
     takeReceived() {
-      const sizes = received.splice(0);
+      const sizes = received.splice(0).map((frame) => frame.size);
       return { largest: Math.max(0, ...sizes), total: sizes.reduce((sum, size) => sum + size, 0) };
+    },
+    /** Waits until no query result has come for SILENT_MS; answers when the last one came. */
+    async lastResult(): Promise<number> {
+      for (let waited = 0; waited < 120_000; waited += 250) {
+        if (Date.now() - lastResultAt() >= SILENT_MS) return lastResultAt();
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      throw new Error("the query results did not stop coming");
     },
     subscriptionsBetween: (from: number, to: number) =>
       subscriptions.filter((time) => time >= from && time <= to).length,
@@ -238,10 +265,11 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? Number.NaN) / 1024 / 1024;
 }
 
-async function measure(browser: Browser, count: number, photoHost: string): Promise<Result> {
+async function measure(browser: Browser, build: Build, count: number, photoHost: string): Promise<Result> {
   const server = await startServer({
     dataDir: seededDataDir(count, photoHost),
     envFiles: envWithMediaHost(photoHost),
+    env: { DIST_DIR: build.dist },
   });
   const contexts: BrowserContext[] = [];
   try {
@@ -265,20 +293,34 @@ async function measure(browser: Browser, count: number, photoHost: string): Prom
     await galleryTiles(page).first().waitFor({ timeout: 60_000 });
     const firstTileMs = Date.now() - tapped;
     await galleryTile(page, "fund00000").waitFor();
+    // Read in pages, the list may grow after the page went quiet: the whole list first, then quiet again.
+    const wholeListMs = (await connection.lastResult()) - tapped;
     const opened = await whenQuiet(page);
     const { largest, total } = connection.takeReceived();
     const after = <T extends [number, ...number[]]>(entries: readonly T[]) =>
       entries.filter(([start]) => start >= tappedAt);
 
-    const scrollStart = Date.now();
-    const scrolled = await page.evaluate(scrollAtSpeed, {
-      pxPerSecond: SCROLL_PX_PER_SECOND,
-      seconds: SCROLL_SECONDS,
-    });
-    const scrollEnd = Date.now();
-    if (scrolled < SCROLL_PX_PER_SECOND * SCROLL_SECONDS * 0.9)
-      throw new Error(`${count} listings: the list scrolled only ${scrolled.toFixed(0)} px`);
-    const scrolledProbe = await readProbe(page);
+    // A finger that flicked has lifted: nothing rests on the moving list (the pointer is over the app bar).
+    await page.mouse.move(195, 4);
+    const scrolling = { p95s: [] as number[], longest: 0, frames: 0, subscriptions: 0, ms: 0 };
+    for (let burst = 0; burst < SCROLL_BURSTS; burst++) {
+      await page.evaluate("globalThis.__bench.frames.length = 0");
+      const from = Date.now();
+      const scrolled = await page.evaluate(scrollAtSpeed, {
+        pxPerSecond: SCROLL_PX_PER_SECOND,
+        seconds: SCROLL_SECONDS,
+      });
+      const to = Date.now();
+      if (scrolled < SCROLL_PX_PER_SECOND * SCROLL_SECONDS * 0.9)
+        throw new Error(`${count} listings: the list scrolled only ${scrolled.toFixed(0)} px`);
+      const { frames } = await readProbe(page);
+      scrolling.p95s.push(percentile(frames, 0.95));
+      scrolling.longest = Math.max(scrolling.longest, ...frames);
+      scrolling.frames += frames.length;
+      scrolling.subscriptions += connection.subscriptionsBetween(from, to);
+      scrolling.ms += to - from;
+      await whenQuiet(page);
+    }
 
     await page.getByTestId("galerie_list").evaluate((list) => {
       list.scrollTop = 0;
@@ -294,15 +336,15 @@ async function measure(browser: Browser, count: number, photoHost: string): Prom
     return {
       count,
       firstTileMs,
+      wholeListMs,
       openTbtMs: totalBlockingTime(tappedAt, after(opened.tasks)),
       openShift: after(opened.shifts).reduce((sum, [, value]) => sum + value, 0),
       largestMessage: largest,
       receivedBytes: total,
-      p95FrameMs: percentile(scrolledProbe.frames, 0.95),
-      longestFrameMs: Math.max(0, ...scrolledProbe.frames),
-      frames: scrolledProbe.frames.length,
-      subscriptionsPerSecond:
-        connection.subscriptionsBetween(scrollStart, scrollEnd) / ((scrollEnd - scrollStart) / 1000),
+      p95FrameMs: median(scrolling.p95s),
+      longestFrameMs: scrolling.longest,
+      frames: scrolling.frames,
+      subscriptionsPerSecond: scrolling.subscriptions / (scrolling.ms / 1000),
       inpMs: interactionToNextPaint(searched.events, searchFrom),
       heapMb: await heapMb(cdp),
     };
@@ -322,6 +364,7 @@ function table(results: readonly Result[]): string {
       ratio((r) => r.firstTileMs),
       `≤ ${TARGETS.firstTileRatio}×`,
     ],
+    ["tap → the whole list there", (r) => ms(r.wholeListMs), ratio((r) => r.wholeListMs), ""],
     ["blocking time, tap → quiet", (r) => ms(r.openTbtMs), ratio((r) => r.openTbtMs), ""],
     ["layout shift, tap → quiet", (r) => r.openShift.toFixed(3), "", `≤ ${TARGETS.layoutShift}`],
     ["largest message received", (r) => kb(r.largestMessage), ratio((r) => r.largestMessage), ""],
@@ -343,19 +386,69 @@ function table(results: readonly Result[]): string {
   ]);
 }
 
+interface Build {
+  readonly name: string;
+  readonly dist: string;
+}
+
+/** This build, and each `--against <dist folder>` another one, measured turn about in the same run. */
+function buildsToMeasure(): Build[] {
+  const others: Build[] = [];
+  process.argv.forEach((arg, at) => {
+    if (arg !== "--against") return;
+    const other = process.argv[at + 1];
+    if (!other) throw new Error("--against needs the dist folder of the other build");
+    others.push({ name: other, dist: resolve(other) });
+  });
+  return [{ name: "this build", dist: join(ROOT, "dist") }, ...others];
+}
+
+function comparison(builds: readonly Build[], results: ReadonlyMap<Build, Result[]>): string {
+  const [ours, ...others] = builds as [Build, ...Build[]];
+  const picks: [string, (r: Result) => number][] = [
+    ["first tile", (r) => r.firstTileMs],
+    ["whole list", (r) => r.wholeListMs],
+    ["blocking", (r) => r.openTbtMs],
+    ["p95 frame", (r) => r.p95FrameMs],
+    ["INP", (r) => r.inpMs],
+  ];
+  const rows = [["this build ÷ the other", ...picks.map(([name]) => name)]];
+  for (const other of others) {
+    COUNTS.forEach((count, index) => {
+      const mine = results.get(ours)?.[index];
+      const theirs = results.get(other)?.[index];
+      if (!mine || !theirs) return;
+      rows.push([
+        `${count} listings (${other.name})`,
+        ...picks.map(([, pick]) => `${(pick(mine) / pick(theirs)).toFixed(2)}×`),
+      ]);
+    });
+  }
+  return textTable(rows);
+}
+
+const builds = buildsToMeasure();
 const photoHost = await startPhotoHost();
 const browser = await launchBrowser();
 try {
-  const results: Result[] = [];
+  const results = new Map<Build, Result[]>(builds.map((build) => [build, []]));
+  // The browser's first gallery is slower whatever it shows: that one is not counted.
+  console.log("warming up …");
+  await measure(browser, builds[0] as Build, WARM_UP_COUNT, photoHost.url);
   for (const count of COUNTS) {
-    console.log(`measuring ${count} listings …`);
-    results.push(await measure(browser, count, photoHost.url));
+    for (const build of builds) {
+      console.log(`measuring ${count} listings, ${build.name} …`);
+      results.get(build)?.push(await measure(browser, build, count, photoHost.url));
+    }
   }
-  console.log(
-    `\nGallery on the phone profile (${PHONE_PROFILE_TEXT}); scrolled at ${SCROLL_PX_PER_SECOND} px/s for ` +
-      `${SCROLL_SECONDS} s, searched "${SEARCH_TEXT}" a key every ${KEY_GAP_MS} ms\n`,
-  );
-  console.log(table(results));
+  for (const build of builds) {
+    console.log(
+      `\n${build.name}: gallery on the phone profile (${PHONE_PROFILE_TEXT}); ${SCROLL_BURSTS} flicks ` +
+        `of ${SCROLL_SECONDS} s at ${SCROLL_PX_PER_SECOND} px/s, searched "${SEARCH_TEXT}" a key every ${KEY_GAP_MS} ms\n`,
+    );
+    console.log(table(results.get(build) ?? []));
+  }
+  if (builds.length > 1) console.log(`\n${comparison(builds, results)}`);
 } finally {
   await browser.close();
   photoHost.server.close();

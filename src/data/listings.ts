@@ -1,5 +1,5 @@
 /**
- * The listing collections: the gallery's one-shot read, the home screen's live strip, the seller's own shop
+ * The listing collections: the gallery's one-shot read (in pages), the home screen's live strip, the seller's own shop
  * items with their edits, and the showroom's hero picture.
  */
 import {
@@ -8,10 +8,8 @@ import {
   deleteDoc,
   doc,
   type Firestore,
-  getDocs,
   limit,
   orderBy,
-  type Query,
   type QueryDocumentSnapshot,
   query,
   serverTimestamp,
@@ -29,7 +27,7 @@ import {
   SHOWROOM_FIELDS,
 } from "../../core/schema/index.ts";
 import type { Stream } from "../../core/stream.ts";
-import { newestFirst } from "../models/listingTime.ts";
+import { type PagedRead, type PagedReadOptions, readInPages } from "./galleryPages.ts";
 import { watchQuery } from "./streams.ts";
 
 export type { ListingCollection } from "../../core/schema/index.ts";
@@ -57,9 +55,13 @@ export interface PriceEdit {
 export interface ListingsData {
   /**
    * Available free listings newest first; with `withShopItems` the shop items too, merged by listing time
-   * (`zeitstempel`, else `zeit`; listings without a time last).
+   * (`zeitstempel`, else `zeit`; listings without a time last). Read in pages, newest first, one after the
+   * other: `onProgress` gets the list so far after each page (it grows at its end only).
    */
-  loadGallery(withShopItems: boolean): Promise<ListingDocument[]>;
+  loadGallery(
+    withShopItems: boolean,
+    options?: PagedReadOptions<ListingDocument>,
+  ): Promise<ListingDocument[]>;
   /** The `max` newest free listings that are neither taken nor gone, live. */
   watchNewestAvailable(max: number): Stream<ListingDocument[]>;
   /** The seller's shop items, newest first, live. */
@@ -76,10 +78,6 @@ export interface ListingsData {
 /** Reads a query's documents as listings of `from`. */
 export function listingOf(from: ListingCollection): (snapshot: QueryDocumentSnapshot) => ListingDocument {
   return (snapshot) => ({ id: snapshot.id, collection: from, data: snapshot.data() });
-}
-
-async function readAll(q: Query, from: ListingCollection): Promise<ListingDocument[]> {
-  return (await getDocs(q)).docs.map(listingOf(from));
 }
 
 export function listingsData(firestore: Firestore): ListingsData {
@@ -102,14 +100,24 @@ export function listingsData(firestore: Firestore): ListingsData {
   const shopItem = (id: string) => doc(shop, id);
 
   return {
-    async loadGallery(withShopItems) {
-      const listings = await readAll(query(free, ...available), COLLECTIONS.anzeigen);
-      if (!withShopItems) return listings;
-      const items = await readAll(
-        query(shop, orderBy(ANZEIGE_FIELDS.zeit, "desc")),
-        COLLECTIONS.premiumAnzeigen,
-      );
-      return [...listings, ...items].sort(newestFirst);
+    loadGallery(withShopItems, options) {
+      const reads: PagedRead<ListingDocument>[] = [
+        {
+          query: query(free, ...available),
+          read: listingOf(COLLECTIONS.anzeigen),
+          // `zeitstempel` is the server's time of the listing's creation, and the listing time.
+          inListingTimeOrder: true,
+        },
+      ];
+      if (withShopItems) {
+        reads.push({
+          query: query(shop, orderBy(ANZEIGE_FIELDS.zeit, "desc")),
+          read: listingOf(COLLECTIONS.premiumAnzeigen),
+          // Ordered by `zeit`, while a `zeitstempel` of the item comes first.
+          inListingTimeOrder: false,
+        });
+      }
+      return readInPages(reads, options);
     },
     watchNewestAvailable: (max) =>
       watchQuery(query(free, ...available, limit(max)), listingOf(COLLECTIONS.anzeigen)),

@@ -11,6 +11,8 @@ import { anzeigenReadRules, missbrauchRules, settingsRules } from "../../tests/s
 import { testServices } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
 import type { Services } from "../app/services.ts";
+import { createDataModules } from "../data/index.ts";
+import type { ListingDocument, ListingsData } from "../data/listings.ts";
 import { appNavigator, hideCurrentSnackBar } from "../navigation/index.ts";
 import { snackBarQueue } from "../navigation/snackBars.ts";
 import type { GeocodingPort } from "../platform/geocoding.ts";
@@ -23,6 +25,7 @@ vi.mock("../ads/WerbungBanner.tsx", () => ({
 }));
 vi.mock("../widgets/OnlineDot.tsx", () => ({
   OnlineDot: (props: { uid: string }) => <span data-testid="online-dot">{props.uid}</span>,
+  SharedPresence: (props: { children: ReactNode }) => props.children,
 }));
 
 const NOW = Date.UTC(2026, 2, 10, 12);
@@ -67,6 +70,8 @@ interface Setup {
   readonly holdAdminCheck?: boolean;
   /** False: the store has no row that lets anyone read listings. */
   readonly readable?: boolean;
+  /** Replaces the gallery's read (the other data modules stay the store's). */
+  readonly loadGallery?: ListingsData["loadGallery"];
 }
 
 let current: { readonly services: Services; readonly pages: GaleriePages };
@@ -78,6 +83,7 @@ function arrange({
   admins = [],
   holdAdminCheck = false,
   readable = true,
+  loadGallery,
 }: Setup = {}) {
   const store = testStore({
     rules: (operators) => [
@@ -92,11 +98,13 @@ function arrange({
   const gate = new RecordingAdGate();
   const deletes: AdminDeleteRequest[] = [];
   const releaseAdminCheck = holdAdminCheck ? store.holdReads("settings/admins") : () => {};
+  const data = createDataModules(store.firestore);
   const services = testServices({
     store,
     location: location ?? fixedLocation(47.5, 8.72),
     geocoding,
     werbungHandler: gate,
+    ...(loadGallery ? { data: { ...data, listings: { ...data.listings, loadGallery } } } : {}),
   });
   const pages: GaleriePages = {
     detailPage: async (_anzeige, docId) => <p data-testid="detail-page">{docId}</p>,
@@ -191,6 +199,60 @@ describe("GalerieScreen: the list", () => {
     const badges = within(screen.getByTestId("gal_item_shop")).getByTestId("tile-badges").textContent;
     expect(badges).toBe("📍 🎁 Gratis zum MitnehmenNeuPremium");
     expect(within(screen.getByTestId("gal_item_shop")).getByAltText("Premium")).toBeTruthy();
+  });
+
+  it("grows by each page as it comes, and finds no matches missing until every page is there", async () => {
+    const listing = (id: string, titel: string): ListingDocument => ({
+      id,
+      collection: "anzeigen",
+      data: free(titel, 1),
+    });
+    let progress: (loaded: readonly ListingDocument[]) => void = () => {};
+    let finish: (all: ListingDocument[]) => void = () => {};
+    let stopped: AbortSignal | undefined;
+    arrange({
+      loadGallery: (_withShopItems, options) => {
+        progress = (loaded) => options?.onProgress?.(loaded);
+        stopped = options?.signal;
+        return new Promise((resolve) => {
+          finish = resolve;
+        });
+      },
+    });
+    openGalerie();
+    await waitFor(() => expect(stopped).toBeDefined());
+    const firstPage = [listing("a", "Velo"), listing("b", "Lampe")];
+    act(() => progress(firstPage));
+    await screen.findByTestId("gal_item_b");
+    expect(tileIds()).toEqual(["gal_item_a", "gal_item_b"]);
+
+    await userEvent.type(screen.getByRole("textbox", { name: "Suchfeld..." }), "Tisch");
+    await waitFor(() => expect(tileIds()).toEqual([]));
+    expect(screen.queryByText("Keine passenden Anzeigen gefunden.")).toBeNull();
+    expect(screen.getByRole("progressbar", { name: "Laden" })).toBeTruthy();
+
+    const all = [...firstPage, listing("c", "Tisch")];
+    act(() => progress(all));
+    await screen.findByTestId("gal_item_c");
+    await userEvent.clear(screen.getByRole("textbox", { name: "Suchfeld..." }));
+    await userEvent.type(screen.getByRole("textbox", { name: "Suchfeld..." }), "Stuhl");
+    act(() => finish(all));
+    expect(await screen.findByText("Keine passenden Anzeigen gefunden.")).toBeTruthy();
+    expect(stopped?.aborted).toBe(false);
+  });
+
+  it("stops the pages still coming when it closes", async () => {
+    let stopped: AbortSignal | undefined;
+    arrange({
+      loadGallery: (_withShopItems, options) => {
+        stopped = options?.signal;
+        return new Promise(() => {});
+      },
+    });
+    openGalerie();
+    await waitFor(() => expect(stopped).toBeDefined());
+    cleanup();
+    expect(stopped?.aborted).toBe(true);
   });
 
   it("shows keineAnzeigenGefunden without listings, and offers no pull-to-refresh", async () => {
@@ -316,6 +378,13 @@ describe("GalerieScreen: report and admin", () => {
     expect(within(tile).queryByLabelText("Löschen")).toBeNull();
     await act(async () => releaseAdminCheck());
     expect(await within(tile).findByLabelText("Missbrauch melden")).toBeTruthy();
+  });
+
+  it("names a tile's button in a tooltip when the pointer rests on it", async () => {
+    arrange({ docs: { "anzeigen/a": free("A", 1) }, admins: ["alice"] });
+    openGalerie();
+    await userEvent.hover(await within(await screen.findByTestId("gal_item_a")).findByLabelText("Löschen"));
+    expect((await screen.findByRole("tooltip")).textContent).toBe("Löschen");
   });
 
   it("stores an anonymous user's report with the listing's fields", async () => {

@@ -19,6 +19,7 @@ import {
   radiusFilter,
   rowKey,
   searchFilter,
+  searchTextsFor,
   timeLine,
 } from "./galerieListing.ts";
 
@@ -209,6 +210,33 @@ describe("searchFilter", () => {
 
   it("takes blanks as typed", () => {
     expect(searchFilter(list, " ", DE).map((entry) => entry.id)).toEqual(["a", "b"]);
+  });
+
+  it("finds no text that runs from the end of the title into the description", () => {
+    const joined = [listing("d", { titel: "Velo", beschreibung: "rot" })];
+    expect(searchFilter(joined, "velo", DE)).toHaveLength(1);
+    expect(searchFilter(joined, "lorot", DE)).toEqual([]);
+  });
+
+  it("reads each listing's texts once when given the texts of searchTextsFor, on every key after", () => {
+    let reads = 0;
+    const counted = listing("e", { beschreibung: "Gut erhalten" });
+    Object.defineProperty(counted.data, "titel", {
+      enumerable: true,
+      get: () => {
+        reads++;
+        return "Velo";
+      },
+    });
+    const textOf = searchTextsFor(DE);
+    for (const typed of ["v", "ve", "vel", "velo"]) {
+      expect(searchFilter([counted, ...list], typed, DE, textOf).map((entry) => entry.id)).toEqual([
+        "e",
+        "a",
+        "b",
+      ]);
+    }
+    expect(reads).toBe(1);
   });
 });
 

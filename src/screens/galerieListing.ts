@@ -171,19 +171,37 @@ export function timeLine(date: Date): string {
   );
 }
 
+/**
+ * What the search looks in: the title and the description in the UI language, lower-cased, kept apart by a
+ * line break, which no search text holds (the field has one line).
+ */
+export function searchTextOf(entry: GalerieDoc, locale: Locale): string {
+  return `${galerieText(entry.data, "title", locale)}\n${galerieText(entry.data, "desc", locale)}`.toLowerCase();
+}
+
+/** The search texts of listings in a locale, each computed once. */
+export function searchTextsFor(locale: Locale): (entry: GalerieDoc) => string {
+  const texts = new WeakMap<GalerieDoc, string>();
+  return (entry) => {
+    let text = texts.get(entry);
+    if (text === undefined) {
+      text = searchTextOf(entry, locale);
+      texts.set(entry, text);
+    }
+    return text;
+  };
+}
+
 /** Listings whose title or description in the UI language contains the search text (both lower-cased). */
 export function searchFilter(
   docs: readonly GalerieDoc[],
   search: string,
   locale: Locale,
+  textOf: (entry: GalerieDoc) => string = (entry) => searchTextOf(entry, locale),
 ): readonly GalerieDoc[] {
   if (search === "") return docs;
   const needle = search.toLowerCase();
-  return docs.filter(
-    (entry) =>
-      galerieText(entry.data, "title", locale).toLowerCase().includes(needle) ||
-      galerieText(entry.data, "desc", locale).toLowerCase().includes(needle),
-  );
+  return docs.filter((entry) => textOf(entry).includes(needle));
 }
 
 /** With a radius and a position: only listings whose `standort` is a geo point within the radius. */

@@ -1,13 +1,21 @@
-/** A listing tile of the gallery and the ad card between tiles. */
+/**
+ * A listing tile of the gallery and the ad card between tiles. A tile mounts cheaply, as a list scrolled fast
+ * mounts many: its parts are plain elements styled by the one rule set of its card (serialised once per
+ * theme), not components of their own styling each part at every mount; its photo, which only a resting tile
+ * needs, comes in a part of its own once the list is idle, so the card is not rendered again for it. The cards
+ * contain their layout and paint: a tile that mounts or changes lays out and paints itself only.
+ */
+import { type CSSObject, css, type SerializedStyles } from "@emotion/react";
+import type { Theme } from "@mui/material";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
-import { useTheme } from "@mui/material/styles";
+import { styled } from "@mui/material/styles";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { memo, useEffect, useState } from "react";
+import { memo, type ReactNode, startTransition, useEffect, useState } from "react";
 import { AdSizes } from "../ads/placements.ts";
 import { WerbungBanner } from "../ads/WerbungBanner.tsx";
 import { type KvPalette, kvOf } from "../app/tokens.ts";
@@ -27,6 +35,7 @@ import {
   NoImageIcon,
 } from "../widgets/icons.ts";
 import { OnlineDot } from "../widgets/OnlineDot.tsx";
+import { atNextIdle } from "./galerieIdle.ts";
 import {
   distanceMetres,
   distanceText,
@@ -45,6 +54,7 @@ import {
 } from "./galerieListing.ts";
 
 export const PHOTO_HEIGHT = 210;
+const ICON_SX = { fontSize: 72, color: "grey.500" } as const;
 
 interface BadgeSpec {
   readonly text: string;
@@ -66,27 +76,93 @@ export function badgesOf(entry: GalerieDoc, anzeige: AnzeigeModel, now: number):
   return badges;
 }
 
-function Badge({ text, tone }: BadgeSpec) {
-  const kv = kvOf(useTheme());
-  const color = kv.badge[tone];
-  return (
-    <Box
-      component="span"
-      sx={{
-        px: 1,
-        py: 0.25,
-        borderRadius: 999,
-        border: `1px solid ${color}`,
-        bgcolor: `${color}22`,
+/** What `sx={{ borderRadius: n }}` gives: n times the theme's radius. */
+function times(radius: number | string, n: number): number | string {
+  return typeof radius === "number" ? radius * n : `calc(${radius} * ${n})`;
+}
+
+/** Paints and lays out only itself when it mounts or changes: nothing of it reaches outside its box. */
+const CONTAINED = "layout paint style";
+
+/** What a Typography of the variant sets on its text. */
+function textOf(theme: Theme, variant: "body1" | "body2"): CSSObject {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography[variant];
+  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, margin: 0 };
+}
+
+/** The rules of a tile's card and of all its parts (a part is found by its class). */
+function tileRules(theme: Theme): SerializedStyles {
+  const kv = kvOf(theme);
+  const clamp = (lines: number) =>
+    ({
+      display: "-webkit-box",
+      WebkitLineClamp: lines,
+      WebkitBoxOrient: "vertical",
+      overflow: "hidden",
+    }) as const;
+  const tones = Object.keys(kv.badge) as (keyof KvPalette["badge"])[];
+  const badgeTones = Object.fromEntries(
+    tones.map((tone) => [
+      `& .kv-badge-${tone}`,
+      {
+        border: `1px solid ${kv.badge[tone]}`,
+        backgroundColor: `${kv.badge[tone]}22`,
         color: kv.badgeText[tone],
-        fontSize: 12,
-        fontWeight: "bold",
-        lineHeight: 1.6,
-      }}
-    >
-      {text}
-    </Box>
+      },
+    ]),
   );
+  const scrim = { backgroundColor: kv.onPhoto.scrim, "&:hover": { backgroundColor: kv.onPhoto.scrimHover } };
+  return css({
+    borderRadius: times(theme.shape.borderRadius, 3),
+    backgroundColor: kv.gallery.tile,
+    color: theme.palette.common.white,
+    overflow: "hidden",
+    contain: CONTAINED,
+    "& .kv-tile-media": { position: "relative" },
+    "& .kv-tile-body": {
+      display: "flex",
+      flexDirection: "column",
+      padding: theme.spacing(1.5),
+      "& > * + *": { marginTop: theme.spacing(0.75) },
+    },
+    "& .kv-tile-title": { ...textOf(theme, "body1"), fontWeight: "bold", ...clamp(2) },
+    "& .kv-tile-badges": { display: "flex", flexWrap: "wrap", gap: theme.spacing(0.75) },
+    "& .kv-badge": {
+      padding: `${theme.spacing(0.25)} ${theme.spacing(1)}`,
+      borderRadius: 999,
+      fontSize: 12,
+      fontWeight: "bold",
+      lineHeight: 1.6,
+    },
+    ...badgeTones,
+    "& .kv-tile-location": { ...textOf(theme, "body2"), color: theme.palette.grey[300] },
+    "& .kv-tile-time": { ...textOf(theme, "body2"), color: theme.palette.grey[400] },
+    "& .kv-tile-description": {
+      ...textOf(theme, "body2"),
+      color: theme.palette.grey[200],
+      ...clamp(3),
+    },
+    "& .kv-tile-action": { position: "absolute", top: 8, right: 8 },
+    "& .kv-tile-action .kv-tile-delete": { ...scrim, color: kv.gallery.delete },
+    "& .kv-tile-action .kv-tile-report": { ...scrim, color: theme.palette.common.white },
+    "& .kv-tile-owner": { position: "absolute", left: 10, top: PHOTO_HEIGHT - 22 },
+  });
+}
+
+const rulesByTheme = new WeakMap<Theme, SerializedStyles>();
+
+/** The card of a tile; its rules are made once per theme, not at every mount. */
+const TileCard = styled(Card)(({ theme }) => {
+  let rules = rulesByTheme.get(theme);
+  if (!rules) {
+    rules = tileRules(theme);
+    rulesByTheme.set(theme, rules);
+  }
+  return rules;
+});
+
+function Badge({ text, tone }: BadgeSpec) {
+  return <span className={`kv-badge kv-badge-${tone}`}>{text}</span>;
 }
 
 /** The place of a listing's `standort` and, with a known position, the distance to it. */
@@ -145,9 +221,9 @@ function LocationLine({
     };
   }, [standort, position, locale, geocoding, l10n]);
   return (
-    <Typography variant="body2" sx={{ color: "grey.300" }} data-testid="tile-location">
+    <p className="kv-tile-location" data-testid="tile-location">
       {line ?? l10n.standortWirdGeladen}
-    </Typography>
+    </p>
   );
 }
 
@@ -192,6 +268,53 @@ function PremiumBadge() {
   );
 }
 
+/**
+ * True once the main thread has had an idle moment after the first render (or a second has passed): a list
+ * scrolled fast mounts many tiles, and what they need only once they rest comes after the scrolling.
+ */
+function useAfterIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  // The parts of all tiles waiting get their idle moment together: one render for them all.
+  useEffect(() => atNextIdle(() => startTransition(() => setIdle(true))), []);
+  return idle;
+}
+
+/** A tile's photo, loaded once the tile rests. */
+function TilePhoto({ url }: { readonly url: string | null }) {
+  const resting = useAfterIdle();
+  return (
+    <CachedImage
+      url={url}
+      height={PHOTO_HEIGHT}
+      alt=""
+      placeholder={<NoImageIcon sx={ICON_SX} />}
+      errorView={<BrokenImageIcon sx={ICON_SX} />}
+      hold={!resting}
+    />
+  );
+}
+
+/** A tile's button over its photo, named in a tooltip. */
+function TileAction({
+  label,
+  className,
+  onClick,
+  children,
+}: {
+  readonly label: string;
+  readonly className: string;
+  readonly onClick: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Tooltip title={label}>
+      <IconButton className={className} aria-label={label} onClick={onClick}>
+        {children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
 export const GalerieTile = memo(function GalerieTile({
   entry,
   position,
@@ -210,108 +333,64 @@ export const GalerieTile = memo(function GalerieTile({
   const owner = ownerUid(entry.data);
   const premium = isPremiumListing(entry.data, anzeige.objekte);
   const time = listingTime(entry.data) ?? new Date(now);
-  const iconSx = { fontSize: 72, color: "grey.500" } as const;
   return (
-    <Card
-      data-testid={`gal_item_${entry.id}`}
-      sx={{ borderRadius: 3, bgcolor: "kv.gallery.tile", color: "common.white", overflow: "hidden" }}
-      elevation={4}
-    >
-      <Box sx={{ position: "relative" }}>
+    <TileCard data-testid={`gal_item_${entry.id}`} elevation={4}>
+      <div className="kv-tile-media">
         {/* Named by what it shows, the title first. */}
         <CardActionArea onClick={() => onOpen(entry, anzeige)}>
-          <CachedImage
-            url={anzeige.bilderUrls[0] ?? null}
-            height={PHOTO_HEIGHT}
-            alt=""
-            placeholder={<NoImageIcon sx={iconSx} />}
-            errorView={<BrokenImageIcon sx={iconSx} />}
-          />
-          <Stack spacing={0.75} sx={{ p: 1.5 }}>
-            <Typography
-              sx={{
-                fontWeight: "bold",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-              }}
-            >
-              {title}
-            </Typography>
-            <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75 }} data-testid="tile-badges">
+          <TilePhoto url={anzeige.bilderUrls[0] ?? null} />
+          <div className="kv-tile-body">
+            <p className="kv-tile-title">{title}</p>
+            <div className="kv-tile-badges" data-testid="tile-badges">
               {badgesOf(entry, anzeige, now).map((badge) => (
                 <Badge key={badge.text} {...badge} />
               ))}
-            </Box>
+            </div>
             <LocationLine entry={entry} position={position} geocoding={geocoding} />
-            <Typography variant="body2" sx={{ color: "grey.400" }} data-testid="tile-time">
+            <p className="kv-tile-time" data-testid="tile-time">
               {timeLine(time)}
-            </Typography>
-            {description !== "" && (
-              <Typography
-                variant="body2"
-                sx={{
-                  color: "grey.200",
-                  display: "-webkit-box",
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: "vertical",
-                  overflow: "hidden",
-                }}
-              >
-                {description}
-              </Typography>
-            )}
-          </Stack>
+            </p>
+            {description !== "" && <p className="kv-tile-description">{description}</p>}
+          </div>
         </CardActionArea>
         {premium && <PremiumBadge />}
         {admin !== null && (
-          <Box sx={{ position: "absolute", top: 8, right: 8 }}>
+          <div className="kv-tile-action">
             {admin ? (
-              <Tooltip title={l10n.loeschen}>
-                <IconButton
-                  aria-label={l10n.loeschen}
-                  onClick={() => onDelete(entry, anzeige)}
-                  sx={{
-                    bgcolor: "kv.onPhoto.scrim",
-                    color: "kv.gallery.delete",
-                    "&:hover": { bgcolor: "kv.onPhoto.scrimHover" },
-                  }}
-                >
-                  <DeleteIcon />
-                </IconButton>
-              </Tooltip>
+              <TileAction
+                className="kv-tile-delete"
+                label={l10n.loeschen}
+                onClick={() => onDelete(entry, anzeige)}
+              >
+                <DeleteIcon />
+              </TileAction>
             ) : (
-              <Tooltip title={l10n.missbrauchMelden}>
-                <IconButton
-                  aria-label={l10n.missbrauchMelden}
-                  onClick={() => onReport(entry)}
-                  sx={{
-                    bgcolor: "kv.onPhoto.scrim",
-                    color: "common.white",
-                    "&:hover": { bgcolor: "kv.onPhoto.scrimHover" },
-                  }}
-                >
-                  <FlagIcon />
-                </IconButton>
-              </Tooltip>
+              <TileAction
+                className="kv-tile-report"
+                label={l10n.missbrauchMelden}
+                onClick={() => onReport(entry)}
+              >
+                <FlagIcon />
+              </TileAction>
             )}
-          </Box>
+          </div>
         )}
         {owner && (
-          <Box sx={{ position: "absolute", left: 10, top: PHOTO_HEIGHT - 22 }}>
+          <div className="kv-tile-owner">
             <OnlineDot uid={owner} size={12} />
-          </Box>
+          </div>
         )}
-      </Box>
-    </Card>
+      </div>
+    </TileCard>
   );
 });
 
+const AD_CARD_SX = { borderRadius: 3, p: 1.5, contain: CONTAINED } as const;
+
 /** The ad card that stands after every sixth tile. */
-export function AdZwischenTile({ afterIndex }: { readonly afterIndex: number }) {
+export const AdZwischenTile = memo(function AdZwischenTile({ afterIndex }: { readonly afterIndex: number }) {
   return (
-    <Card data-testid={`gal_sep_${afterIndex}`} sx={{ borderRadius: 3, p: 1.5 }} elevation={2}>
+    <Card data-testid={`gal_sep_${afterIndex}`} sx={AD_CARD_SX} elevation={2}>
       <Stack direction="row" spacing={1} sx={{ alignItems: "center", mb: 1 }}>
         <CampaignIcon fontSize="small" />
         <Typography sx={{ fontWeight: "bold", flex: 1 }}>Anzeige</Typography>
@@ -322,4 +401,4 @@ export function AdZwischenTile({ afterIndex }: { readonly afterIndex: number }) 
       </Box>
     </Card>
   );
-}
+});

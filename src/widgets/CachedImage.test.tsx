@@ -32,13 +32,14 @@ afterEach(() => {
 
 const render = (ui: ReactNode) => renderWithServices(ui, testServices({ imageCache: cache }));
 
-const view = (url: string | null) => (
+const view = (url: string | null, hold = false) => (
   <CachedImage
     url={url}
     height={210}
     alt="Foto"
     placeholder={<span>kein Bild</span>}
     errorView={<span>Fehler</span>}
+    hold={hold}
   />
 );
 
@@ -61,6 +62,17 @@ describe("CachedImage", () => {
     expect(screen.getByText("kein Bild")).toBeTruthy();
     rerender(view("https://x/broken.jpg"));
     expect(await screen.findByText("Fehler")).toBeTruthy();
+  });
+
+  it("loads nothing while held, its box empty, and the photo once let go", async () => {
+    vi.mocked(cache.load).mockClear();
+    const { rerender } = render(view("https://x/3.jpg", true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cache.load).not.toHaveBeenCalled();
+    expect(screen.getByTestId("cached-image").childElementCount).toBe(0);
+    rerender(view("https://x/3.jpg", false));
+    expect((await screen.findByAltText("Foto")).getAttribute("src")).toBe("blob:https://x/3.jpg");
+    expect(cache.load).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the old photo until the new one is ready, then lets the old one go", async () => {

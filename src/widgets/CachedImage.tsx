@@ -2,7 +2,6 @@
  * A listing photo that fills a box of fixed height (reserved before it loads), from the device's image cache
  * when it holds it. A new URL keeps the old photo showing until the new one is ready.
  */
-import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import { useServices } from "../app/ServicesProvider.tsx";
 import type { CachedImageSource } from "../platform/imageCache.ts";
@@ -15,6 +14,11 @@ export interface CachedImageProps {
   readonly placeholder: ReactNode;
   /** Shown when the photo cannot be loaded. */
   readonly errorView: ReactNode;
+  /**
+   * Not yet loaded while set: the box stays empty, as while loading (a list scrolled fast loads the photos of
+   * the tiles that stay, not of every tile passing by).
+   */
+  readonly hold?: boolean;
 }
 
 /** Resolves once the browser has decoded the photo, so swapping it in does not flash. */
@@ -27,13 +31,23 @@ function whenDecoded(src: string): Promise<void> {
   });
 }
 
-export function CachedImage({ url, height, alt = "", placeholder, errorView }: CachedImageProps) {
+const PHOTO_STYLE = { width: "100%", height: "100%", objectFit: "cover", display: "block" } as const;
+const BOX_STYLE = { width: "100%", display: "grid", placeItems: "center", overflow: "hidden" } as const;
+
+export function CachedImage({
+  url,
+  height,
+  alt = "",
+  placeholder,
+  errorView,
+  hold = false,
+}: CachedImageProps) {
   const { imageCache } = useServices();
   const [shown, setShown] = useState<CachedImageSource | null>(null);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (!url) return;
+    if (!url || hold) return;
     let alive = true;
     let source: CachedImageSource | null = null;
     void (async () => {
@@ -53,7 +67,7 @@ export function CachedImage({ url, height, alt = "", placeholder, errorView }: C
     return () => {
       alive = false;
     };
-  }, [url, imageCache]);
+  }, [url, imageCache, hold]);
 
   // A photo is let go once another replaces it, or with the view.
   useEffect(() => () => shown?.release(), [shown]);
@@ -63,20 +77,12 @@ export function CachedImage({ url, height, alt = "", placeholder, errorView }: C
   ) : failed ? (
     errorView
   ) : shown ? (
-    <Box
-      component="img"
-      src={shown.src}
-      alt={alt}
-      decoding="async"
-      sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-    />
+    <img src={shown.src} alt={alt} decoding="async" style={PHOTO_STYLE} />
   ) : null;
+  // Inline styles: lists mount many of these, and they need no rule of their own.
   return (
-    <Box
-      data-testid="cached-image"
-      sx={{ height, width: "100%", display: "grid", placeItems: "center", overflow: "hidden" }}
-    >
+    <div data-testid="cached-image" style={{ ...BOX_STYLE, height }}>
       {body}
-    </Box>
+    </div>
   );
 }

@@ -7,7 +7,9 @@ import { renderWithServices } from "../../tests/support/renderScreen.tsx";
 import { ruleTable } from "../../tests/support/server.ts";
 import { testServices } from "../../tests/support/testServices.ts";
 import { testStore } from "../../tests/support/testStore.ts";
-import { OnlineDot, shownOnline } from "./OnlineDot.tsx";
+import { createDataModules } from "../data/index.ts";
+import { OnlineDot, SharedPresence, shownOnline } from "./OnlineDot.tsx";
+import { PRESENCE_LINGER_MS } from "./presenceHub.ts";
 
 const NOW = Date.UTC(2026, 0, 15, 9);
 const ago = (seconds: number) => Timestamp.fromMillis(NOW - seconds * 1000);
@@ -63,5 +65,81 @@ describe("OnlineDot", () => {
       await fixture.clock.advance(0);
     });
     expect(dot.dataset.online).toBe("true");
+  });
+});
+
+/** One dot per marker ("uid/n": the owner, and which of their dots), all under one SharedPresence. */
+function Dots({ markers }: { readonly markers: readonly string[] }) {
+  return (
+    <SharedPresence>
+      {markers.map((marker) => (
+        <OnlineDot key={marker} uid={marker.split("/")[0] ?? ""} />
+      ))}
+    </SharedPresence>
+  );
+}
+
+describe("SharedPresence", () => {
+  /** The dots of the markers, with the profile subscriptions opened and still open counted. */
+  async function renderShared(markers: readonly string[]) {
+    const fixture = testStore({
+      rules: ruleTable,
+      start: NOW,
+      docs: {
+        "public_profiles/ann": profile({ state: "online" }),
+        "public_profiles/bob": profile({ lastSeen: ago(600) }),
+      },
+      user: testUser("viewer"),
+    });
+    const data = createDataModules(fixture.firestore);
+    const opened: string[] = [];
+    let open = 0;
+    const users = {
+      ...data.users,
+      watchPublicProfile: (uid: string) => {
+        const stream = data.users.watchPublicProfile(uid);
+        return (...args: Parameters<typeof stream>) => {
+          opened.push(uid);
+          open++;
+          const stop = stream(...args);
+          return () => {
+            open--;
+            stop();
+          };
+        };
+      },
+    };
+    const view = renderWithServices(
+      <Dots markers={markers} />,
+      testServices({ store: fixture, data: { ...data, users } }),
+    );
+    await act(() => fixture.clock.advance(0));
+    return {
+      fixture,
+      view,
+      opened,
+      openCount: () => open,
+      states: () => screen.queryAllByTestId("online-dot").map((dot) => dot.dataset.online),
+      show: (next: readonly string[]) => act(() => view.rerender(<Dots markers={next} />)),
+    };
+  }
+
+  it("opens one subscription per owner for all the owner's dots, each showing the profile", async () => {
+    const { opened, states } = await renderShared(["ann/1", "bob/1", "ann/2", "ann/3", "bob/2"]);
+    expect([...opened].sort()).toEqual(["ann", "bob"]);
+    expect(states()).toEqual(["true", "false", "true", "true", "false"]);
+  });
+
+  it("keeps an owner's subscription while the dots come back, and ends them all with the view", async () => {
+    const { fixture, view, opened, openCount, states, show } = await renderShared(["ann/1"]);
+    await show([]);
+    await act(() => fixture.clock.advance(PRESENCE_LINGER_MS / 2));
+    await show(["ann/2", "ann/3"]);
+    await act(() => fixture.clock.advance(0));
+    expect(states()).toEqual(["true", "true"]);
+    expect(opened).toEqual(["ann"]);
+    view.unmount();
+    expect(openCount()).toBe(0);
+    expect(fixture.clock.pendingTimers).toBe(0);
   });
 });
