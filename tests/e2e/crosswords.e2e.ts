@@ -5,7 +5,15 @@ import { join } from "node:path";
 import { promisify } from "node:util";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
+import {
+  launchBrowser,
+  phoneContext,
+  ROOT,
+  type RunningServer,
+  screenshot,
+  startAsGuest,
+  startServer,
+} from "./harness.ts";
 
 /** The operator imports the example crossword before the server starts; a phone finds, opens and solves it. */
 let browser: Browser;
@@ -35,14 +43,7 @@ async function homePhone(): Promise<{ page: Page; errors: string[] }> {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(server.url);
-  await page.getByRole("dialog").getByRole("button", { name: "🇩🇪 Deutsch" }).click();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-  await page.getByRole("button", { name: "Anonym weiter" }).click();
-  await page
-    .getByRole("dialog", { name: "Test-Anzeige" })
-    .getByRole("button", { name: "Schliessen" })
-    .click();
-  await page.getByTestId("start-home").getByTestId("home-bottom-bar").waitFor();
+  await startAsGuest(page);
   return { page, errors };
 }
 

@@ -171,3 +171,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path, fullPage: true });
   return path;
 }
+
+/**
+ * First start as a guest: German in the language dialog, "Anonym weiter", the sign-in's interstitial (a
+ * labelled local test ad) closed, until the home screen's bottom bar shows.
+ */
+export async function startAsGuest(page: Page): Promise<void> {
+  await page.getByRole("dialog").getByRole("button", { name: "🇩🇪 Deutsch" }).click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Anonym weiter" }).click();
+  await page
+    .getByRole("dialog", { name: "Test-Anzeige" })
+    .getByRole("button", { name: "Schliessen" })
+    .click();
+  await page.getByTestId("start-home").getByTestId("home-bottom-bar").waitFor();
+}

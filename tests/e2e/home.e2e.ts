@@ -11,6 +11,7 @@ import {
   type RunningServer,
   runScript,
   screenshot,
+  startAsGuest,
   startServer,
 } from "./harness.ts";
 
@@ -98,15 +99,7 @@ async function homeDevice(): Promise<{ page: Page; errors: string[] }> {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(server.url);
-  await page.getByRole("dialog").getByRole("button", { name: "🇩🇪 Deutsch" }).click();
-  await page.getByRole("dialog").waitFor({ state: "detached" });
-  await page.getByRole("button", { name: "Anonym weiter" }).click();
-  // The sign-in's interstitial (a labelled local test ad) comes first.
-  await page
-    .getByRole("dialog", { name: "Test-Anzeige" })
-    .getByRole("button", { name: "Schliessen" })
-    .click();
-  await page.getByTestId("start-home").getByTestId("home-bottom-bar").waitFor();
+  await startAsGuest(page);
   return { page, errors };
 }
 
