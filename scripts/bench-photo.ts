@@ -90,7 +90,7 @@ async function iifeBundle(entry: string, name: string): Promise<string> {
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
-    throw new Error("Chromium not found: run scripts/ensure-chromium.ts or set CHROMIUM_PATH");
+    throw new Error("Chromium not found: run scripts/ensure-tools.ts or set CHROMIUM_PATH");
   process.stdout.write(`Making a ${WIDTH} × ${HEIGHT} camera JPEG …\n`);
   const photo = cameraJpeg();
   const worker = await iifeBundle(
