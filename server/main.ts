@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
-import { bearerSessionVerifier, createAiProxy } from "./ai/aiProxy.ts";
+import { bearerSessionVerifier, createAiProxy, type VerifyUser } from "./ai/aiProxy.ts";
 import { buildServer } from "./app.ts";
+import { canCheckRevoked, firebaseIdTokens, wantsFirebaseBackend } from "./auth/firebaseIdTokens.ts";
 import { createEmbeddedBackend } from "./connection/embeddedBackend.ts";
 import { DEFAULT_ENDPOINT } from "./connection/endpoint.ts";
 import { loadEnvFiles } from "./env.ts";
@@ -32,9 +33,12 @@ const backend = createEmbeddedBackend({
 });
 // The operator's import checks this before it writes into the folder.
 process.once("exit", holdDataFolder(settings.dataDir));
+// Who may use the proxies: with the Firebase backend the holder of a Firebase ID token of the project, else
+// the holder of a session of the embedded accounts.
+const verifyUser = proxyUserVerifier();
 const aiProxy = createAiProxy({
   env: env?.values ?? {},
-  verifyUser: bearerSessionVerifier(backend.auth),
+  verifyUser,
   requestsPerMinute: settings.aiRequestsPerMinute.perUser,
   requestsPerMinutePerAddress: settings.aiRequestsPerMinute.perAddress,
 });
@@ -42,7 +46,7 @@ const operatorSite = createOperatorSiteProxy({ siteUrl: env?.values.OPERATOR_SIT
 const geocoding = createGeocodingRoutes({ serviceUrl: geocodingServiceUrl(env?.values.GEOCODING_URL) });
 // The operator's job server when one is set; else the server's own job service.
 const jobServer = createJobRoutes({
-  verifyUser: bearerSessionVerifier(backend.auth),
+  verifyUser,
   endpoint: settings.jobServerUrl
     ? operatorJobServer({ baseUrl: settings.jobServerUrl })
     : createEmbeddedJobService({
@@ -61,6 +65,17 @@ const app = await buildServer({
   geocoding,
   jobServer,
 });
+
+function proxyUserVerifier(): VerifyUser {
+  const values = env?.values ?? {};
+  if (!wantsFirebaseBackend(values)) return bearerSessionVerifier(backend.auth);
+  const projectId = (values.FIREBASE_PROJECT_ID ?? "").trim();
+  if (!projectId) {
+    console.warn("BACKEND=firebase without FIREBASE_PROJECT_ID: the proxies admit nobody.");
+    return () => null;
+  }
+  return firebaseIdTokens({ projectId, checkRevoked: canCheckRevoked(process.env) }).verifyUser;
+}
 
 const shutdown = async () => {
   await app.close();

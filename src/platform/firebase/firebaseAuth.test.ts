@@ -86,7 +86,28 @@ describe("the auth adapter", () => {
     await adapter.updateProfile({ displayName: "Anna" });
     expect(sdk.updateProfile).toHaveBeenCalledWith(user, { displayName: "Anna" });
     expect(seen).toEqual(["Anna"]);
-    expect(sdk.onIdTokenChanged).toHaveBeenCalledTimes(1);
+    // The adapter's own follower of the ID token, and the listener's subscription.
+    expect(sdk.onIdTokenChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the signed-in user's ID token for the server, and forgets it at sign-out even when it comes late", async () => {
+    let release: (token: string) => void = () => {};
+    const user = fakeUser({ getIdToken: () => new Promise<string>((resolve) => (release = resolve)) });
+    const { handle, sdk } = fakeHandle(user);
+    const adapter = new FirebaseAuthAdapter(Promise.resolve(handle));
+    await Promise.resolve();
+    const [[, follow]] = sdk.onIdTokenChanged.mock.calls as unknown as [
+      [unknown, (u: AuthSdk.User | null) => void],
+    ];
+    follow(user);
+    release("token-1");
+    await vi.waitFor(() => expect(adapter.idToken()).toBe("token-1"));
+    follow(user);
+    (handle.auth as { currentUser: AuthSdk.User | null }).currentUser = null;
+    follow(null);
+    release("token-2");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(adapter.idToken()).toBeNull();
   });
 
   it.each(["sendEmailVerification", "reload"] as const)(

@@ -88,14 +88,42 @@ export function toAuthUser(user: AuthSdk.User | null): AuthUser | null {
 export class FirebaseAuthAdapter implements Auth {
   private handle: AuthHandle | null = null;
   private readonly userListeners = new Set<Listener>();
+  private currentIdToken: string | null = null;
 
   constructor(private readonly loaded: Promise<AuthHandle>) {
     loaded.then(
       (handle) => {
         this.handle = handle;
+        this.followIdToken(handle);
       },
       () => {},
     );
+  }
+
+  /**
+   * The signed-in user's current ID token for our server's endpoints, or null. Kept from the SDK's token
+   * events: it fires at sign-in, sign-out and each refresh, which the SDK does before the token expires.
+   */
+  idToken(): string | null {
+    return this.currentIdToken;
+  }
+
+  private followIdToken(handle: AuthHandle): void {
+    handle.sdk.onIdTokenChanged(handle.auth, (user) => {
+      if (!user) {
+        this.currentIdToken = null;
+        return;
+      }
+      user.getIdToken().then(
+        (token) => {
+          // A later sign-out or another user may have come meanwhile.
+          if (handle.auth.currentUser?.uid === user.uid) this.currentIdToken = token;
+        },
+        () => {
+          if (handle.auth.currentUser?.uid === user.uid) this.currentIdToken = null;
+        },
+      );
+    });
   }
 
   get currentUser(): AuthUser | null {

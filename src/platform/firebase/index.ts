@@ -67,7 +67,7 @@ export function startFirebaseBackend(config: FirebaseWebConfig, _base: PlatformB
     }),
     database,
     connection: firebaseConnection(database),
-    // Firebase checks its own tokens; our server's endpoints get none from this backend.
-    sessionToken: () => null,
+    // Our server's endpoints check the Firebase ID token.
+    sessionToken: () => auth.idToken(),
   };
 }
