@@ -12,6 +12,7 @@ export type TableClass = new () => AppLocalizations;
 const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
+  AppLocalizationsEs: () => import("./appLocalizationsEs.ts").then((module) => module.AppLocalizationsEs),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
