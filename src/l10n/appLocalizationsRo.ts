@@ -94,7 +94,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   readonly adminModeInactive: string = "Zirodo 2.0 (Admin)";
   readonly appNeuigkeiten: string = "Noutăți";
   readonly beitragErstellen: string = "Creează o postare";
-  readonly fundMelden: string = "RAPORTEAZĂ\nUN OBIECT GĂSIT";
+  readonly fundMelden: string = "RAPORTEAZĂ\nCE AI GĂSIT";
   readonly fundstueckeInDeinerNahe: string = "Obiecte găsite lângă tine";
   readonly galerieAnzeigen: string = "Galerie / Anunțuri";
   readonly keineFundstuecke: string = "Momentan nu există obiecte găsite.";
