@@ -82,7 +82,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly deinePunkte: string = "Os teus pontos";
   readonly gastHinweis: string =
     "Entraste como convidado.\nCria uma conta para participares no programa de bónus!";
-  readonly logoutBeimSchliessen: string = "Terminar sessão automaticamente ao fechar a app: ativado.";
+  readonly logoutBeimSchliessen: string = "A sessão vai terminar automaticamente ao fechar a app.";
   readonly mitKameraAufnehmen: string = "Tirar com a câmara";
   readonly profilfotoAendern: string = "Alterar foto de perfil";
   readonly profilfotoAktualisiert: string = "Foto de perfil atualizada.";
