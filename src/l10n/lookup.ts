@@ -12,6 +12,10 @@ export type TableClass = new () => AppLocalizations;
 const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
+  AppLocalizationsEs: () => import("./appLocalizationsEs.ts").then((module) => module.AppLocalizationsEs),
+  AppLocalizationsPl: () => import("./appLocalizationsPl.ts").then((module) => module.AppLocalizationsPl),
+  AppLocalizationsPt: () => import("./appLocalizationsPt.ts").then((module) => module.AppLocalizationsPt),
+  AppLocalizationsRo: () => import("./appLocalizationsRo.ts").then((module) => module.AppLocalizationsRo),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);

@@ -50,18 +50,16 @@ export const amountForms: Readonly<Record<TableName, AmountForm>> = {
   AppLocalizationsZh: { kind: "words", words: "瑞士法郎" },
 };
 
-/** The Spanish methods that word their texts without any of their values. */
+/**
+ * The Spanish methods that word their texts without any of their values. The object count, the arrival
+ * choices' times and the suggested bus keep their values: without them the choices would read alike.
+ */
 export const spanishMethodsWithoutValues: readonly MethodKey[] = [
   "zirodoScanDuplicateDetected",
-  "zirodoScanPreviewDetectedObjects",
   "zirodoScanSaveError",
-  "kontrolleReportArrivalExactLabel",
-  "kontrolleReportArrivalNextLabel",
-  "kontrolleReportArrivalPrevLabel",
   "kontrolleReportArrivalTitle",
   "kontrolleReportErrorGeneric",
   "kontrolleReportNoDepartureFound",
-  "kontrolleReportSuggestedBus",
 ];
 
 /** Methods whose values a table places in another order than German: the value indices in text order. */
@@ -184,11 +182,11 @@ export const exactTexts: Readonly<Record<TableName, readonly ExactText[]>> = {
       args: ["anzeigen"],
       text: "Parece que ya has escaneado este objeto.",
     },
-    { key: "zirodoScanPreviewDetectedObjects", args: [3], text: "Objetos detectados:" },
+    { key: "zirodoScanPreviewDetectedObjects", args: [3], text: "Objetos detectados: 3" },
     { key: "zirodoScanSaveError", args: ["x"], text: "No se pudo guardar el anuncio. Inténtalo de nuevo." },
-    { key: "kontrolleReportArrivalExactLabel", args: ["14:05"], text: "Exactamente a esa hora" },
-    { key: "kontrolleReportArrivalNextLabel", args: ["14:05"], text: "Un poco después" },
-    { key: "kontrolleReportArrivalPrevLabel", args: ["14:05"], text: "Un poco antes" },
+    { key: "kontrolleReportArrivalExactLabel", args: ["14:05"], text: "14:05 – Exactamente a esa hora" },
+    { key: "kontrolleReportArrivalNextLabel", args: ["14:05"], text: "14:05 – Un poco después" },
+    { key: "kontrolleReportArrivalPrevLabel", args: ["14:05"], text: "14:05 – Un poco antes" },
     { key: "kontrolleReportArrivalTitle", args: ["Hauptbahnhof"], text: "¿Cuándo llegaste?" },
     {
       key: "kontrolleReportErrorGeneric",
@@ -200,7 +198,7 @@ export const exactTexts: Readonly<Record<TableName, readonly ExactText[]>> = {
       args: ["Hauptbahnhof", "14:05"],
       text: "No se ha encontrado ninguna salida adecuada.",
     },
-    bus("Bus sugerido"),
+    bus("Bus sugerido: línea 2, 14:05 en Hauptbahnhof"),
   ],
   AppLocalizationsFr: [
     ...voice("Paramètres", "1 Points", "Annuler"),
