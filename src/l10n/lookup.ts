@@ -12,6 +12,10 @@ export type TableClass = new () => AppLocalizations;
 const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
+  AppLocalizationsCs: () => import("./appLocalizationsCs.ts").then((module) => module.AppLocalizationsCs),
+  AppLocalizationsSq: () => import("./appLocalizationsSq.ts").then((module) => module.AppLocalizationsSq),
+  AppLocalizationsSr: () => import("./appLocalizationsSr.ts").then((module) => module.AppLocalizationsSr),
+  AppLocalizationsTr: () => import("./appLocalizationsTr.ts").then((module) => module.AppLocalizationsTr),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
