@@ -10,12 +10,16 @@ export type TableClass = new () => AppLocalizations;
 
 // German ships in the first bundle; every other table is fetched when first needed.
 const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
+  AppLocalizationsCs: () => import("./appLocalizationsCs.ts").then((module) => module.AppLocalizationsCs),
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
   AppLocalizationsEs: () => import("./appLocalizationsEs.ts").then((module) => module.AppLocalizationsEs),
   AppLocalizationsPl: () => import("./appLocalizationsPl.ts").then((module) => module.AppLocalizationsPl),
   AppLocalizationsPt: () => import("./appLocalizationsPt.ts").then((module) => module.AppLocalizationsPt),
   AppLocalizationsRo: () => import("./appLocalizationsRo.ts").then((module) => module.AppLocalizationsRo),
+  AppLocalizationsSq: () => import("./appLocalizationsSq.ts").then((module) => module.AppLocalizationsSq),
+  AppLocalizationsSr: () => import("./appLocalizationsSr.ts").then((module) => module.AppLocalizationsSr),
+  AppLocalizationsTr: () => import("./appLocalizationsTr.ts").then((module) => module.AppLocalizationsTr),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
