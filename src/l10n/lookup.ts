@@ -12,6 +12,9 @@ export type TableClass = new () => AppLocalizations;
 const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
+  AppLocalizationsAr: () => import("./appLocalizationsAr.ts").then((module) => module.AppLocalizationsAr),
+  AppLocalizationsRu: () => import("./appLocalizationsRu.ts").then((module) => module.AppLocalizationsRu),
+  AppLocalizationsUk: () => import("./appLocalizationsUk.ts").then((module) => module.AppLocalizationsUk),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
