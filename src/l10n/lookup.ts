@@ -10,6 +10,7 @@ export type TableClass = new () => AppLocalizations;
 
 // German ships in the first bundle; every other table is fetched when first needed.
 const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
+  AppLocalizationsAr: () => import("./appLocalizationsAr.ts").then((module) => module.AppLocalizationsAr),
   AppLocalizationsCs: () => import("./appLocalizationsCs.ts").then((module) => module.AppLocalizationsCs),
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
@@ -17,9 +18,11 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsPl: () => import("./appLocalizationsPl.ts").then((module) => module.AppLocalizationsPl),
   AppLocalizationsPt: () => import("./appLocalizationsPt.ts").then((module) => module.AppLocalizationsPt),
   AppLocalizationsRo: () => import("./appLocalizationsRo.ts").then((module) => module.AppLocalizationsRo),
+  AppLocalizationsRu: () => import("./appLocalizationsRu.ts").then((module) => module.AppLocalizationsRu),
   AppLocalizationsSq: () => import("./appLocalizationsSq.ts").then((module) => module.AppLocalizationsSq),
   AppLocalizationsSr: () => import("./appLocalizationsSr.ts").then((module) => module.AppLocalizationsSr),
   AppLocalizationsTr: () => import("./appLocalizationsTr.ts").then((module) => module.AppLocalizationsTr),
+  AppLocalizationsUk: () => import("./appLocalizationsUk.ts").then((module) => module.AppLocalizationsUk),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);

@@ -10,8 +10,8 @@ import {
 import { closeTestAdsOn } from "./galleryJourney.ts";
 
 /**
- * The sign-in and home screens in English and in Arabic (which shows the German table, and its direction,
- * until the Arabic one is written), both themes, at 390 and 360 px: readable, reachable, no label cut off.
+ * The sign-in and home screens in English and in Arabic (right to left), both themes, at 390 and 360 px:
+ * readable, reachable, no label cut off.
  */
 let bed: AccessibilityBed;
 
@@ -26,7 +26,7 @@ afterAll(async () => {
 describe("the sign-in and home screens in English and Arabic", { timeout: 180_000 }, () => {
   it.each([
     ["en", "Continue anonymously"],
-    ["ar", "Anonym weiter"],
+    ["ar", "المتابعة دون تسجيل"],
   ])("%s: readable and whole at 390 and 360 px", async (language, anonymous) => {
     const page = await bed.device();
     const errors: string[] = [];
