@@ -94,7 +94,7 @@ export class AppLocalizationsUk extends AppLocalizations {
   readonly adminModeInactive: string = "Zirodo 2.0 (адмін)";
   readonly appNeuigkeiten: string = "Новини застосунку";
   readonly beitragErstellen: string = "Створити допис";
-  readonly fundMelden: string = "ПОВІДОМИТИ ПРО\nЗНАХІДКУ";
+  readonly fundMelden: string = "ДОДАТИ\nЗНАХІДКУ";
   readonly fundstueckeInDeinerNahe: string = "Знахідки поруч із вами";
   readonly galerieAnzeigen: string = "Галерея / оголошення";
   readonly keineFundstuecke: string = "Зараз знахідок немає.";
