@@ -12,6 +12,9 @@ export type TableClass = new () => AppLocalizations;
 const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
+  AppLocalizationsGsw: () => import("./appLocalizationsGsw.ts").then((module) => module.AppLocalizationsGsw),
+  AppLocalizationsDeCh: () =>
+    import("./appLocalizationsDeCh.ts").then((module) => module.AppLocalizationsDeCh),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
