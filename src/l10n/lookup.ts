@@ -15,6 +15,7 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsGsw: () => import("./appLocalizationsGsw.ts").then((module) => module.AppLocalizationsGsw),
   AppLocalizationsDeCh: () =>
     import("./appLocalizationsDeCh.ts").then((module) => module.AppLocalizationsDeCh),
+  AppLocalizationsFr: () => import("./appLocalizationsFr.ts").then((module) => module.AppLocalizationsFr),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
