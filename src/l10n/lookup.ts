@@ -16,6 +16,7 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsDeCh: () =>
     import("./appLocalizationsDeCh.ts").then((module) => module.AppLocalizationsDeCh),
   AppLocalizationsFr: () => import("./appLocalizationsFr.ts").then((module) => module.AppLocalizationsFr),
+  AppLocalizationsIt: () => import("./appLocalizationsIt.ts").then((module) => module.AppLocalizationsIt),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
