@@ -17,6 +17,7 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
     import("./appLocalizationsDeCh.ts").then((module) => module.AppLocalizationsDeCh),
   AppLocalizationsFr: () => import("./appLocalizationsFr.ts").then((module) => module.AppLocalizationsFr),
   AppLocalizationsIt: () => import("./appLocalizationsIt.ts").then((module) => module.AppLocalizationsIt),
+  AppLocalizationsNl: () => import("./appLocalizationsNl.ts").then((module) => module.AppLocalizationsNl),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
