@@ -8,7 +8,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly allesWichtigeZurApp: string = "Aide, confidentialité, mentions légales & plus";
   readonly appInfosLinks: string = "Infos & liens de l'app";
   readonly appTitle: string = "Kavuro";
-  readonly zirodoScanPreviewPricePrefix: string = "Prix de vente :";
+  readonly zirodoScanPreviewPricePrefix: string = "Prix :";
   readonly fehler: string = "Erreur";
   fehlerGeneric(error: string): string {
     return `Erreur : ${error}`;
@@ -39,8 +39,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly sprache: string = "Langue";
 
   // LoginScreen
-  readonly anonymHinweis: string =
-    "Ou continuer en anonyme (sans bonus, sans classement, sans annonces Premium) :";
+  readonly anonymHinweis: string = "Ou continuer en anonyme (sans bonus, classement ni annonces Premium) :";
   readonly anonymWeiter: string = "Continuer en anonyme";
   confirmEmailLinkSent(emailAddress: string): string {
     return `Veuillez confirmer votre e-mail. Le lien a été envoyé à ${emailAddress}.`;

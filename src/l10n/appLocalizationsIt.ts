@@ -8,7 +8,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly allesWichtigeZurApp: string = "Aiuto, privacy, note legali & altro";
   readonly appInfosLinks: string = "Info sull'app & link";
   readonly appTitle: string = "Kavuro";
-  readonly zirodoScanPreviewPricePrefix: string = "Prezzo di vendita:";
+  readonly zirodoScanPreviewPricePrefix: string = "Prezzo:";
   readonly fehler: string = "Errore";
   fehlerGeneric(error: string): string {
     return `Errore: ${error}`;
@@ -95,7 +95,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly adminModeInactive: string = "Zirodo 2.0 (Admin)";
   readonly appNeuigkeiten: string = "Novità dell'app";
   readonly beitragErstellen: string = "Crea un post";
-  readonly fundMelden: string = "SEGNALA\nUN RITROVAMENTO";
+  readonly fundMelden: string = "SEGNALA\nRITROVAMENTO";
   readonly fundstueckeInDeinerNahe: string = "Oggetti trovati vicino a te";
   readonly galerieAnzeigen: string = "Galleria / Annunci";
   readonly keineFundstuecke: string = "Al momento non ci sono oggetti trovati.";
