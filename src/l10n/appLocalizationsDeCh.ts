@@ -106,7 +106,7 @@ export class AppLocalizationsDeCh extends AppLocalizationsDe {
   override readonly ruviInfoDialogContent1: string =
     "Hoi! Ich bi Bauleiterin Ruvi und erklär dir d App. Eusi Mission: Gegeständ e zweiti Chance gä!";
   override readonly ruviInfoDialogContent2: string =
-    "Die App isch zum Vermittle da. Bitte schalt immer dis Hirni ii. Öb en Gegestand würkli 'gratis' isch und sicher mitgno werde cha, entscheidsch immer du sälber. Bis bim Abhole wachsam.";
+    "Die App isch zum Vermittle da. Bruuch bitte immer din gsunde Menscheverstand. Öb en Gegestand würkli 'gratis' isch und sicher mitgno werde cha, entscheidsch immer du sälber. Bis bim Abhole wachsam.";
   override readonly ruviInfoDialogLinkLabel1: string = "Zur Facebook-Siite";
   override readonly ruviInfoDialogLinkLabel2: string = "Zum Dateschutz";
   override readonly ruviInfoDialogTitle1: string = "So gaht's:";

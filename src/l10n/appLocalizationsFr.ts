@@ -324,7 +324,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // KontrolleReportSheet
   kontrolleReportArrivalExactLabel(time: string): string {
-    return `${time} – Pile`;
+    return `${time} – À l'heure`;
   }
   kontrolleReportArrivalNextLabel(time: string): string {
     return `${time} – Après`;

@@ -40,8 +40,8 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   // LoginScreen
   readonly anonymHinweis: string =
-    "Oppure continua in forma anonima (senza bonus, senza classifica, senza annunci Premium):";
-  readonly anonymWeiter: string = "Continua anonimo";
+    "Oppure continua in anonimo (senza bonus, senza classifica, senza annunci Premium):";
+  readonly anonymWeiter: string = "Continua in anonimo";
   confirmEmailLinkSent(emailAddress: string): string {
     return `Conferma l'e-mail. Il link è stato inviato a ${emailAddress}.`;
   }
