@@ -3,6 +3,9 @@ import { memo } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { captureDebugLog } from "../platform/debugLog.ts";
 import { createLocale, type Locale, localeName } from "./locale.ts";
+import { resolveAppLocale } from "./localeResolution.ts";
+import { presentTableNames } from "./lookup.ts";
+import { type TableName, tableFamily, tableNames } from "./tableFamily.ts";
 
 type ProviderModule = typeof import("./L10nProvider.tsx");
 
@@ -39,6 +42,16 @@ afterEach(() => {
   capture.stop();
   vi.doUnmock("./appLocalizationsEn.ts");
 });
+
+// A table of the family that is not written yet, for a locale the app shows as it is; none once all are.
+const unwritten = tableNames.find((name) => {
+  const { locale } = tableFamily[name];
+  return !presentTableNames().includes(name) && localeName(resolveAppLocale(locale)) === localeName(locale);
+});
+function unwrittenTable(): { readonly name: TableName; readonly locale: Locale } {
+  if (!unwritten) throw new Error("every table is written");
+  return { name: unwritten, locale: tableFamily[unwritten].locale };
+}
 
 // Every render of the probe, as "text|locale"; memo keeps it from rendering unless the installed table changes.
 const renders: string[] = [];
@@ -139,12 +152,18 @@ describe("L10nProvider", () => {
     expect(renders).toEqual(["Abbrechen|de"]);
   });
 
-  it("shows a supported locale without its table in German, with German toolkit texts", () => {
-    const { view } = renderLog();
-    render(view(createLocale("fr")));
-    expect(shown()).toBe("Abbrechen|de");
-    expect(capture.lines).toContain('[L10n] No table for "fr" yet (AppLocalizationsFr); showing German.');
-  });
+  it.runIf(unwritten)(
+    "shows a supported locale without its table in German, with German toolkit texts",
+    () => {
+      const { view } = renderLog();
+      const { name, locale } = unwrittenTable();
+      render(view(locale));
+      expect(shown()).toBe("Abbrechen|de");
+      expect(capture.lines).toContain(
+        `[L10n] No table for "${localeName(locale)}" yet (${name}); showing German.`,
+      );
+    },
+  );
 
   it("keeps the shown table when loading another fails", async () => {
     const { view } = renderLog();
@@ -168,13 +187,14 @@ describe("L10nProvider", () => {
     await arrives("Abbrechen|de");
   });
 
-  it("gives the app's locale also where German stands in for its table", () => {
+  it.runIf(unwritten)("gives the app's locale also where German stands in for its table", () => {
+    const { locale } = unwrittenTable();
     render(
-      <provider.L10nProvider locale={createLocale("de", "CH")}>
+      <provider.L10nProvider locale={locale}>
         <Both />
       </provider.L10nProvider>,
     );
-    expect(screen.getByTestId("both").textContent).toBe("de/de_CH");
+    expect(screen.getByTestId("both").textContent).toBe(`de/${localeName(locale)}`);
   });
 
   it("fails clearly outside a provider", () => {

@@ -13,8 +13,13 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsAr: () => import("./appLocalizationsAr.ts").then((module) => module.AppLocalizationsAr),
   AppLocalizationsCs: () => import("./appLocalizationsCs.ts").then((module) => module.AppLocalizationsCs),
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
+  AppLocalizationsDeCh: () =>
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
   AppLocalizationsEs: () => import("./appLocalizationsEs.ts").then((module) => module.AppLocalizationsEs),
+  AppLocalizationsFr: () => import("./appLocalizationsFr.ts").then((module) => module.AppLocalizationsFr),
+  AppLocalizationsGsw: () => import("./appLocalizationsGsw.ts").then((module) => module.AppLocalizationsGsw),
+  AppLocalizationsIt: () => import("./appLocalizationsIt.ts").then((module) => module.AppLocalizationsIt),
+  AppLocalizationsNl: () => import("./appLocalizationsNl.ts").then((module) => module.AppLocalizationsNl),
   AppLocalizationsPl: () => import("./appLocalizationsPl.ts").then((module) => module.AppLocalizationsPl),
   AppLocalizationsPt: () => import("./appLocalizationsPt.ts").then((module) => module.AppLocalizationsPt),
   AppLocalizationsRo: () => import("./appLocalizationsRo.ts").then((module) => module.AppLocalizationsRo),
@@ -23,6 +28,7 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsSr: () => import("./appLocalizationsSr.ts").then((module) => module.AppLocalizationsSr),
   AppLocalizationsTr: () => import("./appLocalizationsTr.ts").then((module) => module.AppLocalizationsTr),
   AppLocalizationsUk: () => import("./appLocalizationsUk.ts").then((module) => module.AppLocalizationsUk),
+    import("./appLocalizationsDeCh.ts").then((module) => module.AppLocalizationsDeCh),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);

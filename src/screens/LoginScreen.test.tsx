@@ -12,6 +12,7 @@ import { type TestStoreOptions, testStore } from "../../tests/support/testStore.
 import { appRoutes } from "../app/routes.tsx";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import { createLocale, type Locale } from "../l10n/locale.ts";
+import { loadTableFor } from "../l10n/lookup.ts";
 import { hideCurrentSnackBar, NavigatorHost } from "../navigation/index.ts";
 import { AuthError } from "../platform/auth.ts";
 import { memoryBackend, TypedPreferenceStore } from "../platform/preferences.ts";
@@ -552,10 +553,11 @@ describe("LoginScreen language dialog", () => {
   it("lists the 23 locales, ticks the app's, and announces the choice in the previous language", async () => {
     await fixture.preferences.setString("languageCode", "de");
     await fixture.preferences.setString("countryCode", "CH");
+    await loadTableFor(createLocale("de", "CH"));
     const user = await openLogin(createLocale("de", "CH"));
-    await user.click(screen.getByRole("button", { name: "Sprache" }));
+    await user.click(screen.getByRole("button", { name: "Sprach" }));
     const dialog = await screen.findByRole("dialog");
-    expect(within(dialog).getByText("Sprache auswählen")).toBeTruthy();
+    expect(within(dialog).getByText("Sprach uswähle")).toBeTruthy();
     const rows = within(dialog).getAllByTestId(/^language-row-/);
     expect(rows).toHaveLength(23);
     expect(within(dialog).getAllByTestId("language-current")).toHaveLength(1);
@@ -567,9 +569,9 @@ describe("LoginScreen language dialog", () => {
 
     await user.click(within(dialog).getByTestId("language-row-en"));
     expect(setLocale).toHaveBeenCalledWith(createLocale("en"));
-    // The screen switches to English, the snack bar still speaks German.
+    // The screen switches to English, the snack bar still speaks Swiss German.
     expect(await screen.findByRole("button", { name: "Language" })).toBeTruthy();
-    expect(await screen.findByText("Sprache auf en gesetzt.")).toBeTruthy();
+    expect(await screen.findByText("Sprach uf en gsetzt.")).toBeTruthy();
     expect(updateThemeMode).not.toHaveBeenCalled();
   });
 

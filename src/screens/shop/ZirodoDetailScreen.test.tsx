@@ -10,6 +10,7 @@ import { testServices } from "../../../tests/support/testServices.ts";
 import { type TestStore, testStore } from "../../../tests/support/testStore.ts";
 import type { Services } from "../../app/services.ts";
 import { createLocale, type Locale } from "../../l10n/locale.ts";
+import { loadTableFor } from "../../l10n/lookup.ts";
 import { AnzeigeModel } from "../../models/AnzeigeModel.ts";
 import { hideCurrentSnackBar } from "../../navigation/index.ts";
 import { snackBarQueue } from "../../navigation/snackBars.ts";
@@ -52,6 +53,8 @@ function arrange(docs: Record<string, Record<string, unknown>> = {}, user: strin
 }
 
 async function open(data: PlainMap, locale: Locale = createLocale("de")) {
+  // The screen opens with its table already there, as it does in the app.
+  await loadTableFor(locale);
   renderScreen(<ZirodoDetailScreen anzeige={AnzeigeModel.fromMap(data)} data={data} id="jacke" />, {
     services,
     locale,
