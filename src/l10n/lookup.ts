@@ -14,6 +14,7 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsCs: () => import("./appLocalizationsCs.ts").then((module) => module.AppLocalizationsCs),
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsDeCh: () =>
+    import("./appLocalizationsDeCh.ts").then((module) => module.AppLocalizationsDeCh),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
   AppLocalizationsEs: () => import("./appLocalizationsEs.ts").then((module) => module.AppLocalizationsEs),
   AppLocalizationsFr: () => import("./appLocalizationsFr.ts").then((module) => module.AppLocalizationsFr),
@@ -28,7 +29,6 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsSr: () => import("./appLocalizationsSr.ts").then((module) => module.AppLocalizationsSr),
   AppLocalizationsTr: () => import("./appLocalizationsTr.ts").then((module) => module.AppLocalizationsTr),
   AppLocalizationsUk: () => import("./appLocalizationsUk.ts").then((module) => module.AppLocalizationsUk),
-    import("./appLocalizationsDeCh.ts").then((module) => module.AppLocalizationsDeCh),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);

@@ -209,17 +209,23 @@ export async function clippedOnPhones(page: Page, name: string, selector: string
 }
 
 /** Reopens the app in `language`; with a `session`, as its user, kept signed in. */
-export async function reopen(page: Page, language: string, session: string | null): Promise<void> {
+export async function reopen(
+  page: Page,
+  language: string,
+  session: string | null,
+  country: string | null = null,
+): Promise<void> {
   await page.evaluate(
-    ({ language, session }) => {
+    ({ language, session, country }) => {
       localStorage.setItem("pref.languageCode", JSON.stringify({ t: "s", v: language }));
-      localStorage.removeItem("pref.countryCode");
+      if (country) localStorage.setItem("pref.countryCode", JSON.stringify({ t: "s", v: country }));
+      else localStorage.removeItem("pref.countryCode");
       if (session === null) return;
       sessionStorage.removeItem("kvr.embedded.session");
       localStorage.setItem("kvr.embedded.session", session);
       localStorage.setItem("pref.stayLoggedIn", JSON.stringify({ t: "b", v: true }));
     },
-    { language, session },
+    { language, session, country },
   );
   await page.reload();
 }

@@ -48,40 +48,41 @@ function shownLines(element: Locator): Promise<number> {
   });
 }
 
-// Every written table but German's and English's (those have journeys of their own), by the language code
-// the app stores; tables that serve a country of their language (de_CH, ti_ER) are reached through it.
-const languages = await Promise.all(
+// Every written table but German's and English's (those have journeys of their own), by the locale the app
+// stores; ti_ER is left out, since the app shows the Tigrinya table for it.
+const locales = await Promise.all(
   presentTableNames()
-    .filter(
-      (name) =>
-        tableFamily[name].base === null && !["AppLocalizationsDe", "AppLocalizationsEn"].includes(name),
-    )
-    .map(async (name): Promise<[string, AppLocalizations]> => {
+    .filter((name) => !["AppLocalizationsDe", "AppLocalizationsEn", "AppLocalizationsTiEr"].includes(name))
+    .map(async (name): Promise<[string, string, string | null, AppLocalizations]> => {
+      const { languageCode, countryCode } = tableFamily[name].locale;
       const TableClass = await loadTableClass(name);
-      return [tableFamily[name].locale.languageCode, new TableClass()];
+      const tag = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+      return [tag, languageCode, countryCode ?? null, new TableClass()];
     }),
 );
 
 describe("the main screens in every written language", { timeout: 180_000 }, () => {
-  it.each<[string, AppLocalizations]>(languages)(
+  it.each<[string, string, string | null, AppLocalizations]>(locales)(
     "%s: sign-in, home, gallery, detail and settings whole on a phone",
-    async (language, texts) => {
+    async (tag, languageCode, countryCode, texts) => {
+      const language = tag;
       const page = await bed.device();
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
       await closeTestAdsOn(page);
       await page.goto(bed.server.url);
 
-      await reopen(page, language, null);
+      await reopen(page, languageCode, null, countryCode);
       await page.getByRole("button", { name: texts.anonymWeiter }).waitFor();
       await page.getByRole("button", { name: texts.mitGoogleAnmelden }).waitFor();
+      expect(await page.locator("#root [lang]").first().getAttribute("lang")).toBe(tag);
       const problems = await layoutProblems(page, `${language}-login`, "[data-testid='start-login']");
 
-      await reopen(page, language, bed.guestSession);
+      await reopen(page, languageCode, bed.guestSession, countryCode);
       await home(page);
       await page.getByTestId("home-preview-card").first().waitFor();
       // The report label keeps its two lines: its break, and no other.
-      const label = page.getByTestId("home-fund-card").locator("p").first();
+      const label = page.getByTestId("home-fund-card").locator("p").first().locator("span").first();
       expect(await renderedText(label)).toBe(texts.fundMelden);
       expect(await shownLines(label)).toBe(2);
       problems.push(...(await layoutProblems(page, `${language}-home`, "[data-testid='start-home']")));

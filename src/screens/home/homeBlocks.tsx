@@ -7,7 +7,7 @@ import CardActionArea from "@mui/material/CardActionArea";
 import Chip from "@mui/material/Chip";
 import { alpha, useTheme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { kvOf } from "../../app/tokens.ts";
 import {
   AdminShieldIcon,
@@ -207,12 +207,57 @@ export function ActionCard({ accent, icon, action, subtitle, title, testId }: Ac
         >
           {icon}
         </Box>
-        <Typography sx={{ fontWeight: 700, mt: 1.25 }}>{title}</Typography>
+        <FittedTitle text={title} />
         <Typography variant="body2" sx={{ color: "text.secondary" }}>
           {subtitle}
         </Typography>
       </CardActionArea>
     </Card>
+  );
+}
+
+/** Smallest share of the normal size a card title may shrink to so that each of its lines fits. */
+const MIN_TITLE_SCALE = 0.7;
+
+/**
+ * A card title that breaks only where its text does: a line wider than the card makes the title smaller
+ * (down to `MIN_TITLE_SCALE`) instead of wrapping onto a third line.
+ */
+function FittedTitle({ text }: { readonly text: string }) {
+  const boxRef = useRef<HTMLParagraphElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  const scaleRef = useRef(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for each new text
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const line = textRef.current;
+    if (!box || !line) return;
+    const fitToWidth = () => {
+      // The text's width at the normal size: it scales with the font size.
+      const natural = line.getBoundingClientRect().width / scaleRef.current;
+      const available = box.clientWidth;
+      const next = natural > available && natural > 0 ? Math.max(MIN_TITLE_SCALE, available / natural) : 1;
+      scaleRef.current = next;
+      setScale(next);
+    };
+    fitToWidth();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(fitToWidth);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <Typography ref={boxRef} sx={{ fontWeight: 700, mt: 1.25 }}>
+      <Box
+        component="span"
+        ref={textRef}
+        sx={{ display: "inline-block", whiteSpace: "pre" }}
+        style={scale < 1 ? { fontSize: `${scale}em` } : undefined}
+      >
+        {text}
+      </Box>
+    </Typography>
   );
 }
 
