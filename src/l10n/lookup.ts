@@ -12,6 +12,12 @@ export type TableClass = new () => AppLocalizations;
 const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsDe: () => Promise.resolve(AppLocalizationsDe),
   AppLocalizationsEn: () => import("./appLocalizationsEn.ts").then((module) => module.AppLocalizationsEn),
+  AppLocalizationsJa: () => import("./appLocalizationsJa.ts").then((module) => module.AppLocalizationsJa),
+  AppLocalizationsTh: () => import("./appLocalizationsTh.ts").then((module) => module.AppLocalizationsTh),
+  AppLocalizationsTi: () => import("./appLocalizationsTi.ts").then((module) => module.AppLocalizationsTi),
+  AppLocalizationsTiEr: () =>
+    import("./appLocalizationsTiEr.ts").then((module) => module.AppLocalizationsTiEr),
+  AppLocalizationsZh: () => import("./appLocalizationsZh.ts").then((module) => module.AppLocalizationsZh),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);
