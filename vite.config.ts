@@ -71,12 +71,18 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/api\//, /^\/app-env/],
         globPatterns: ["**/*.{js,css,html,png,svg,woff2}"],
         // The Firebase SDK loads only with that backend: cached when it is fetched, not on every first visit.
-        globIgnores: ["**/*.map", `**/${FIREBASE_CHUNK_PREFIX}*.js`],
+        // The script fonts load only for their locales: cached when fetched.
+        globIgnores: ["**/*.map", `**/${FIREBASE_CHUNK_PREFIX}*.js`, "**/noto-sans-{thai,ethiopic}-*"],
         runtimeCaching: [
           {
             urlPattern: new RegExp(`/static/${FIREBASE_CHUNK_PREFIX}[^/]*\\.js$`),
             handler: "CacheFirst",
             options: { cacheName: "firebase-sdk", expiration: { maxEntries: 40 } },
+          },
+          {
+            urlPattern: /\/static\/noto-sans-(thai|ethiopic)-[^/]*\.woff2?$/,
+            handler: "CacheFirst",
+            options: { cacheName: "script-fonts", expiration: { maxEntries: 12 } },
           },
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === "/app-env",

@@ -14,6 +14,7 @@ import {
 } from "react";
 import { L10nProvider } from "../l10n/L10nProvider.tsx";
 import type { Locale } from "../l10n/locale.ts";
+import { loadScriptFont, scriptOf } from "../l10n/scriptFonts.ts";
 import { DirectionProvider } from "../localization/DirectionProvider.tsx";
 import { useToolkitLocalizations } from "../localization/useToolkitLocalizations.ts";
 import { appNavigator, NavigatorHost } from "../navigation/index.ts";
@@ -196,6 +197,11 @@ interface ThemedShellProps {
 
 function ThemedShell({ mode, locale, children }: ThemedShellProps) {
   const { material, direction } = useToolkitLocalizations();
+  useEffect(() => {
+    loadScriptFont(scriptOf(locale)).catch((error: unknown) => {
+      debugLog("[MyApp]", `script font not loaded: ${String(error)}`);
+    });
+  }, [locale]);
   const prefersDark = useMediaQuery("(prefers-color-scheme: dark)", { noSsr: true });
   const resolved = mode === "system" ? (prefersDark ? "dark" : "light") : mode;
   const theme = useMemo(

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
+import { SCRIPT_FONT_FAMILIES } from "../l10n/scriptFonts.ts";
 import { type KvPalette, kvPalette } from "./tokens.ts";
 
 export type ThemeModeName = "system" | "light" | "dark";
@@ -24,8 +25,8 @@ export function parseThemeMode(value: string | null | undefined): ThemeModeName 
 export const THEME_TRANSITION_MS = 200;
 
 /** Text in the app's font; flags and other emoji fall through to the colour-emoji font. */
-export const APP_FONT_STACK =
-  'Roboto, "Noto Sans", system-ui, sans-serif, "NotoColorEmoji", "Noto Color Emoji"';
+// The script faces (loaded only for their locales) draw the letters the main fonts lack.
+export const APP_FONT_STACK = `Roboto, "Noto Sans", ${SCRIPT_FONT_FAMILIES.join(", ")}, system-ui, sans-serif, "NotoColorEmoji", "Noto Color Emoji"`;
 
 const ink = "#101010";
 const white = "#FFFFFF";

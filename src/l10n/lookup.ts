@@ -20,6 +20,7 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsFr: () => import("./appLocalizationsFr.ts").then((module) => module.AppLocalizationsFr),
   AppLocalizationsGsw: () => import("./appLocalizationsGsw.ts").then((module) => module.AppLocalizationsGsw),
   AppLocalizationsIt: () => import("./appLocalizationsIt.ts").then((module) => module.AppLocalizationsIt),
+  AppLocalizationsJa: () => import("./appLocalizationsJa.ts").then((module) => module.AppLocalizationsJa),
   AppLocalizationsNl: () => import("./appLocalizationsNl.ts").then((module) => module.AppLocalizationsNl),
   AppLocalizationsPl: () => import("./appLocalizationsPl.ts").then((module) => module.AppLocalizationsPl),
   AppLocalizationsPt: () => import("./appLocalizationsPt.ts").then((module) => module.AppLocalizationsPt),
@@ -27,8 +28,13 @@ const tableLoaders: Partial<Record<TableName, () => Promise<TableClass>>> = {
   AppLocalizationsRu: () => import("./appLocalizationsRu.ts").then((module) => module.AppLocalizationsRu),
   AppLocalizationsSq: () => import("./appLocalizationsSq.ts").then((module) => module.AppLocalizationsSq),
   AppLocalizationsSr: () => import("./appLocalizationsSr.ts").then((module) => module.AppLocalizationsSr),
+  AppLocalizationsTh: () => import("./appLocalizationsTh.ts").then((module) => module.AppLocalizationsTh),
+  AppLocalizationsTi: () => import("./appLocalizationsTi.ts").then((module) => module.AppLocalizationsTi),
+  AppLocalizationsTiEr: () =>
+    import("./appLocalizationsTiEr.ts").then((module) => module.AppLocalizationsTiEr),
   AppLocalizationsTr: () => import("./appLocalizationsTr.ts").then((module) => module.AppLocalizationsTr),
   AppLocalizationsUk: () => import("./appLocalizationsUk.ts").then((module) => module.AppLocalizationsUk),
+  AppLocalizationsZh: () => import("./appLocalizationsZh.ts").then((module) => module.AppLocalizationsZh),
 };
 
 const loadedClasses = new Map<TableName, TableClass>([["AppLocalizationsDe", AppLocalizationsDe]]);

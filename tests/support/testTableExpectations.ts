@@ -1,4 +1,4 @@
-import type { MethodKey, TextKey } from "../../src/l10n/messageKeys.ts";
+import { type MethodKey, methodKeys, type TextKey, textKeys } from "../../src/l10n/messageKeys.ts";
 import type { TableName, TextDirection } from "../../src/l10n/tableFamily.ts";
 
 /** A text a table must give exactly: a property, or a method called with `args`. */
@@ -269,7 +269,8 @@ export const derivedTables: Partial<
 > = {
   AppLocalizationsDeCh: { sameAsBase: 45 },
   AppLocalizationsTiEr: {
-    sameAsBase: 347,
+    // Every key but the two it words its own way.
+    sameAsBase: textKeys.length + methodKeys.length - 2,
     differsOnlyIn: ["zirodoScanCategoryAuto", "kontrolleReportTitle"],
   },
 };
