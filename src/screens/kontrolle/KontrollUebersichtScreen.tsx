@@ -212,7 +212,7 @@ function PeriodSelector({
       variant="outlined"
       role="radiogroup"
       aria-label="Zeitraum"
-      sx={{ display: "flex", p: 0.5, borderRadius: 6 }}
+      sx={{ display: "flex", p: 0.5, borderRadius: 4 }}
     >
       {ZEITRAEUME.map(({ id, label }) => {
         const chosen = id === period;
@@ -224,8 +224,8 @@ function PeriodSelector({
             onClick={() => onChoose(id)}
             sx={{
               flex: 1,
-              py: 1,
-              borderRadius: 6,
+              minHeight: 48,
+              borderRadius: 3,
               fontWeight: 700,
               fontSize: 14,
               transition: "background-color 180ms, color 180ms",
@@ -326,12 +326,14 @@ function MiniBadge({ icon, text, colour, label }: MiniBadgeProps) {
         py: 0.25,
         borderRadius: 2,
         bgcolor: alpha(colour, 0.12),
-        color: colour,
+        color: "text.primary",
         fontWeight: 700,
         fontSize: 13,
       }}
     >
-      {icon}
+      <Box component="span" sx={{ display: "flex", color: colour }}>
+        {icon}
+      </Box>
       {text}
     </Box>
   );

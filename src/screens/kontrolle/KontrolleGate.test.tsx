@@ -2,23 +2,41 @@ import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { doc, setDoc, updateDoc } from "../../../core/document/index.ts";
+import type { Stream } from "../../../core/stream.ts";
 import { testUser } from "../../../tests/support/fakeAuth.ts";
+import { FakeLocation } from "../../../tests/support/fakeLocation.ts";
 import { renderScreen } from "../../../tests/support/renderScreen.tsx";
 import { testServices } from "../../../tests/support/testServices.ts";
 import { testStore } from "../../../tests/support/testStore.ts";
+import type { GeoPosition } from "../../platform/location.ts";
 import { KontrolleGate } from "./KontrolleGate.tsx";
 
 vi.mock("./KontrolleMapView.tsx", () => import("../../../tests/support/fakeKontrolleMap.tsx"));
 
 afterEach(cleanup);
 
+/** Counts the position subscriptions that are open. */
+class WatchedLocation extends FakeLocation {
+  watching = 0;
+
+  override positionStream(): Stream<GeoPosition> {
+    return () => {
+      this.watching++;
+      return () => {
+        this.watching--;
+      };
+    };
+  }
+}
+
 function setUp({ user = "rea" as string | null, record = {} as Record<string, unknown> | null } = {}) {
   const store = testStore({
     ...(user ? { user: testUser(user) } : {}),
     docs: record && user ? { [`users/${user}`]: record } : {},
   });
-  const services = testServices({ store });
-  return { store, services };
+  const location = new WatchedLocation();
+  const services = testServices({ store, location });
+  return { store, services, location };
 }
 
 const shown = () => ({
@@ -133,5 +151,22 @@ describe("the shortcut's report sheet", () => {
     await screen.findByTestId("page-kontrolle");
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId("kontrolle-report-sheet")).toBeNull();
+  });
+});
+
+describe("the live tab under the report sheet", () => {
+  it("stops following the position while the sheet is open and follows it again once it closed", async () => {
+    const { services, location } = setUp({ record: { canReportKontrolle: true } });
+    renderScreen(<KontrolleGate />, { services });
+    await screen.findByTestId("own-position");
+    await waitFor(() => expect(location.watching).toBe(1));
+    await userEvent.click(screen.getByRole("button", { name: "Fahrt melden" }));
+    await screen.findByTestId("kontrolle-report-sheet", {}, { timeout: 5000 });
+    expect(location.watching).toBe(0);
+    await waitFor(async () => {
+      await userEvent.keyboard("{Escape}");
+      expect(screen.queryByTestId("kontrolle-report-sheet")).toBeNull();
+    });
+    await waitFor(() => expect(location.watching).toBe(1));
   });
 });

@@ -10,7 +10,7 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useServices } from "../../app/ServicesProvider.tsx";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useMounted, useStream } from "../../navigation/index.ts";
@@ -19,6 +19,7 @@ import { DashboardIcon, LockIcon, MapIcon, RadarIcon, ScannerIcon } from "../../
 import { KontrolleLiveScreen } from "./KontrolleLiveScreen.tsx";
 import { KontrolleMapScreen } from "./KontrolleMapScreen.tsx";
 import { KontrollUebersichtScreen } from "./KontrollUebersichtScreen.tsx";
+import { ReportSheetContext } from "./reportSheetContext.ts";
 import { openReportSheet } from "./reportSheetOpener.ts";
 
 export function KontrolleGate() {
@@ -28,6 +29,16 @@ export function KontrolleGate() {
   const right = error === undefined ? data : null;
   const shortcutHandled = useRef(false);
   const mounted = useMounted();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = useCallback(async () => {
+    setSheetOpen(true);
+    try {
+      await openReportSheet();
+    } finally {
+      if (mounted()) setSheetOpen(false);
+    }
+  }, [mounted]);
+  const sheet = useMemo(() => ({ openSheet, sheetOpen }), [openSheet, sheetOpen]);
 
   useEffect(() => {
     if (right !== true || shortcutHandled.current) return;
@@ -35,13 +46,17 @@ export function KontrolleGate() {
     if (!services.shortcutService.consumeOpenFahrtMeldenSheet()) return;
     // After the frame that shows the tabs, and only while the gate is still shown.
     requestAnimationFrame(() => {
-      if (mounted()) void openReportSheet();
+      if (mounted()) void openSheet();
     });
-  }, [right, services, mounted]);
+  }, [right, services, mounted, openSheet]);
 
   if (right === null) return <WaitingPage />;
   if (!right) return <KontrolleLockedScreen />;
-  return <KontrolleTabs />;
+  return (
+    <ReportSheetContext.Provider value={sheet}>
+      <KontrolleTabs />
+    </ReportSheetContext.Provider>
+  );
 }
 
 function WaitingPage() {
@@ -153,7 +168,10 @@ function KontrolleTabs() {
                 label={tab.label}
                 sx={{
                   minHeight: 56,
+                  minWidth: 0,
                   py: 0.5,
+                  px: 0.5,
+                  whiteSpace: "nowrap",
                   borderRadius: 3,
                   textTransform: "none",
                   fontWeight: 700,

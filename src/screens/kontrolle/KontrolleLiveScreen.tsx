@@ -38,9 +38,9 @@ import {
   WarningIcon,
 } from "../../widgets/icons.ts";
 import { ReportPinFace, SELF_PIN_SIZE, SelfPinFace } from "./kontrollePins.tsx";
-import { type MapPin, SELECTED_ZOOM, useCameraHandle } from "./mapCamera.ts";
+import { ATTRIBUTION_BOTTOM, type MapPin, SELECTED_ZOOM, useCameraHandle } from "./mapCamera.ts";
 import { kontrolleTileUrl } from "./mapTiles.ts";
-import { openReportSheet } from "./reportSheetOpener.ts";
+import { useReportSheet } from "./reportSheetContext.ts";
 import { DEFAULT_CENTER, tabPosition } from "./tabLocation.ts";
 
 const KontrolleMapView = lazy(() => import("./KontrolleMapView.tsx"));
@@ -78,14 +78,19 @@ export function KontrolleLiveScreen() {
     setLocated(true);
   }, []);
 
-  const initLocation = useCallback(async () => {
-    const fix = await tabPosition(location);
-    if (!fix || !mounted()) return;
-    place(fix);
-    camera.moveTo(fix.latitude, fix.longitude, START_ZOOM);
+  const { openSheet, sheetOpen } = useReportSheet();
+  const sheetOpenRef = useRef(sheetOpen);
+  sheetOpenRef.current = sheetOpen;
+
+  const stopFollowing = useCallback(() => {
     positionStop.current?.();
     positionStop.current = null;
-    if (!mounted()) return;
+  }, []);
+
+  /** Follows the position from now on, in place of an earlier subscription; not while the sheet is open. */
+  const follow = useCallback(() => {
+    stopFollowing();
+    if (!mounted() || sheetOpenRef.current) return;
     try {
       positionStop.current = location.positionStream({ distanceFilterM: POSITION_FILTER_M })(
         (position) => {
@@ -96,15 +101,26 @@ export function KontrolleLiveScreen() {
     } catch {
       // A platform that cannot follow the position leaves the fix as it is.
     }
-  }, [location, mounted, place, camera]);
+  }, [location, mounted, place, stopFollowing]);
+
+  const initLocation = useCallback(async () => {
+    const fix = await tabPosition(location);
+    if (!fix || !mounted()) return;
+    place(fix);
+    camera.moveTo(fix.latitude, fix.longitude, START_ZOOM);
+    follow();
+  }, [location, mounted, place, camera, follow]);
 
   useEffect(() => {
     void initLocation();
-    return () => {
-      positionStop.current?.();
-      positionStop.current = null;
-    };
-  }, [initLocation]);
+    return stopFollowing;
+  }, [initLocation, stopFollowing]);
+
+  // The report sheet covers the map: the position is followed again once it has closed.
+  useEffect(() => {
+    if (sheetOpen) stopFollowing();
+    else if (locatedRef.current) follow();
+  }, [sheetOpen, follow, stopFollowing]);
 
   const select = useCallback(
     (marker: LiveMarker) => {
@@ -180,6 +196,7 @@ export function KontrolleLiveScreen() {
           pins={pins}
           onMapTap={() => setSelected(null)}
           onCamera={camera.onCamera}
+          attributionBottom={ATTRIBUTION_BOTTOM}
         />
       </Suspense>
       <StatusCard
@@ -219,7 +236,7 @@ export function KontrolleLiveScreen() {
           variant="contained"
           size="large"
           startIcon={<AlertIcon />}
-          onClick={() => void openReportSheet()}
+          onClick={() => void openSheet()}
           sx={{ borderRadius: 3, py: 1.5, fontWeight: 800, textTransform: "none" }}
         >
           Fahrt melden
@@ -242,7 +259,7 @@ function StatusCard({ headline, controls, free, hasReports, onTap }: StatusCardP
     <Box sx={{ display: "flex", alignItems: "center", gap: 1.25, px: 1.75, py: 1 }}>
       <RadarIcon color="primary" />
       <Box sx={{ textAlign: "left" }}>
-        <Typography sx={{ fontWeight: 800, fontSize: 15 }}>{headline}</Typography>
+        <Typography sx={{ fontWeight: 800, fontSize: 15, whiteSpace: "nowrap" }}>{headline}</Typography>
         <Box sx={{ display: "flex", gap: 1.5, mt: 0.25 }}>
           <Dot tone="control" label={`${controls} Kontrolle`} />
           <Dot tone="free" label={`${free} frei`} />
@@ -252,27 +269,28 @@ function StatusCard({ headline, controls, free, hasReports, onTap }: StatusCardP
     </Box>
   );
   return (
-    <Paper
-      data-testid="live-status"
-      elevation={4}
+    <Box
       sx={{
         position: "absolute",
         top: 12,
-        left: "50%",
-        transform: "translateX(-50%)",
+        left: 12,
+        right: 12,
         zIndex: 1000,
-        borderRadius: 4,
-        maxWidth: "calc(100% - 24px)",
+        display: "flex",
+        justifyContent: "center",
+        pointerEvents: "none",
       }}
     >
-      {hasReports ? (
-        <ButtonBase onClick={onTap} sx={{ borderRadius: 4 }} aria-label={`${headline}: alle zeigen`}>
-          {content}
-        </ButtonBase>
-      ) : (
-        content
-      )}
-    </Paper>
+      <Paper data-testid="live-status" elevation={4} sx={{ borderRadius: 4, pointerEvents: "auto" }}>
+        {hasReports ? (
+          <ButtonBase onClick={onTap} sx={{ borderRadius: 4 }}>
+            {content}
+          </ButtonBase>
+        ) : (
+          content
+        )}
+      </Paper>
+    </Box>
   );
 }
 
@@ -281,7 +299,7 @@ function Dot({ tone, label }: { readonly tone: "control" | "free"; readonly labe
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 0.6 }}>
       <Box sx={{ width: 9, height: 9, borderRadius: "50%", bgcolor: kv.kontrolle[tone] }} />
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>
+      <Typography variant="body2" sx={{ fontWeight: 600, whiteSpace: "nowrap" }}>
         {label}
       </Typography>
     </Box>

@@ -38,9 +38,9 @@ import {
   WarningIcon,
 } from "../../widgets/icons.ts";
 import { ReportPinFace, SELF_PIN_SIZE, SelfPinFace, StopPinFace } from "./kontrollePins.tsx";
-import { type MapPin, SELECTED_ZOOM, useCameraHandle } from "./mapCamera.ts";
+import { ATTRIBUTION_BOTTOM, type MapPin, SELECTED_ZOOM, useCameraHandle } from "./mapCamera.ts";
 import { kontrolleTileUrl } from "./mapTiles.ts";
-import { openReportSheet } from "./reportSheetOpener.ts";
+import { useReportSheet } from "./reportSheetContext.ts";
 import { DEFAULT_CENTER, tabPosition } from "./tabLocation.ts";
 
 const KontrolleMapView = lazy(() => import("./KontrolleMapView.tsx"));
@@ -58,6 +58,7 @@ export function KontrolleMapScreen() {
   const services = useServices();
   const { kontrolleService, location, transitAssets } = services;
   const mounted = useMounted();
+  const { openSheet } = useReportSheet();
   const camera = useCameraHandle();
   const subscription = useRef<(() => void) | null>(null);
   const center = useRef<Point>(DEFAULT_CENTER);
@@ -213,6 +214,7 @@ export function KontrolleMapScreen() {
               setTappedStop(null);
             }}
             onCamera={camera.onCamera}
+            attributionBottom={ATTRIBUTION_BOTTOM}
           />
         </Suspense>
       ) : (
@@ -271,7 +273,7 @@ export function KontrolleMapScreen() {
           variant="contained"
           size="large"
           startIcon={<AlertIcon />}
-          onClick={() => void openReportSheet()}
+          onClick={() => void openSheet()}
           sx={{ borderRadius: 3, py: 1.5, fontWeight: 800, textTransform: "none" }}
         >
           Kontrolle melden
@@ -297,7 +299,7 @@ function Segmented({
       elevation={4}
       role="radiogroup"
       aria-label="Ansicht"
-      sx={{ flex: 1, display: "flex", p: 0.5, borderRadius: 6 }}
+      sx={{ flex: 1, display: "flex", p: 0.5, borderRadius: 4 }}
     >
       {parts.map((part, index) => {
         const chosen = index === segment;
@@ -310,8 +312,8 @@ function Segmented({
             sx={{
               flex: 1,
               gap: 0.75,
-              py: 1,
-              borderRadius: 6,
+              minHeight: 48,
+              borderRadius: 3,
               fontWeight: 700,
               fontSize: 14,
               bgcolor: chosen ? "primary.main" : "transparent",
@@ -380,7 +382,7 @@ function StopsList({ loading, stops, onOpen }: StopsListProps) {
   return (
     <Box
       data-testid="stops-list"
-      sx={{ position: "absolute", inset: 0, overflowY: "auto", px: 2, pt: 10, pb: 12 }}
+      sx={{ position: "absolute", top: 72, bottom: 84, left: 0, right: 0, overflowY: "auto", px: 2, py: 1 }}
     >
       <Typography variant="h6" component="h2" sx={{ fontWeight: 800 }}>
         Haltestellen in deiner Nähe

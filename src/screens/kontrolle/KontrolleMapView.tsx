@@ -3,9 +3,9 @@
  * faces are React views. Heavy (Leaflet): load it with a dynamic import.
  */
 import Box from "@mui/material/Box";
-import { type DivIcon, divIcon } from "leaflet";
+import { type DivIcon, divIcon, type Marker as LeafletMarker } from "leaflet";
 import "leaflet/dist/leaflet.css";
-import { memo, useEffect, useMemo } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import { createPortal } from "react-dom";
 import { MapContainer, Marker, TileLayer, Tooltip, useMap, useMapEvents } from "react-leaflet";
 import type { MapCamera, MapPin, MapViewProps } from "./mapCamera.ts";
@@ -56,9 +56,15 @@ const Pin = memo(function Pin({ pin }: { readonly pin: MapPin }) {
   const icon = useMemo(() => pinIcon(face, pin.size), [face, pin.size]);
   const onTap = pin.onTap;
   const handlers = useMemo(() => (onTap ? { click: () => onTap() } : {}), [onTap]);
+  const marker = useRef<LeafletMarker | null>(null);
+  // Leaflet names a pin by its title only; its face's text would otherwise be the button's name.
+  useEffect(() => {
+    if (onTap) marker.current?.getElement()?.setAttribute("aria-label", pin.label);
+  });
   return (
     <>
       <Marker
+        ref={marker}
         position={[pin.lat, pin.lng]}
         icon={icon}
         title={pin.label}
@@ -78,7 +84,15 @@ const Pin = memo(function Pin({ pin }: { readonly pin: MapPin }) {
   );
 });
 
-export default function KontrolleMapView({ tileUrl, center, zoom, pins, onMapTap, onCamera }: MapViewProps) {
+export default function KontrolleMapView({
+  tileUrl,
+  center,
+  zoom,
+  pins,
+  onMapTap,
+  onCamera,
+  attributionBottom,
+}: MapViewProps) {
   return (
     <Box
       data-testid="kontrolle-map"
@@ -108,7 +122,7 @@ export default function KontrolleMapView({ tileUrl, center, zoom, pins, onMapTap
         sx={{
           position: "absolute",
           left: 0,
-          bottom: 0,
+          bottom: attributionBottom,
           zIndex: 400,
           px: 0.75,
           py: 0.25,

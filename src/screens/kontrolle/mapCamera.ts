@@ -34,11 +34,15 @@ export interface MapViewProps {
   readonly pins: readonly MapPin[];
   /** A tap on the map beside the pins. */
   readonly onMapTap: () => void;
+  /** How far above the bottom edge the attribution sits, clear of the buttons there. */
+  readonly attributionBottom: number;
   /** The camera once the map is there; null when it goes. */
   readonly onCamera: (camera: MapCamera | null) => void;
 }
 
 export const SELECTED_ZOOM = 17;
+/** Above the wide report button along the bottom of both map tabs. */
+export const ATTRIBUTION_BOTTOM = 80;
 /** The room kept free around the reports when the map shows them all. */
 export const FOCUS_PADDING = { x: 60, y: 150 } as const;
 
