@@ -7,8 +7,7 @@ import { Timestamp } from "../../core/document/index.ts";
 import { RawClient } from "../../server/connection/testing.ts";
 import { Engine } from "../../server/store/engine.ts";
 import { seed } from "../support/testEngine.ts";
-import { accessibilityProblems } from "./accessibility.ts";
-import { home, reopen, settled } from "./accessibilityJourney.ts";
+import { check, home, reopen, settled } from "./accessibilityJourney.ts";
 import { closeTestAdsOn, reach, WINTERTHUR } from "./galleryJourney.ts";
 import { launchBrowser, phoneContext, type RunningServer, screenshot, startServer } from "./harness.ts";
 
@@ -164,9 +163,8 @@ describe("the report tabs", () => {
     await reach(pin);
     expect(await pin.getAttribute("data-control")).toBe("true");
     expect(await watcher.getByTestId("line-badge").textContent()).toBe("1");
-    await settled(watcher);
-    await screenshot(watcher, "kontrolle-live");
-    expect(await accessibilityProblems(watcher)).toEqual([]);
+    // Both themes: a screenshot of each and the accessibility check.
+    expect(await check(watcher, "kontrolle-live")).toEqual([]);
 
     await watcher.getByRole("button", { name: "Kontrolle · Linie 1" }).click();
     const card = watcher.getByTestId("live-selected");
@@ -182,9 +180,8 @@ describe("the report tabs", () => {
     await expect
       .poll(() => watcher.locator(".kontrolle-pin").count(), { timeout: 15_000 })
       .toBeGreaterThan(2);
-    await settled(watcher);
-    await screenshot(watcher, "kontrolle-map");
-    expect(await accessibilityProblems(watcher)).toEqual([]);
+    // Both themes: a screenshot of each and the accessibility check.
+    expect(await check(watcher, "kontrolle-map")).toEqual([]);
 
     await watcher.getByRole("radio", { name: "Haltestellen" }).click();
     const list = watcher.getByTestId("stops-list");
@@ -194,18 +191,16 @@ describe("the report tabs", () => {
     await watcher.waitForTimeout(300);
     expect(await list.getByTestId("stop-card").count()).toBe(12);
     expect(await list.getByTestId("stop-card").first().textContent()).toContain("Winterthur, Hauptbahnhof");
-    await settled(watcher);
-    await screenshot(watcher, "kontrolle-stops");
-    expect(await accessibilityProblems(watcher)).toEqual([]);
+    // Both themes: a screenshot of each and the accessibility check.
+    expect(await check(watcher, "kontrolle-stops")).toEqual([]);
 
     await watcher.getByRole("tab", { name: "Übersicht" }).click();
     const row = watcher.getByTestId("line-card");
     await reach(row);
     expect(await row.textContent()).toContain("Töss");
     expect(await row.textContent()).toContain("gerade eben");
-    await settled(watcher);
-    await screenshot(watcher, "kontrolle-uebersicht");
-    expect(await accessibilityProblems(watcher)).toEqual([]);
+    // Both themes: a screenshot of each and the accessibility check.
+    expect(await check(watcher, "kontrolle-uebersicht")).toEqual([]);
 
     await reporting.close();
     await watching.close();
@@ -220,9 +215,8 @@ describe("the report tabs", () => {
     await reach(locked, 30_000);
     expect(await locked.textContent()).toContain("Dieses Feature ist für dich (noch) deaktiviert.");
     expect(await page.getByTestId("page-kontrolle").count()).toBe(0);
-    await settled(page);
-    await screenshot(page, "kontrolle-locked");
-    expect(await accessibilityProblems(page)).toEqual([]);
+    // Both themes: a screenshot of each and the accessibility check.
+    expect(await check(page, "kontrolle-locked")).toEqual([]);
     await context.close();
   });
 });
