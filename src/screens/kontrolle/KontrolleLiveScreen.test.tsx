@@ -74,6 +74,26 @@ describe("the live tab", () => {
     await waitFor(() => expect(status()).toContain("2 aktive Meldungen"));
   });
 
+  it("says the live data are loading until the first snapshot", async () => {
+    const store = testStore({ user: testUser("rea"), docs: { "users/rea": { canReportKontrolle: true } } });
+    const base = testServices({ store, location: new FakeLocation() });
+    let deliver: ((docs: Record<string, unknown>[]) => void) | null = null;
+    const kontrollen = {
+      ...base.data.kontrollen,
+      watchNewest: () => (onData: (docs: Record<string, unknown>[]) => void) => {
+        deliver = onData;
+        return () => {};
+      },
+    };
+    renderScreen(<KontrolleLiveScreen />, { services: { ...base, data: { ...base.data, kontrollen } } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(status()).toContain("Live-Daten werden geladen …");
+    expect(status()).toContain("0 Kontrolle");
+    await act(async () => deliver?.([report({ type: "no_control" })]));
+    expect(status()).toContain("1 aktive Meldungen");
+    expect(status()).toContain("1 frei");
+  });
+
   it("says the live data are unavailable when the query is refused", async () => {
     setUp({ "kontrollen/a": report({}) }, { right: false });
     await waitFor(() => expect(status()).toContain("Live-Daten nicht verfügbar"));
