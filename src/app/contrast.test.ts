@@ -74,6 +74,18 @@ function pairs(theme: Theme): Pair[] {
     ["white on the capture flow's delete button", white, kv.zirodoScan.danger, ICON],
     ["red cancel icon on its disc", kv.zirodoScan.danger, kv.zirodoScan.cancelDisc, ICON],
     ["white on the analysis button", white, kv.zirodoScan.start, ICON],
+    ["white icon on an inspection marker", white, kv.kontrolle.control, ICON],
+    ["white icon on a free marker", white, kv.kontrolle.free, ICON],
+    ["line on its marker badge", white, kv.kontrolle.lineBadge, TEXT],
+    ["bus icon on a stop marker", kv.kontrolle.stopIcon, kv.kontrolle.stop, ICON],
+    [
+      "inspection count on its tint",
+      kv.kontrolle.control,
+      over(alpha(kv.kontrolle.control, 0.12), surface),
+      ICON,
+    ],
+    ["free count on its tint", kv.kontrolle.free, over(alpha(kv.kontrolle.free, 0.12), surface), ICON],
+    ["lines figure on its tint", kv.kontrolle.lines, over(alpha(kv.kontrolle.lines, 0.12), surface), ICON],
     ...(["account", "display", "updates", "admin", "developer", "logout"] as const).map(
       (section): Pair => [
         `${section} settings icon on its tint`,

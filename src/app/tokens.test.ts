@@ -49,6 +49,8 @@ describe("kv palette", () => {
       "settings.admin",
       "settings.developer",
       "settings.footnote",
+      "kontrolle.lines",
+      "kontrolle.stopTile",
     ]);
   });
 

@@ -224,6 +224,22 @@ export interface KvPalette {
     /** The button that starts the analysis. */
     readonly start: string;
   };
+  /** The ticket-inspection tabs: reports with and without an inspection, stops, the line badges. */
+  readonly kontrolle: {
+    readonly control: string;
+    readonly free: string;
+    /** The status dot of a line without counted reports. */
+    readonly none: string;
+    readonly lines: string;
+    readonly stop: string;
+    readonly stopIcon: string;
+    /** The tile behind a stop's icon in the stops list. */
+    readonly stopTile: string;
+    /** The line badge on a marker: white text on near black. */
+    readonly lineBadge: string;
+    readonly rim: string;
+    readonly markerShadow: string;
+  };
 }
 
 /** The palette for a mode; `secondaryText` is the theme's secondary text colour, which the light footnote uses. */
@@ -398,6 +414,18 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       danger: red700,
       cancelDisc: white,
       start: green800,
+    },
+    kontrolle: {
+      control: red700,
+      free: green800,
+      none: grey500,
+      lines: dark ? "#b388ff" : "#651fff",
+      stop: amber500,
+      stopIcon: black,
+      stopTile: dark ? "#4a3b00" : "#fff8e1",
+      lineBadge: "#1c1c1c",
+      rim: white,
+      markerShadow: "rgba(0,0,0,0.35)",
     },
   };
 }

@@ -13,10 +13,12 @@ import {
   query,
   serverTimestamp,
   Timestamp,
+  where,
 } from "../../core/document/index.ts";
 import type { PlainMap } from "../../core/mapReading.ts";
 import {
   COLLECTIONS,
+  KONTROLLE_TYPES,
   RIDE_SEGMENT_CONFIDENCE,
   RIDE_SEGMENT_FIELDS,
   RIDE_SEGMENT_SOURCE,
@@ -65,6 +67,10 @@ export interface KontrollenData {
   addVideoScan(report: VideoScanReport): Promise<void>;
   /** The newest reports by `createdAt`, at most `count`, live; reports without `createdAt` take no part. */
   watchNewest(count: number): Stream<PlainMap[]>;
+  /** The newest reports created at `since` or later, at most `count`, newest first, live. */
+  watchSince(since: Date, count: number): Stream<PlainMap[]>;
+  /** The newest reports of an inspection seen, at most `count`, newest first, live. */
+  watchNewestControls(count: number): Stream<PlainMap[]>;
   /** Every stop document, read once. */
   readAllStops(): Promise<StopDocument[]>;
   /** At most `count` stop documents, in the store's order, read once. */
@@ -129,6 +135,28 @@ export function kontrollenData(firestore: Firestore): KontrollenData {
     },
     watchNewest(count) {
       return watchQuery(query(reports, orderBy(F.createdAt, "desc"), limit(count)), (doc) => doc.data());
+    },
+    watchSince(since, count) {
+      return watchQuery(
+        query(
+          reports,
+          where(F.createdAt, ">=", Timestamp.fromDate(since)),
+          orderBy(F.createdAt, "desc"),
+          limit(count),
+        ),
+        (doc) => doc.data(),
+      );
+    },
+    watchNewestControls(count) {
+      return watchQuery(
+        query(
+          reports,
+          where(F.type, "==", KONTROLLE_TYPES.control),
+          orderBy(F.createdAt, "desc"),
+          limit(count),
+        ),
+        (doc) => doc.data(),
+      );
     },
     async readAllStops() {
       const snapshot = await getDocs(collection(firestore, COLLECTIONS.gtfsStops));

@@ -207,3 +207,55 @@ describe("KontrolleService.linesMetaStream", () => {
     ]);
   });
 });
+
+describe("KontrolleService.periodOverviewStream", () => {
+  it("counts only the period's reports and takes an older inspection as the latest", async () => {
+    const { service } = fixture({
+      docs: {
+        "kontrollen/old": stored({ line: "1", endpoint: "Töss", type: "control" }, 3 * 24 * 60),
+        "kontrollen/new": stored({ line: "1", endpoint: "Töss", type: "no_control" }, 30),
+        "kontrollen/other": stored({ line: "2", endpoint: "Wülflingen", type: "control" }, 2 * 24 * 60),
+      },
+    });
+    const since = new Date(TEST_START - 120 * MINUTE);
+    expect(await firstList(service.periodOverviewStream(since))).toEqual({
+      rows: [
+        {
+          line: "1",
+          richtung: "Töss",
+          total: 1,
+          controlCount: 0,
+          noControlCount: 1,
+          lastControlAt: new Date(TEST_START - 3 * 24 * 60 * MINUTE),
+        },
+      ],
+      capped: false,
+      cap: 2000,
+    });
+  });
+
+  it.each([
+    [2000, false],
+    [2001, true],
+  ])("with %i reports in the period, says whether it counted only some: %s", async (count, capped) => {
+    const { service, store } = fixture();
+    for (let batch = 0; batch < 5; batch++) {
+      const docs: Record<string, Record<string, unknown>> = {};
+      for (let i = batch * 401; i < (batch + 1) * 401 && i < count; i++) {
+        docs[`kontrollen/r${i}`] = stored({ line: "1", endpoint: "Töss", type: "no_control" }, i / 100);
+      }
+      store.seed(docs);
+    }
+    const overview = await firstList(service.periodOverviewStream(new Date(TEST_START - 60 * MINUTE)));
+    expect(overview.capped).toBe(capped);
+    expect(overview.rows[0]?.noControlCount).toBe(2000);
+  });
+
+  it("fails when a user without the right reads", async () => {
+    const { service, store } = fixture();
+    store.seed({ "users/ann": { canReportKontrolle: false } });
+    await expect(firstList(service.periodOverviewStream(new Date(TEST_START)))).rejects.toMatchObject({
+      code: "permission-denied",
+    });
+  });
+});

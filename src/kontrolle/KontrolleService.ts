@@ -1,4 +1,5 @@
 import type { Clock } from "../../core/clock.ts";
+import type { PlainMap } from "../../core/mapReading.ts";
 import type { Stream } from "../../core/stream.ts";
 import type { KontrollenData } from "../data/kontrollen.ts";
 import type { Auth, AuthUser } from "../platform/auth.ts";
@@ -9,6 +10,16 @@ import { aggregateLineStats, type LineRichtungMeta } from "./lineStats.ts";
 /** The newest reports the map follows, and the newest the statistics count. */
 export const ACTIVE_REPORTS_LIMIT = 300;
 export const STATISTICS_REPORTS_LIMIT = 2000;
+/** The newest inspections read for each direction's latest one, apart from the period's reports. */
+export const LATEST_CONTROLS_LIMIT = 500;
+
+/** The per-line statistics of a period, and whether its reports reached the cap (older ones are not counted). */
+export interface PeriodOverview {
+  readonly rows: LineRichtungMeta[];
+  readonly capped: boolean;
+  /** How many of the period's newest reports are counted at most. */
+  readonly cap: number;
+}
 
 /** A ride the user reports. */
 export interface RideReport {
@@ -112,6 +123,54 @@ export class KontrolleService {
       }
     }
     return stops.sort(byStopName);
+  }
+
+  /**
+   * The per-line statistics of the period from `since`, live: counted over the period's newest reports (at most
+   * `STATISTICS_REPORTS_LIMIT`, with `capped` set when the period holds more), each direction's latest
+   * inspection read apart from them over the newest inspections. Delivers once both queries have answered.
+   */
+  periodOverviewStream(since: Date): Stream<PeriodOverview> {
+    return (onData, onError) => {
+      let period: PlainMap[] | null = null;
+      let controls: PlainMap[] | null = null;
+      let failed = false;
+      const deliver = () => {
+        if (failed || period === null || controls === null) return;
+        const counted = period.slice(0, STATISTICS_REPORTS_LIMIT);
+        onData({
+          rows: aggregateLineStats(counted, since, new Date(this.deps.clock.now()), controls),
+          capped: period.length > STATISTICS_REPORTS_LIMIT,
+          cap: STATISTICS_REPORTS_LIMIT,
+        });
+      };
+      const fail = (error: unknown) => {
+        if (failed) return;
+        failed = true;
+        stop();
+        onError?.(error);
+      };
+      const stops: (() => void)[] = [];
+      const stop = () => {
+        for (const cancel of stops.splice(0)) cancel();
+      };
+      stops.push(
+        this.deps.data.watchSince(since, STATISTICS_REPORTS_LIMIT + 1)((docs) => {
+          period = docs;
+          deliver();
+        }, fail),
+      );
+      if (!failed) {
+        stops.push(
+          this.deps.data.watchNewestControls(LATEST_CONTROLS_LIMIT)((docs) => {
+            controls = docs;
+            deliver();
+          }, fail),
+        );
+      }
+      if (failed) stop();
+      return stop;
+    };
   }
 
   /** The per-line statistics from `since` over the newest reports, live. */

@@ -174,3 +174,31 @@ describe("localDayOf", () => {
     expect(localDayOf(now)).toEqual({ start, end });
   });
 });
+
+describe("aggregateLineStats with inspections read apart", () => {
+  it("takes their times for the latest inspection but never counts them or lists their directions", () => {
+    const period = [report(today(9), { line: "1", endpoint: "Töss", type: "no_control" })];
+    const controls = [
+      report(yesterday(18), { line: "1", endpoint: "Töss", type: "control" }),
+      report(yesterday(17), { line: "2", endpoint: "Wülflingen", type: "control" }),
+      report(yesterday(19), { line: "1", endpoint: "Töss", type: "no_control" }),
+    ];
+    expect(aggregateLineStats(period, MIDNIGHT, NOW, controls)).toEqual([
+      {
+        line: "1",
+        richtung: "Töss",
+        total: 1,
+        controlCount: 0,
+        noControlCount: 1,
+        lastControlAt: yesterday(18),
+      },
+    ]);
+  });
+
+  it("counts an inspection of the period once when both reads hold it", () => {
+    const control = report(today(8), { line: "1", endpoint: "Töss", type: "control" });
+    expect(aggregateLineStats([control], MIDNIGHT, NOW, [control])).toEqual([
+      { line: "1", richtung: "Töss", total: 1, controlCount: 1, noControlCount: 0, lastControlAt: today(8) },
+    ]);
+  });
+});

@@ -76,14 +76,24 @@ const later = (a: Date | null, b: Date) => (a === null || b.getTime() > a.getTim
 
 /**
  * The statistics per line and direction of reports given newest first: counts of the reports from `since`
- * (inclusive), and each direction's latest inspection (today's, else any). Directions come in order of their
- * latest inspection, latest first; those without one come last.
+ * (inclusive), and each direction's latest inspection (today's, else any). `latestControls` are further
+ * reports that only give inspection times, never counts. Directions come in order of their latest inspection,
+ * latest first; those without one come last.
  */
-export function aggregateLineStats(docs: readonly PlainMap[], since: Date, now: Date): LineRichtungMeta[] {
+export function aggregateLineStats(
+  docs: readonly PlainMap[],
+  since: Date,
+  now: Date,
+  latestControls: readonly PlainMap[] = [],
+): LineRichtungMeta[] {
   const today = localDayOf(now);
   const tallies = new Map<string, Tally>();
   const seen: Tally[] = [];
-  for (const data of docs) {
+  const entries = [
+    ...docs.map((data) => ({ data, counted: true })),
+    ...latestControls.map((data) => ({ data, counted: false })),
+  ];
+  for (const { data, counted } of entries) {
     const line = trimmedText(data[F.line]);
     if (!line) continue;
     const eventTime = readEventTime(data);
@@ -107,7 +117,7 @@ export function aggregateLineStats(docs: readonly PlainMap[], since: Date, now: 
       tally.latest = later(tally.latest, eventTime);
       if (isToday) tally.latestToday = later(tally.latestToday, eventTime);
     }
-    if (eventTime < since) continue;
+    if (!counted || eventTime < since) continue;
     if (type === KONTROLLE_TYPES.control) tally.controlCount += 1;
     else if (type === KONTROLLE_TYPES.noControl) tally.noControlCount += 1;
     if (!tally.inPeriod) {

@@ -1,5 +1,5 @@
 /**
- * Named routes the home screen opens: the crossword picker and the reports page, each a chunk of its own
+ * Named routes the home screen opens: the crossword picker and the reports gate, each a chunk of its own
  * loaded when first opened, and plain pages for screens not built yet.
  */
 import { lazy, Suspense } from "react";
@@ -10,8 +10,8 @@ import { PlainPage } from "./PlainPage.tsx";
 const CrosswordSelectScreen = lazy(async () => ({
   default: (await import("../crosswords/CrosswordSelectScreen.tsx")).CrosswordSelectScreen,
 }));
-const KontrollePage = lazy(async () => ({
-  default: (await import("../kontrolle/KontrollePage.tsx")).KontrollePage,
+const KontrolleGate = lazy(async () => ({
+  default: (await import("../kontrolle/KontrolleGate.tsx")).KontrolleGate,
 }));
 
 export const homePlainRoutes: RouteTable = {
@@ -23,7 +23,7 @@ export const homePlainRoutes: RouteTable = {
   ),
   "/kontrolle": () => (
     <Suspense fallback={<LoadingView />}>
-      <KontrollePage />
+      <KontrolleGate />
     </Suspense>
   ),
 };
