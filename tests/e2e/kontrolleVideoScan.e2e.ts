@@ -14,8 +14,7 @@ import {
   startFakeDetectionServer,
 } from "../fakes/fakeDetectionServer.ts";
 import { queryRequest, seed } from "../support/testEngine.ts";
-import { accessibilityProblems } from "./accessibility.ts";
-import { home, reopen, settled } from "./accessibilityJourney.ts";
+import { check, home, reopen, settled } from "./accessibilityJourney.ts";
 import { closeTestAdsOn, reach } from "./galleryJourney.ts";
 import { launchBrowser, phoneContext, ROOT, type RunningServer, screenshot, startServer } from "./harness.ts";
 
@@ -114,9 +113,7 @@ describe("the video scan", () => {
     const page = await context.newPage();
     await closeTestAdsOn(page);
     await openScanTab(page);
-    await settled(page);
-    await screenshot(page, "kontrolle-video-scan-tab");
-    expect(await accessibilityProblems(page)).toEqual([]);
+    expect(await check(page, "kontrolle-video-scan")).toEqual([]);
 
     await page.getByRole("button", { name: "Bus filmen (5 Sekunden)" }).click();
     const camera = page.getByRole("dialog", { name: "Bus filmen (5 Sekunden)" });
@@ -130,8 +127,7 @@ describe("the video scan", () => {
     const result = page.getByRole("dialog", { name: "KI-Analyse – Kontrolle im Bus?" });
     await reach(result, 30_000);
     expect(await result.textContent()).toContain("Wahrscheinlichkeit: 87.3 %");
-    await settled(page);
-    await screenshot(page, "kontrolle-video-scan-result");
+    expect(await check(page, "kontrolle-video-scan-result")).toEqual([]);
     await result.getByRole("button", { name: "Kontrolle melden" }).click();
     await reach(page.getByText("Kontrolle gespeichert. Danke fürs Melden!"));
     expect(await page.getByTestId("latest-assessment").textContent()).toBe(
@@ -184,8 +180,7 @@ describe("the video scan", () => {
     await reach(failed, 30_000);
     const expected = `Exception: Fehler vom Kontrollen-Service (503): ${DETECTION_TEXTS.noKey}`;
     expect((await failed.textContent())?.includes(expected)).toBe(true);
-    await settled(page);
-    await screenshot(page, "kontrolle-video-scan-unavailable");
+    expect(await check(page, "kontrolle-video-scan-unavailable")).toEqual([]);
     await failed.getByRole("button", { name: "OK" }).click();
     await failed.waitFor({ state: "hidden" });
     expect(await page.getByRole("alert").textContent()).toBe(expected);
