@@ -169,6 +169,8 @@ export function createEmbeddedDetectionService(options: DetectionServiceOptions)
       const video = await videoOf(request.body, request.contentType);
       if (!video) return text(400, DETECTION_TEXTS.noVideo);
       return inTurn(async () => {
+        // A caller that left while waiting for its turn costs no ffmpeg run.
+        if (request.signal.aborted) return text(499, "aborted");
         let frames: Uint8Array[];
         try {
           frames = await extractFrames(video, {

@@ -36,9 +36,11 @@ function detectionHttp(...script: Scripted[]) {
   return { http, requests };
 }
 
-function setUp(options: { script?: Scripted[]; mayReport?: boolean; camera?: FakeCamera } = {}) {
+function setUp(
+  options: { script?: Scripted[]; mayReport?: boolean; camera?: FakeCamera; signedIn?: boolean } = {},
+) {
   const store = testStore({
-    user: testUser("rea"),
+    user: options.signedIn === false ? null : testUser("rea"),
     docs: { "users/rea": { canReportKontrolle: options.mayReport ?? true } },
   });
   const camera = options.camera ?? new FakeCamera();
@@ -262,6 +264,16 @@ describe("KontrolleVideoScanTab: reporting", () => {
     await tapIn("KI-Analyse – Kontrolle im Bus?", "Kontrolle melden");
     expect(
       await screen.findByText(`Fehler beim Speichern: ${new AppLocalizationsDe().fehlerKeineBerechtigung}`),
+    ).toBeTruthy();
+    expect(await storedScans(store)).toEqual([]);
+  });
+
+  it("writes nothing in nobody's name", async () => {
+    const { store } = setUp({ signedIn: false, script: [json({ confidence: 0.2 })] });
+    await scan();
+    await tapIn("KI-Analyse – Kontrolle im Bus?", "Kontrolle melden");
+    expect(
+      await screen.findByText("Fehler beim Speichern: Exception: Zum Melden bitte anmelden."),
     ).toBeTruthy();
     expect(await storedScans(store)).toEqual([]);
   });
