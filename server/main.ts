@@ -4,9 +4,11 @@ import { buildServer } from "./app.ts";
 import { canCheckRevoked, firebaseIdTokens, wantsFirebaseBackend } from "./auth/firebaseIdTokens.ts";
 import { createEmbeddedBackend } from "./connection/embeddedBackend.ts";
 import { DEFAULT_ENDPOINT } from "./connection/endpoint.ts";
+import { createEmbeddedDetectionService } from "./detection/detectionService.ts";
 import { loadEnvFiles } from "./env.ts";
 import { createGeocodingRoutes, geocodingServiceUrl } from "./geocoding/geocodingRoutes.ts";
 import { createEmbeddedJobService } from "./jobs/jobService.ts";
+import { createDetectionRoutes, operatorDetectionServer } from "./ops/detectionProxy.ts";
 import { createJobRoutes, operatorJobServer } from "./ops/jobProxy.ts";
 import { createOperatorSiteProxy } from "./ops/site.ts";
 import { readSettings } from "./settings.ts";
@@ -55,6 +57,13 @@ const jobServer = createJobRoutes({
         env: env?.values ?? {},
       }),
 });
+// The operator's detection server when one is set; else the server's own (ffmpeg and the AI model).
+const detection = createDetectionRoutes({
+  verifyUser: bearerSessionVerifier(backend.auth),
+  endpoint: settings.detectionServerUrl
+    ? operatorDetectionServer({ baseUrl: settings.detectionServerUrl })
+    : createEmbeddedDetectionService({ env: env?.values ?? {} }),
+});
 const app = await buildServer({
   env,
   distDir: settings.distDir,
@@ -64,6 +73,7 @@ const app = await buildServer({
   operatorSite,
   geocoding,
   jobServer,
+  detection,
 });
 
 function proxyUserVerifier(): VerifyUser {

@@ -44,6 +44,8 @@ describe("backend settings", () => {
     [{ JOB_SERVER_URL: "ftp://jobs.example.ch" }, /JOB_SERVER_URL/],
     [{ JOB_SERVER_URL: "jobs.example.ch:8088" }, /JOB_SERVER_URL/],
     [{ JOB_SERVER_URL: "http://user:secret@jobs.example.ch:8088" }, /JOB_SERVER_URL/],
+    [{ DETECTION_SERVER_URL: "detect.example.ch:8085" }, /DETECTION_SERVER_URL/],
+    [{ DETECTION_SERVER_URL: "http://10.0.0.5:8085/?key=1" }, /DETECTION_SERVER_URL/],
   ])("refuse %j", (env, message) => {
     expect(() => readSettings(env, null, "/app")).toThrow(message);
   });
@@ -87,6 +89,21 @@ describe("backend settings", () => {
   ])("read the job server's address from the process %j or the file %j", (processEnv, file, expected) => {
     expect(readSettings(processEnv, file, "/app").jobServerUrl).toBe(expected);
   });
+
+  it.each<[Record<string, string>, Record<string, string>, string | null]>([
+    [{}, {}, null],
+    [{}, { DETECTION_SERVER_URL: "http://10.0.0.5:8085/" }, "http://10.0.0.5:8085"],
+    [
+      { DETECTION_SERVER_URL: "https://detect.example.ch" },
+      { DETECTION_SERVER_URL: "http://x:8085" },
+      "https://detect.example.ch",
+    ],
+  ])(
+    "read the detection server's address from the process %j or the file %j",
+    (processEnv, file, expected) => {
+      expect(readSettings(processEnv, file, "/app").detectionServerUrl).toBe(expected);
+    },
+  );
 
   it("keep only the origin of PUBLIC_URL", () => {
     expect(readSettings({ PUBLIC_URL: "https://kavuro.example.ch/some/path" }, null, "/app").publicUrl).toBe(

@@ -253,14 +253,26 @@ export function itemOf(value: unknown): AnalysedItem | null {
   };
 }
 
-/** Asks the model about the photos; every failure comes back as a reason the seller can read. */
-export async function analysePhotos(
+/** Why a model call gave no answer object. */
+export type ModelFailureKind = "noKey" | "busy" | "timeout" | "unreachable" | "unreadable" | "status";
+
+export type ModelOutcome =
+  | { readonly ok: true; readonly value: unknown }
+  | { readonly ok: false; readonly kind: ModelFailureKind; readonly reason: string };
+
+/**
+ * One request to the Responses API with the server's key; the JSON object of the answer's text comes back
+ * as `value` (undefined when the text holds none). Every failure comes back as a reason a user can read;
+ * only an abort of `signal` throws. `logTag` names the caller in the server's log.
+ */
+export async function askModel(
   settings: AnalysisSettings,
-  category: ZirodoKategorie,
-  photos: readonly { bytes: Uint8Array; contentType: string }[],
+  requestBody: Record<string, unknown>,
+  logTag: string,
   signal?: AbortSignal,
-): Promise<AnalysisOutcome> {
-  if (settings.apiKey === "") return { ok: false, reason: ANALYSIS_REASONS.noKey };
+): Promise<ModelOutcome> {
+  const failed = (kind: ModelFailureKind, reason: string): ModelOutcome => ({ ok: false, kind, reason });
+  if (settings.apiKey === "") return failed("noKey", ANALYSIS_REASONS.noKey);
   const headers: Record<string, string> = {
     "content-type": "application/json",
     authorization: `Bearer ${settings.apiKey}`,
@@ -273,25 +285,44 @@ export async function analysePhotos(
     response = await settings.fetch(settings.responsesUrl, {
       method: "POST",
       headers,
-      body: JSON.stringify(analysisRequestBody(settings.model, category, photos)),
+      body: JSON.stringify(requestBody),
       signal: signal ? AbortSignal.any([timeout, signal]) : timeout,
     });
     text = await response.text();
   } catch (error) {
     if (signal?.aborted) throw error;
-    return { ok: false, reason: timeout.aborted ? ANALYSIS_REASONS.timeout : ANALYSIS_REASONS.unreachable };
+    return timeout.aborted
+      ? failed("timeout", ANALYSIS_REASONS.timeout)
+      : failed("unreachable", ANALYSIS_REASONS.unreachable);
   }
-  if (response.status === 429) return { ok: false, reason: ANALYSIS_REASONS.busy };
+  if (response.status === 429) return failed("busy", ANALYSIS_REASONS.busy);
   if (!response.ok) {
-    console.warn(`[Jobs] analysis answered ${response.status}: ${text.slice(0, 500)}`);
-    return { ok: false, reason: ANALYSIS_REASONS.status(response.status) };
+    console.warn(`${logTag} analysis answered ${response.status}: ${text.slice(0, 500)}`);
+    return failed("status", ANALYSIS_REASONS.status(response.status));
   }
   let answer: unknown;
   try {
     answer = JSON.parse(text);
   } catch {
-    return { ok: false, reason: ANALYSIS_REASONS.unreadable };
+    return failed("unreadable", ANALYSIS_REASONS.unreadable);
   }
-  const item = itemOf(jsonObjectIn(answerText(answer)));
+  return { ok: true, value: jsonObjectIn(answerText(answer)) };
+}
+
+/** Asks the model about the photos; every failure comes back as a reason the seller can read. */
+export async function analysePhotos(
+  settings: AnalysisSettings,
+  category: ZirodoKategorie,
+  photos: readonly { bytes: Uint8Array; contentType: string }[],
+  signal?: AbortSignal,
+): Promise<AnalysisOutcome> {
+  const outcome = await askModel(
+    settings,
+    analysisRequestBody(settings.model, category, photos),
+    "[Jobs]",
+    signal,
+  );
+  if (!outcome.ok) return { ok: false, reason: outcome.reason };
+  const item = itemOf(outcome.value);
   return item ? { ok: true, item } : { ok: false, reason: ANALYSIS_REASONS.unreadable };
 }

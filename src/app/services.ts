@@ -11,6 +11,7 @@ import { KvUrl } from "../config/KvUrl.ts";
 import { SuperAdmin } from "../config/SuperAdmin.ts";
 import { SuperAdmin as SeedAdmins } from "../config/seedAdmins.ts";
 import { createDataModules, type DataModules } from "../data/index.ts";
+import { KontrolleDetectionService } from "../kontrolle/KontrolleDetectionService.ts";
 import { KontrolleService } from "../kontrolle/KontrolleService.ts";
 import { TransitAssets } from "../kontrolle/TransitAssets.ts";
 import type { OperatorMailboxes } from "../l10n/operatorMailboxes.ts";
@@ -59,6 +60,8 @@ export interface SingleInstances {
   readonly zirodo2RemoteService: Zirodo2RemoteService;
   /** Ticket-inspection reports: writes, the active ones, the stops and the per-line statistics. */
   readonly kontrolleService: KontrolleService;
+  /** The video detection service's client (through our server's detection route). */
+  readonly kontrolleDetectionService: KontrolleDetectionService;
   /** The shipped transit data read once per session (the timetable). */
   readonly transitAssets: TransitAssets;
 }
@@ -138,6 +141,9 @@ export function createServices(platform: Platform, overrides: Partial<Services> 
     kontrolleService:
       overrides.kontrolleService ?? new KontrolleService({ data: data.kontrollen, auth, clock }),
     transitAssets: overrides.transitAssets ?? new TransitAssets(httpAssetBundle(ports.http)),
+    kontrolleDetectionService:
+      overrides.kontrolleDetectionService ??
+      new KontrolleDetectionService({ http: ports.http, sessionToken: ports.sessionToken }),
   };
   return { ...ports, ...settings, ...instances, data };
 }

@@ -45,13 +45,13 @@ describe("rideSegmentDocument", () => {
 });
 
 describe("videoScanDocument", () => {
-  it("writes the scan's keys in order, nobody's scan with a null user", () => {
+  it("writes the scan's keys in order, in the reporter's name", () => {
     const written = videoScanDocument({
       possibleControl: true,
       confidence: 0.5,
       personCount: 2,
       objects: ["person"],
-      userUid: null,
+      userUid: "u1",
     });
     expect(Object.keys(written)).toEqual([
       "linie",
@@ -70,7 +70,7 @@ describe("videoScanDocument", () => {
       "Stadtzentrum",
       null,
       "ki_video",
-      null,
+      "u1",
     ]);
   });
 });

@@ -51,7 +51,8 @@ export interface VideoScanReport {
   readonly confidence: number;
   readonly personCount: number;
   readonly objects: readonly string[];
-  readonly userUid: string | null;
+  /** The signed-in reporter; the store refuses a scan in nobody's or another user's name. */
+  readonly userUid: string;
 }
 
 /** A stop document's id and fields. */

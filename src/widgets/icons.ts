@@ -96,6 +96,7 @@ export { default as TramIcon } from "@mui/icons-material/Tram";
 export { default as TripOriginIcon } from "@mui/icons-material/TripOrigin";
 export { default as TuneIcon } from "@mui/icons-material/Tune";
 export { default as VerifiedIcon } from "@mui/icons-material/Verified";
+export { default as VideoCameraIcon } from "@mui/icons-material/Videocam";
 export { default as EyeIcon } from "@mui/icons-material/Visibility";
 export { default as EyeOffIcon } from "@mui/icons-material/VisibilityOff";
 export { default as GivingHandsIcon } from "@mui/icons-material/VolunteerActivism";

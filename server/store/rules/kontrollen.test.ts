@@ -145,6 +145,7 @@ describe("kontrollen.create-video-scan", () => {
   });
 
   it.each([
+    ["a signed-out user", null, videoScan("ann")],
     ["a scan in nobody's name", "ann", videoScan(null)],
     ["a scan in another user's name", "ann", videoScan("bob")],
     ["a user without the right", "bob", videoScan("bob")],

@@ -1,4 +1,7 @@
-/** The camera port in the browser: getUserMedia, a file input for the library, page visibility events. */
+/**
+ * The camera port in the browser: getUserMedia, MediaRecorder for clips, a file input for the library, page
+ * visibility events.
+ */
 import type {
   AppLifecycleState,
   CameraController,
@@ -7,6 +10,7 @@ import type {
   CameraPort,
   LensDirection,
 } from "../camera.ts";
+import { openBrowserVideoRecorder } from "./browserVideoRecorder.ts";
 
 const STILL_QUALITY = 0.92;
 
@@ -151,6 +155,7 @@ export function browserCamera(): CameraPort {
   return {
     availableCameras: listCameras,
     open: openCamera,
+    openVideoRecorder: openBrowserVideoRecorder,
     requestLibraryAccess: async () => true,
     pickFromLibrary: pickFiles,
     // Captured photos live in memory; dropping the reference frees them.

@@ -18,6 +18,7 @@ import { BackAppBar, BackButton } from "../../widgets/BackAppBar.tsx";
 import { DashboardIcon, LockIcon, MapIcon, RadarIcon, ScannerIcon } from "../../widgets/icons.ts";
 import { KontrolleLiveScreen } from "./KontrolleLiveScreen.tsx";
 import { KontrolleMapScreen } from "./KontrolleMapScreen.tsx";
+import { KontrolleVideoScanTab } from "./KontrolleVideoScanTab.tsx";
 import { KontrollUebersichtScreen } from "./KontrollUebersichtScreen.tsx";
 import { ReportSheetContext } from "./reportSheetContext.ts";
 import { openReportSheet } from "./reportSheetOpener.ts";
@@ -106,18 +107,6 @@ export function KontrolleLockedScreen() {
   );
 }
 
-/** The video-scan tab's stand-in until its screen comes. */
-function VideoScanTabPlaceholder() {
-  return (
-    <Box
-      data-testid="kontrolle-video-scan"
-      sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3 }}
-    >
-      <Typography color="text.secondary">KI-Scan</Typography>
-    </Box>
-  );
-}
-
 interface TabEntry {
   readonly label: string;
   readonly icon: ReactElement;
@@ -128,7 +117,7 @@ const TABS: readonly TabEntry[] = [
   { label: "Live", icon: <RadarIcon />, page: () => <KontrolleLiveScreen /> },
   { label: "Map", icon: <MapIcon />, page: () => <KontrolleMapScreen /> },
   { label: "Übersicht", icon: <DashboardIcon />, page: () => <KontrollUebersichtScreen /> },
-  { label: "KI-Scan", icon: <ScannerIcon />, page: () => <VideoScanTabPlaceholder /> },
+  { label: "KI-Scan", icon: <ScannerIcon />, page: () => <KontrolleVideoScanTab /> },
 ];
 
 /** Four tabs, switched only by the tab bar; only the chosen tab's page exists, made afresh on each visit. */

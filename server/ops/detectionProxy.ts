@@ -1,0 +1,205 @@
+/**
+ * The video detection request through our own origin (`/api/ops/detect/kontrollen/detect_video`), for
+ * signed-in users only, limited in body size, time and rate. It goes to a `DetectionEndpoint`: the
+ * operator's detection server (`operatorDetectionServer`, the `DETECTION_SERVER_URL` setting) or the
+ * server's own detection service (`server/detection/`). The browser's session token never leaves this server.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { DETECTION_PATH, DETECTION_PROXY_PREFIX } from "../../core/protocol/detection.ts";
+import type { VerifyUser } from "../ai/aiProxy.ts";
+import { UserRateLimiter } from "../ai/userRateLimiter.ts";
+import { addressKey } from "../auth/clientAddress.ts";
+import { answerContentType } from "./jobProxy.ts";
+import { readLimited } from "./readLimited.ts";
+
+export interface DetectionRequest {
+  /** The signed-in user behind the request. */
+  readonly uid: string;
+  /** The multipart body as it came. */
+  readonly body: Buffer;
+  /** Its content type, with the boundary. */
+  readonly contentType: string;
+  /** Aborts when the caller has gone. */
+  readonly signal: AbortSignal;
+}
+
+export interface DetectionAnswer {
+  readonly status: number;
+  /** A JSON value, sent as JSON; or, with `raw`, bytes or a text with their content type. */
+  readonly body: unknown;
+  readonly contentType?: string | null;
+  readonly raw?: boolean;
+}
+
+/** Who answers the detection request. */
+export interface DetectionEndpoint {
+  detect(request: DetectionRequest): Promise<DetectionAnswer>;
+  close?(): Promise<void> | void;
+}
+
+export interface DetectionRoutesOptions {
+  readonly endpoint: DetectionEndpoint;
+  readonly verifyUser: VerifyUser;
+  readonly now?: () => number;
+  /** Largest clip upload. */
+  readonly maxUploadBytes?: number;
+  /** Scans per user and per caller address, each a minute. */
+  readonly scansPerMinute?: { readonly perUser: number; readonly perAddress: number };
+}
+
+/** A five-second clip in the browser's recording size is a few megabytes. */
+export const DEFAULT_MAX_CLIP_BYTES = 30 * 1024 * 1024;
+
+export function createDetectionRoutes(options: DetectionRoutesOptions): {
+  mount(app: FastifyInstance): Promise<void>;
+} {
+  const now = options.now ?? Date.now;
+  const perMinute = options.scansPerMinute ?? { perUser: 10, perAddress: 30 };
+  const limits = {
+    user: new UserRateLimiter(perMinute.perUser, 60_000, now),
+    address: new UserRateLimiter(perMinute.perAddress, 60_000, now),
+  };
+  const users = new WeakMap<FastifyRequest, string>();
+
+  const secure = (reply: FastifyReply) =>
+    reply
+      .header("cache-control", "no-store")
+      .header("x-content-type-options", "nosniff")
+      .header("content-security-policy", "default-src 'none'; sandbox");
+
+  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
+    secure(reply);
+    let uid: string | null;
+    try {
+      uid = await options.verifyUser(request);
+    } catch {
+      uid = null;
+    }
+    if (!uid) return reply.code(401).send({ error: "unauthenticated" });
+    const counted: [UserRateLimiter, string][] = [
+      [limits.user, uid],
+      [limits.address, addressKey(request.ip)],
+    ];
+    const waits = counted.map(([limiter, key]) => limiter.wait(key)).filter((wait) => wait !== null);
+    if (waits.length > 0) {
+      return reply
+        .code(429)
+        .header("retry-after", String(Math.max(...waits)))
+        .send({ error: "rate_limited" });
+    }
+    for (const [limiter, key] of counted) limiter.take(key);
+    users.set(request, uid);
+  };
+
+  const handle = async (request: FastifyRequest, reply: FastifyReply) => {
+    const uid = users.get(request);
+    if (!uid) return reply.code(401).send({ error: "unauthenticated" });
+    const controller = new AbortController();
+    const onClose = () => {
+      if (!reply.raw.writableFinished) controller.abort();
+    };
+    reply.raw.on("close", onClose);
+    try {
+      const answer = await options.endpoint.detect({
+        uid,
+        body: Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0),
+        contentType: request.headers["content-type"] ?? "",
+        signal: controller.signal,
+      });
+      reply.code(answer.status);
+      if (!answer.raw) return reply.type("application/json; charset=utf-8").send(JSON.stringify(answer.body));
+      return reply.type(answerContentType(answer.contentType)).send(answer.body);
+    } finally {
+      reply.raw.off("close", onClose);
+    }
+  };
+
+  return {
+    async mount(app) {
+      await app.register(async (scope) => {
+        scope.removeAllContentTypeParsers();
+        scope.addContentTypeParser(
+          "multipart/form-data",
+          { parseAs: "buffer" },
+          (_request: FastifyRequest, body: Buffer, done: (error: null, body: Buffer) => void) =>
+            done(null, body),
+        );
+        scope.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+          secure(reply);
+          const status = error.statusCode;
+          if (!status || status >= 500) return reply.code(500).send({ error: "detection_route_failed" });
+          if (status === 413) return reply.code(413).send({ error: "body_too_large" });
+          if (status === 415) return reply.code(415).send({ error: "unsupported_media_type" });
+          return reply.code(400).send({ error: "bad_request" });
+        });
+        scope.post(
+          `${DETECTION_PROXY_PREFIX}${DETECTION_PATH}`,
+          { bodyLimit: options.maxUploadBytes ?? DEFAULT_MAX_CLIP_BYTES, onRequest: admit },
+          handle,
+        );
+        scope.addHook("onClose", async () => {
+          await options.endpoint.close?.();
+        });
+      });
+    },
+  };
+}
+
+export interface OperatorDetectionServerOptions {
+  /** The `DETECTION_SERVER_URL` setting: http(s), no trailing slash. */
+  readonly baseUrl: string;
+  /** Longest wait; a little longer than the app's own, so the app's limit speaks first. */
+  readonly timeoutMs?: number;
+  /** Largest answer body read from the detection server. */
+  readonly maxAnswerBytes?: number;
+  readonly fetch?: typeof fetch;
+}
+
+const OPERATOR_TIMEOUT_MS = 65_000;
+
+/** What the caller reads when the operator's server gives no usable answer. */
+export const OPERATOR_DETECTION_TEXTS = {
+  timeout: "Der Erkennungsserver antwortet nicht (Zeitüberschreitung).",
+  unreachable: "Der Erkennungsserver ist nicht erreichbar.",
+  tooLarge: "Die Antwort des Erkennungsservers ist zu gross.",
+} as const;
+
+const plain = (status: number, text: string): DetectionAnswer => ({
+  status,
+  body: text,
+  contentType: "text/plain; charset=utf-8",
+  raw: true,
+});
+const DEFAULT_MAX_ANSWER_BYTES = 256 * 1024;
+
+/** Forwards the clip to the operator's detection server, without the caller's headers. */
+export function operatorDetectionServer(options: OperatorDetectionServerOptions): DetectionEndpoint {
+  const doFetch = options.fetch ?? fetch;
+  const maxAnswerBytes = options.maxAnswerBytes ?? DEFAULT_MAX_ANSWER_BYTES;
+  return {
+    async detect(request) {
+      const timeout = AbortSignal.timeout(options.timeoutMs ?? OPERATOR_TIMEOUT_MS);
+      try {
+        const upstream = await doFetch(`${options.baseUrl}${DETECTION_PATH}`, {
+          method: "POST",
+          headers: { "content-type": request.contentType, accept: "application/json" },
+          body: new Uint8Array(request.body),
+          redirect: "manual",
+          signal: AbortSignal.any([timeout, request.signal]),
+        });
+        const body = await readLimited(upstream, maxAnswerBytes);
+        if (body === null) return plain(502, OPERATOR_DETECTION_TEXTS.tooLarge);
+        return {
+          status: upstream.status,
+          body,
+          contentType: upstream.headers.get("content-type"),
+          raw: true,
+        };
+      } catch {
+        return timeout.aborted
+          ? plain(504, OPERATOR_DETECTION_TEXTS.timeout)
+          : plain(502, OPERATOR_DETECTION_TEXTS.unreachable);
+      }
+    },
+  };
+}
