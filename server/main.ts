@@ -59,7 +59,7 @@ const jobServer = createJobRoutes({
 });
 // The operator's detection server when one is set; else the server's own (ffmpeg and the AI model).
 const detection = createDetectionRoutes({
-  verifyUser: bearerSessionVerifier(backend.auth),
+  verifyUser,
   endpoint: settings.detectionServerUrl
     ? operatorDetectionServer({ baseUrl: settings.detectionServerUrl })
     : createEmbeddedDetectionService({ env: env?.values ?? {} }),
