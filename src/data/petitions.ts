@@ -33,7 +33,6 @@ import {
   signatureMap,
 } from "../petitions/petitionRecords.ts";
 import { debugLog } from "../platform/debugLog.ts";
-import { watchDocument } from "./streams.ts";
 
 /** What the creation form gives. */
 export interface NewPetition {
@@ -98,7 +97,10 @@ export function petitionsData(firestore: Firestore, now: () => number = Date.now
             try {
               list.push(petitionFromData(item.id, item.data(), now()));
             } catch (error) {
-              debugLog("[Petitionen]", `übersprungen: ${error instanceof Error ? error.message : String(error)}`);
+              debugLog(
+                "[Petitionen]",
+                `übersprungen: ${error instanceof Error ? error.message : String(error)}`,
+              );
             }
           }
           onData(list);
@@ -109,7 +111,21 @@ export function petitionsData(firestore: Firestore, now: () => number = Date.now
   return {
     watchPublic: () => watchList(where(F.status, "==", "open")),
     watchCreatedBy: (uid) => watchList(where(F.createdBy, "==", uid)),
-    watch: (id) => watchDocument(petitionRef(id), (snapshot) => petitionFromData(id, snapshot.data(), now())),
+    watch: (id) => (onData, onError) =>
+      onSnapshot(
+        petitionRef(id),
+        (snapshot) => {
+          let petition: Petition;
+          try {
+            petition = petitionFromData(id, snapshot.data(), now());
+          } catch (error) {
+            onError?.(error);
+            return;
+          }
+          onData(petition);
+        },
+        (error) => onError?.(error),
+      ),
     async create(petition, uid) {
       const added = await addDoc(petitions, {
         [F.title]: petition.title.trim(),
@@ -134,7 +150,8 @@ export function petitionsData(firestore: Firestore, now: () => number = Date.now
     },
     async forumThread(id) {
       const data = (await getDoc(petitionRef(id))).data() ?? {};
-      const thread = typeof data[F.forumThreadId] === "string" ? data[F.forumThreadId].trim() : "";
+      const stored = data[F.forumThreadId];
+      const thread = typeof stored === "string" ? stored.trim() : "";
       return data[F.forumPublished] === true && thread !== "" ? thread : null;
     },
     sign: (id, makeSignature) =>
@@ -145,7 +162,8 @@ export function petitionsData(firestore: Firestore, now: () => number = Date.now
         if (petition.status !== "open") throw new PetitionSignRefusal(SIGN_REFUSALS.notOpen);
         const signature = makeSignature(petition);
         const ownRef = signatureRef(id, signature.uid);
-        if ((await transaction.get(ownRef)).exists()) throw new PetitionSignRefusal(SIGN_REFUSALS.alreadySigned);
+        if ((await transaction.get(ownRef)).exists())
+          throw new PetitionSignRefusal(SIGN_REFUSALS.alreadySigned);
         const counts = {
           [F.yesCount]: petition.yesCount,
           [F.noCount]: petition.noCount,

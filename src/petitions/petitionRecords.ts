@@ -4,12 +4,12 @@
  */
 import type { PlainMap } from "../../core/mapReading.ts";
 import {
-  PETITION_COUNTRY,
-  PETITION_SIGNATURE_FIELDS as S,
   PETITION_FIELDS as F,
+  PETITION_COUNTRY,
   type PETITION_MODES,
   type PETITION_STATUSES,
   type PETITION_VOTES,
+  PETITION_SIGNATURE_FIELDS as S,
 } from "../../core/schema/index.ts";
 import { isTimestamp, type Timestamp } from "../data/storedValues.ts";
 
@@ -91,7 +91,8 @@ function statusOf(value: unknown): PetitionStatus {
   return value === "draft" || value === "closed" || value === "submitted" ? value : "open";
 }
 
-export const microsOf = (stamp: Timestamp) => stamp.seconds * 1_000_000 + Math.floor(stamp.nanoseconds / 1000);
+export const microsOf = (stamp: Timestamp) =>
+  stamp.seconds * 1_000_000 + Math.floor(stamp.nanoseconds / 1000);
 
 /**
  * The petition of document `id`; a missing document (`data` undefined) reads as an empty map. A pending

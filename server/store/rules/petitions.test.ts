@@ -62,10 +62,17 @@ function signature(uid: string, changes: Record<string, unknown> = {}): Record<s
 }
 
 function petitionStore(docs: Record<string, DocumentData> = {}) {
-  const engine = new Engine({ storage: { inMemory: true }, rules: petitionsRules, clock: new FakeClock(NOW) });
+  const engine = new Engine({
+    storage: { inMemory: true },
+    rules: petitionsRules,
+    clock: new FakeClock(NOW),
+  });
   const stamp = Timestamp.fromMillis(NOW - 60_000);
   seed(engine, {
-    [OPEN]: { ...petition({ status: "open", signaturesCount: 2, yesCount: 1, noCount: 1 }), createdAt: stamp },
+    [OPEN]: {
+      ...petition({ status: "open", signaturesCount: 2, yesCount: 1, noCount: 1 }),
+      createdAt: stamp,
+    },
     [DRAFT]: { ...petition(), createdAt: stamp },
     ...docs,
   });

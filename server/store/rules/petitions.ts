@@ -11,18 +11,18 @@ import {
   COLLECTIONS,
   documentPath,
   documentPattern,
+  PETITION_FIELDS as F,
   PETITION_COMMENT_MAX,
   PETITION_COUNTRY,
   PETITION_CREATE_KEYS,
   PETITION_DESCRIPTION_MAX,
-  PETITION_FIELDS as F,
   PETITION_LANGUAGE,
   PETITION_MODES,
-  PETITION_SIGNATURE_FIELDS as S,
   PETITION_SIGNATURE_TEXT_MAX,
   PETITION_TITLE_MAX,
   PETITION_VOTE_COUNT,
   PETITION_VOTES,
+  PETITION_SIGNATURE_FIELDS as S,
   SUB_COLLECTIONS,
 } from "../../../core/schema/index.ts";
 import { changedFields } from "./helpers.ts";
@@ -55,6 +55,7 @@ function isOwnDraft(ctx: RuleContext): boolean {
   const auth = ctx.auth;
   const data = ctx.request.resource?.data;
   if (!auth || !data || !exactKeys(data, CREATE_KEYS)) return false;
+  const createdAt = data[F.createdAt];
   return (
     text(data[F.title], 1, PETITION_TITLE_MAX) &&
     text(data[F.description], 1, PETITION_DESCRIPTION_MAX) &&
@@ -65,8 +66,8 @@ function isOwnDraft(ctx: RuleContext): boolean {
     COUNTS.every((count) => data[count] === 0) &&
     data[F.status] === "draft" &&
     data[F.createdBy] === auth.uid &&
-    data[F.createdAt] instanceof Timestamp &&
-    data[F.createdAt].isEqual(ctx.request.time)
+    createdAt instanceof Timestamp &&
+    createdAt.isEqual(ctx.request.time)
   );
 }
 
@@ -174,7 +175,8 @@ export const petitionsRules: RuleTable = [
     id: "petitions.signature-create-own",
     path: SIGNATURE,
     operations: ["create"],
-    description: "A confirmed account signs an open petition once under its own id, counted in the same commit",
+    description:
+      "A confirmed account signs an open petition once under its own id, counted in the same commit",
     check: isOwnSignature,
   },
   {
