@@ -49,6 +49,10 @@ describe("kv palette", () => {
       "settings.admin",
       "settings.developer",
       "settings.footnote",
+      "petition.authority",
+      "petition.standard",
+      "petition.open",
+      "petition.other",
     ]);
   });
 
