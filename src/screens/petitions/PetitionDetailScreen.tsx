@@ -199,7 +199,17 @@ function PetitionView({ petition, uid }: { readonly petition: Petition; readonly
   };
 
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, p: 2, gap: 1 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        minHeight: 0,
+        overflowY: "auto",
+        p: 2,
+        gap: 1,
+      }}
+    >
       <Typography variant="h5" component="h2">
         {petition.title}
       </Typography>
