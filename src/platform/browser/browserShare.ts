@@ -3,7 +3,11 @@ import type { AssetBytes, FileShareOutcome, SharedFile, SharePort, TextShareOutc
 
 /** What the port uses of the browser. */
 export interface ShareHost {
-  readonly navigator: Pick<Navigator, "share" | "canShare" | "clipboard">;
+  readonly navigator: {
+    readonly share?: (data: ShareData) => Promise<void>;
+    readonly canShare?: (data: ShareData) => boolean;
+    readonly clipboard: { writeText(text: string): Promise<void> };
+  };
   open(url: string): boolean;
   download(url: string, name: string): void;
   createObjectURL(blob: Blob): string;
@@ -34,7 +38,7 @@ export function browserShare(host: ShareHost = browserShareHost()): SharePort {
   const { navigator } = host;
   return {
     async shareText(subject, text): Promise<TextShareOutcome> {
-      if (typeof navigator.share === "function") {
+      if (navigator.share) {
         try {
           await navigator.share({ title: subject, text });
           return "shared";
@@ -52,8 +56,9 @@ export function browserShare(host: ShareHost = browserShareHost()): SharePort {
     async shareFile(file: SharedFile, title): Promise<FileShareOutcome> {
       const blob = new Blob([file.bytes.slice().buffer], { type: file.type });
       const shared = new File([blob], file.name, { type: file.type });
-      if (typeof navigator.canShare === "function" && navigator.canShare({ files: [shared] })) {
+      if (navigator.share && navigator.canShare?.({ files: [shared] })) {
         try {
+          // Called on the navigator: the browser refuses the method on its own.
           await navigator.share({ files: [shared], title });
           return "shared";
         } catch (error) {
