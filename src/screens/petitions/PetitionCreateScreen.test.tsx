@@ -107,4 +107,13 @@ describe("PetitionCreateScreen", () => {
     expect(screen.getByRole("button", { name: "Speichern" })).not.toHaveProperty("disabled", true);
     expect(await stored(store)).toEqual([]);
   });
+
+  it("is the page of the named route /petitionen/neu, as the list is of /petitionen", async () => {
+    renderScreen(null, { services: testServices({ store: testStore({ user: testUser("ann") }) }) });
+    await act(async () => void appNavigator.pushNamed("/petitionen"));
+    expect(await screen.findByTestId("page-petitionen")).toBeTruthy();
+    await act(async () => void appNavigator.pushNamed("/petitionen/neu"));
+    expect(await screen.findByTestId("page-petition-neu")).toBeTruthy();
+    expect(appNavigator.currentRouteName()).toBe("/petitionen/neu");
+  });
 });
