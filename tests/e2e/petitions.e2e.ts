@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RawClient } from "../../server/connection/testing.ts";
-import { home, reopen, settled } from "./accessibilityJourney.ts";
+import { accessibilityProblems } from "./accessibility.ts";
+import { check, home, reopen, settled } from "./accessibilityJourney.ts";
 import { closeTestAdsOn, reach } from "./galleryJourney.ts";
 import { launchBrowser, phoneContext, type RunningServer, screenshot, startServer } from "./harness.ts";
 
@@ -75,6 +76,7 @@ afterAll(async () => {
 
 describe("petitions", () => {
   it("create, publish, sign as a second user and see the counts change live on the creator's detail", async () => {
+    const problems: string[] = [];
     const ann = await phoneAs(creator);
     await openPetitions(ann.page);
     await reach(ann.page.getByText("Noch keine öffentlichen Petitionen vorhanden."));
@@ -87,6 +89,7 @@ describe("petitions", () => {
     await form.getByRole("radio", { name: /Schweizer Behördenmodus/ }).check();
     await settled(ann.page);
     await screenshot(ann.page, "petitions-create");
+    problems.push(...(await accessibilityProblems(ann.page)).map((p) => `create: ${p}`));
     await form.getByRole("button", { name: "Speichern" }).click();
     await reach(ann.page.getByText("Petition erstellt."));
 
@@ -95,10 +98,13 @@ describe("petitions", () => {
     await reach(card.getByText("Entwurf (noch nicht öffentlich)"));
     await settled(ann.page);
     await screenshot(ann.page, "petitions-mine");
+    problems.push(...(await check(ann.page, "petitions-list")));
     await card.click();
     const detail = ann.page.getByTestId("page-petition");
     await reach(detail.getByText("Status: Entwurf (noch nicht öffentlich)"));
+    await settled(ann.page);
     await screenshot(ann.page, "petitions-detail-draft");
+    problems.push(...(await accessibilityProblems(ann.page)).map((p) => `draft: ${p}`));
     await detail.getByRole("button", { name: "Petition veröffentlichen" }).click();
     await reach(detail.getByText("Status: Offen (kann unterschrieben werden)"));
     expect(await detail.getByTestId("petition-signatures").textContent()).toBe("Unterschriften: 0 / 1");
@@ -115,6 +121,7 @@ describe("petitions", () => {
     await sheet.getByRole("radio", { name: "Enthaltung" }).check();
     await settled(bea.page);
     await screenshot(bea.page, "petitions-sign-sheet");
+    problems.push(...(await accessibilityProblems(bea.page)).map((p) => `sheet: ${p}`));
     await sheet.getByRole("button", { name: "Absenden" }).click();
     await reach(bea.page.getByText("Danke für deine Unterstützung!"));
     await reach(seen.getByRole("button", { name: "Bereits abgestimmt / unterschrieben" }));
@@ -128,10 +135,12 @@ describe("petitions", () => {
     ]);
     await settled(ann.page);
     await screenshot(ann.page, "petitions-detail-signed");
+    problems.push(...(await check(ann.page, "petitions-detail")));
 
     const opened = ann.page.context().waitForEvent("page", { timeout: 30_000 });
     await detail.getByRole("button", { name: "Behörden-PDF erstellen / teilen" }).click();
     expect((await opened).url()).toMatch(/^blob:/);
     expect([...ann.errors, ...bea.errors]).toEqual([]);
+    expect(problems).toEqual([]);
   });
 });

@@ -123,6 +123,7 @@ export function PetitionCreateScreen() {
               key={choice.mode}
               value={choice.mode}
               control={<Radio />}
+              sx={{ minHeight: 48 }}
               label={
                 choice.mode === "ch" ? (
                   <Box>

@@ -189,8 +189,18 @@ export function PetitionListScreen() {
       {ownList ? (
         <>
           <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth">
-            <Tab label={T.tabPublic} id="petitions-tab-0" aria-controls="petitions-panel-0" />
-            <Tab label={T.tabMine} id="petitions-tab-1" aria-controls="petitions-panel-1" />
+            <Tab
+              label={T.tabPublic}
+              id="petitions-tab-0"
+              aria-controls="petitions-panel-0"
+              sx={{ minHeight: 52 }}
+            />
+            <Tab
+              label={T.tabMine}
+              id="petitions-tab-1"
+              aria-controls="petitions-panel-1"
+              sx={{ minHeight: 52 }}
+            />
           </Tabs>
           <Box
             role="tabpanel"

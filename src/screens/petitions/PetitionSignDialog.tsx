@@ -118,7 +118,13 @@ export function PetitionSignDialog({ petitionId, close }: PetitionSignDialogProp
         onChange={(event) => setVote(VOTES.find((v) => v.vote === event.target.value)?.vote ?? "yes")}
       >
         {VOTES.map((choice) => (
-          <FormControlLabel key={choice.vote} value={choice.vote} control={<Radio />} label={choice.label} />
+          <FormControlLabel
+            key={choice.vote}
+            value={choice.vote}
+            control={<Radio />}
+            label={choice.label}
+            sx={{ minHeight: 48 }}
+          />
         ))}
       </RadioGroup>
       <TextField
