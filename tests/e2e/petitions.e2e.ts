@@ -140,6 +140,24 @@ describe("petitions", () => {
     const opened = ann.page.context().waitForEvent("page", { timeout: 30_000 });
     await detail.getByRole("button", { name: "Behörden-PDF erstellen / teilen" }).click();
     expect((await opened).url()).toMatch(/^blob:/);
+    // The fonts were fetched for the PDF, and none of them sits in the service worker's caches.
+    const cachedFonts = await ann.page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return { cached: urls.length, fonts: urls.filter((url) => url.endsWith(".ttf")) };
+    });
+    expect(cachedFonts.cached).toBeGreaterThan(0);
+    expect(cachedFonts.fonts).toEqual([]);
+    const fetched = await ann.page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith(".ttf"))
+        .map((name) => name.slice(name.lastIndexOf("/") + 1).replace(/-[\w-]+\.ttf$/, "")),
+    );
+    expect(fetched.sort()).toEqual(["NotoSans_400Regular", "NotoSans_700Bold"]);
     expect([...ann.errors, ...bea.errors]).toEqual([]);
     expect(problems).toEqual([]);
   });
