@@ -129,6 +129,7 @@ describe("the authority PDF", () => {
     ["Thai", "thai", "ทางจักรยานที่ปลอดภัย", "เราต้องการทางจักรยานที่ปลอดภัยในเมือง", ["thai", "thai-bold"]],
     ["Ethiopic", "ethiopic", "ደህንነቱ የተጠበቀ መንገድ", "ለሁሉም ሰው ደህንነቱ የተጠበቀ መንገድ።", ["ethiopic", "ethiopic-bold"]],
     ["CJK", "cjk", "安全的自行车道", "我们希望城市里有安全的自行车道。", ["cjk"]],
+    ["Japanese", "cjk", "安全な自転車道", "ひらがなとカタカナ、そしてスーパー。", ["cjk"]],
   ])(
     "keeps a title and description in %s extractable, loading its font",
     async (_script, name, title, description, keys) => {
