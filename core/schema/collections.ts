@@ -27,6 +27,8 @@ export const COLLECTIONS = {
   gtfsStops: "gtfs_stops",
   /** Crossword puzzles, imported by the operator and read by signed-in users. */
   crosswords: "crosswords",
+  /** Petitions, created by signed-in users; their signatures below each. */
+  petitions: "petitions",
 } as const;
 
 export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];
@@ -38,6 +40,8 @@ export const SUB_COLLECTIONS = {
   privat: "privat",
   /** A shop item's payment confirmations, one per buyer: `premium_anzeigen/{id}/zahlungen/{buyerUid}`. */
   zahlungen: "zahlungen",
+  /** A petition's signatures, one per account: `petitions/{id}/signatures/{uid}`. */
+  signatures: "signatures",
 } as const;
 
 /** The ids of the single documents in `settings`, `config` and `app_stats`. */

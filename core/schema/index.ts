@@ -3,6 +3,7 @@ export * from "./collections.ts";
 export * from "./crosswords.ts";
 export * from "./listings.ts";
 export * from "./missbrauch.ts";
+export * from "./petitions.ts";
 export * from "./settings.ts";
 export * from "./shop.ts";
 export * from "./shopContact.ts";

@@ -51,6 +51,10 @@ describe("kv palette", () => {
       "settings.footnote",
       "kontrolle.lines",
       "kontrolle.stopTile",
+      "petition.authority",
+      "petition.standard",
+      "petition.open",
+      "petition.other",
     ]);
   });
 

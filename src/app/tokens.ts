@@ -203,6 +203,13 @@ export interface KvPalette {
     readonly border: string;
     readonly letter: string;
   };
+  /** The petition cards: the mode's icon and the status word. */
+  readonly petition: {
+    readonly authority: string;
+    readonly standard: string;
+    readonly open: string;
+    readonly other: string;
+  };
   /** The shop's capture flow, a black page in both modes. */
   readonly zirodoScan: {
     readonly page: string;
@@ -399,6 +406,12 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       filled: white,
       border: grey500,
       letter: ink,
+    },
+    petition: {
+      authority: dark ? "#b39ddb" : "#512da8",
+      standard: dark ? "#64b5f6" : "#1976d2",
+      open: dark ? "#81c784" : green800,
+      other: dark ? "#bdbdbd" : "#616161",
     },
     zirodoScan: {
       page: black,

@@ -6,6 +6,7 @@ import { type KontrollenData, kontrollenData } from "./kontrollen.ts";
 import { type ListingsData, listingsData } from "./listings.ts";
 import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
 import { type ModerationData, moderationData } from "./moderation.ts";
+import { type PetitionsData, petitionsData } from "./petitions.ts";
 import { type ReservationsData, reservationsData } from "./reservations.ts";
 import { type SettingsData, settingsData } from "./settings.ts";
 import { type ShopGalleryData, shopGalleryData } from "./shopGallery.ts";
@@ -29,6 +30,7 @@ export interface DataModules {
   readonly shopItems: ShopItemsData;
   readonly kontrollen: KontrollenData;
   readonly crosswords: CrosswordsData;
+  readonly petitions: PetitionsData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -45,5 +47,6 @@ export function createDataModules(firestore: Firestore): DataModules {
     shopItems: shopItemsData(firestore),
     kontrollen: kontrollenData(firestore),
     crosswords: crosswordsData(firestore),
+    petitions: petitionsData(firestore),
   };
 }

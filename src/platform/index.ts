@@ -23,6 +23,7 @@ import type { LocationPort } from "./location.ts";
 import type { PhotoNormalizer } from "./photoNormalizer.ts";
 import type { PreferenceStore } from "./preferences.ts";
 import type { RealtimeDatabase } from "./presence.ts";
+import type { AssetBytes, SharePort } from "./share.ts";
 import type { ShortcutChannel } from "./shortcutChannel.ts";
 import type { FileStorage } from "./storage.ts";
 
@@ -59,6 +60,10 @@ export interface DevicePorts {
   readonly imageCache: ImageCache;
   readonly photoNormalizer: PhotoNormalizer;
   readonly shortcutChannel: ShortcutChannel;
+  /** The share sheet for texts and files. */
+  readonly share: SharePort;
+  /** The bytes of the app's own assets (the PDF's fonts). */
+  readonly assetBytes: AssetBytes;
 }
 
 /** What start-up has read and started: the base, the public environment, the backend and the ad provider. */

@@ -6,8 +6,8 @@
 
 /** A launch prepared within the user's tap, carried out or dropped later. */
 export interface PendingLaunch {
-  /** Opens the prepared link; answers whether it opened. */
-  open(): boolean;
+  /** Opens the prepared link, or `instead` in the window held for it; answers whether it opened. */
+  open(instead?: string): boolean;
   /** Drops the launch (closes a window held for it). */
   release(): void;
 }

@@ -4,6 +4,7 @@ import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
 import { useNavigator } from "../navigation/index.ts";
 import { BackIcon } from "./icons.ts";
 
@@ -40,17 +41,20 @@ export interface BackAppBarProps {
   readonly title: string;
   /** The bar lies on a black page (the photo viewer): white title and arrow in both themes. */
   readonly onBlack?: boolean;
+  /** Buttons at the bar's end. */
+  readonly actions?: ReactNode;
 }
 
-/** A page's app bar: the back arrow and the title. */
-export function BackAppBar({ title, onBlack = false }: BackAppBarProps) {
+/** A page's app bar: the back arrow, the title and, when given, actions at the end. */
+export function BackAppBar({ title, onBlack = false, actions }: BackAppBarProps) {
   return (
     <AppBar position="static" elevation={0} sx={onBlack ? { color: "common.white" } : undefined}>
       <Toolbar>
         <BackButton />
-        <Typography variant="h6" component="h1" noWrap>
+        <Typography variant="h6" component="h1" noWrap sx={actions ? { flex: 1 } : undefined}>
           {title}
         </Typography>
+        {actions}
       </Toolbar>
     </AppBar>
   );

@@ -3,6 +3,8 @@
  * that the bundle carries only these. Screens and widgets take their icons from here alone. A name differs
  * from Material's where it says what the icon stands for (BackIcon, GlobeIcon); one glyph has one name.
  */
+
+export { default as AddIcon } from "@mui/icons-material/Add";
 export { default as AddPhotoIcon } from "@mui/icons-material/AddAPhoto";
 export { default as AdminShieldIcon } from "@mui/icons-material/AdminPanelSettings";
 export { default as BackIcon } from "@mui/icons-material/ArrowBack";
@@ -37,6 +39,8 @@ export { default as EditIcon } from "@mui/icons-material/Edit";
 export { default as ErrorIcon } from "@mui/icons-material/ErrorOutlineOutlined";
 export { default as FilterIcon } from "@mui/icons-material/FilterList";
 export { default as FlagIcon } from "@mui/icons-material/Flag";
+export { default as ForumIcon } from "@mui/icons-material/Forum";
+export { default as GavelIcon } from "@mui/icons-material/Gavel";
 export { default as GridIcon } from "@mui/icons-material/GridView";
 export { default as HandshakeIcon } from "@mui/icons-material/Handshake";
 export { default as HealingIcon } from "@mui/icons-material/Healing";
@@ -70,8 +74,10 @@ export { default as PersonAddIcon } from "@mui/icons-material/PersonAdd";
 export { default as PawIcon } from "@mui/icons-material/Pets";
 export { default as PhoneIcon } from "@mui/icons-material/Phone";
 export { default as PhotoLibraryIcon } from "@mui/icons-material/PhotoLibrary";
+export { default as PdfIcon } from "@mui/icons-material/PictureAsPdf";
 export { default as PinchIcon } from "@mui/icons-material/Pinch";
 export { default as PlaceIcon } from "@mui/icons-material/Place";
+export { default as PublishIcon } from "@mui/icons-material/Publish";
 export { default as RadarIcon } from "@mui/icons-material/Radar";
 export { default as EmptyCircleIcon } from "@mui/icons-material/RadioButtonUnchecked";
 export { default as ReceiptIcon } from "@mui/icons-material/Receipt";
@@ -85,6 +91,7 @@ export { default as PriceTagIcon } from "@mui/icons-material/Sell";
 export { default as SendIcon } from "@mui/icons-material/Send";
 export { default as BroadcastIcon } from "@mui/icons-material/Sensors";
 export { default as SettingsIcon } from "@mui/icons-material/Settings";
+export { default as ShareIcon } from "@mui/icons-material/Share";
 export { default as ShieldIcon } from "@mui/icons-material/Shield";
 export { default as DistanceIcon } from "@mui/icons-material/SocialDistance";
 export { default as StarIcon } from "@mui/icons-material/Star";

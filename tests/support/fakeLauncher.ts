@@ -15,7 +15,7 @@ export class FakeLauncher implements UrlLauncher {
   prepare(url: string): PendingLaunch {
     this.prepared.push(url);
     return {
-      open: () => this.launch(url),
+      open: (instead?: string) => this.launch(instead ?? url),
       release: () => {
         this.released++;
       },

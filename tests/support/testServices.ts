@@ -21,6 +21,7 @@ import { notFoundHttp, testEnv } from "./fakeHttp.ts";
 import { FakeImagePicker } from "./fakeImagePicker.ts";
 import { FakeLauncher } from "./fakeLauncher.ts";
 import { FakeLocation } from "./fakeLocation.ts";
+import { FakeShare, packageAssetBytes } from "./fakeShare.ts";
 import { FakeShortcutChannel } from "./fakeShortcutChannel.ts";
 import { MemoryStorage } from "./fakeStorage.ts";
 import { createNodeImageCodec } from "./nodeImageCodec.ts";
@@ -87,6 +88,8 @@ export function testPlatform(store: TestStore, envValues: Record<string, string>
     imageCache: networkImageCache,
     photoNormalizer: createNodePhotoNormalizer(),
     shortcutChannel: new FakeShortcutChannel(),
+    share: new FakeShare(),
+    assetBytes: packageAssetBytes,
   };
 }
 

@@ -33,6 +33,7 @@ import { kontrollenRules } from "./kontrollen.ts";
 import { missbrauchRules } from "./missbrauch.ts";
 import { moderationRules } from "./moderation.ts";
 import { type OperatorSettingsSource, serverOperatorSettings } from "./operatorSettings.ts";
+import { petitionsRules } from "./petitions.ts";
 import { shopContactRules } from "./shopContact.ts";
 import { shopCreateRules } from "./shopCreate.ts";
 import { shopOwnerRules } from "./shopOwner.ts";
@@ -58,6 +59,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...shopContactRules(operators),
     ...kontrollenRules,
     ...crosswordsRules,
+    ...petitionsRules,
   ];
 }
 

@@ -102,4 +102,16 @@ describe("browserLauncher", () => {
     expect(pending.open()).toBe(true);
     expect(win.location.assign).toHaveBeenCalledWith("mailto:x@example.ch");
   });
+
+  it("points the held window at a link chosen after the tap, and refuses an unlaunchable one", () => {
+    const { win, opened } = fakeWindow();
+    const launcher = browserLauncher(win);
+    expect(
+      launcher.prepare("https://kavuro.example/community/?category=x").open("https://kavuro.example/t"),
+    ).toBe(true);
+    expect(opened[0]?.location.replace).toHaveBeenCalledWith("https://kavuro.example/t");
+    expect(win.open).toHaveBeenCalledTimes(1);
+    expect(launcher.prepare("https://kavuro.example/a").open("javascript:alert(1)")).toBe(false);
+    expect(opened[1]?.location.replace).not.toHaveBeenCalled();
+  });
 });

@@ -53,14 +53,24 @@ export function browserLauncher(win: LauncherWindow = window): UrlLauncher {
       const scheme = launchableScheme(url);
       let held = scheme !== null && isWebLink(scheme) ? win.open("about:blank", "_blank") : null;
       return {
-        open() {
-          if (scheme === null) return false;
-          if (!held) return openNow(url);
+        open(instead) {
+          const target = instead ?? url;
+          const targetScheme = launchableScheme(target);
+          if (scheme === null || targetScheme === null) {
+            held?.close();
+            held = null;
+            return false;
+          }
+          if (!held || !isWebLink(targetScheme)) {
+            held?.close();
+            held = null;
+            return openNow(target);
+          }
           if (held.closed) {
             held = null;
-            return openNow(url);
+            return openNow(target);
           }
-          navigate(held, url);
+          navigate(held, target);
           held = null;
           return true;
         },

@@ -10,6 +10,7 @@ import { browserCamera } from "./browserCamera.ts";
 import { browserCredentialStore } from "./browserCredentials.ts";
 import { browserLauncher } from "./browserLauncher.ts";
 import { browserLocation, navigatorLocationDeps } from "./browserLocation.ts";
+import { browserShare, fetchAssetBytes } from "./browserShare.ts";
 import { fileImagePicker } from "./fileImagePicker.ts";
 import { IdbEncryptedStore } from "./idbEncryptedStore.ts";
 import { browserImageCache } from "./imageCache/browserImageCache.ts";
@@ -43,5 +44,7 @@ export function browserDevicePorts(base: PlatformBase): DevicePorts {
     imageCache: browserImageCache(),
     photoNormalizer: lazyPhotoNormalizer(),
     shortcutChannel: new WebShortcutChannel(),
+    share: browserShare(),
+    assetBytes: fetchAssetBytes,
   };
 }

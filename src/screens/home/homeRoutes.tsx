@@ -1,21 +1,35 @@
 /**
- * Named routes the home screen opens: the crossword picker and the reports gate, each a chunk of its own
- * loaded when first opened, and plain pages for screens not built yet.
+ * Named routes the home screen opens: the petitions, the crossword picker and the reports gate, each a chunk
+ * of its own loaded when first opened.
  */
 import { lazy, Suspense } from "react";
 import { LoadingView } from "../../app/LoadingView.tsx";
 import type { RouteTable } from "../../navigation/index.ts";
-import { PlainPage } from "./PlainPage.tsx";
 
 const CrosswordSelectScreen = lazy(async () => ({
   default: (await import("../crosswords/CrosswordSelectScreen.tsx")).CrosswordSelectScreen,
+}));
+const PetitionListScreen = lazy(async () => ({
+  default: (await import("../petitions/PetitionListScreen.tsx")).PetitionListScreen,
+}));
+const PetitionCreateScreen = lazy(async () => ({
+  default: (await import("../petitions/PetitionCreateScreen.tsx")).PetitionCreateScreen,
 }));
 const KontrolleGate = lazy(async () => ({
   default: (await import("../kontrolle/KontrolleGate.tsx")).KontrolleGate,
 }));
 
 export const homePlainRoutes: RouteTable = {
-  "/petitionen": () => <PlainPage title="Petitionen" testId="page-petitionen" />,
+  "/petitionen": () => (
+    <Suspense fallback={<LoadingView />}>
+      <PetitionListScreen />
+    </Suspense>
+  ),
+  "/petitionen/neu": () => (
+    <Suspense fallback={<LoadingView />}>
+      <PetitionCreateScreen />
+    </Suspense>
+  ),
   "/crosswords": () => (
     <Suspense fallback={<LoadingView />}>
       <CrosswordSelectScreen />
