@@ -27,6 +27,10 @@ export const COLLECTIONS = {
   gtfsStops: "gtfs_stops",
   /** Crossword puzzles, imported by the operator and read by signed-in users. */
   crosswords: "crosswords",
+  /** Marks that a free listing was taken, put there by another writer: only their number is shown. */
+  anzeigenMitgenommen: "anzeigen_mitgenommen",
+  /** Marks that a free listing is gone, put there by another writer: only their number is shown. */
+  anzeigenNichtMehrAuffindbar: "anzeigen_nicht_mehr_auffindbar",
 } as const;
 
 export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];

@@ -49,6 +49,9 @@ describe("kv palette", () => {
       "settings.admin",
       "settings.developer",
       "settings.footnote",
+      "ranking.ownTint",
+      "ranking.adCard",
+      "statistik.adCard",
     ]);
   });
 

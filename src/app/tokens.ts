@@ -203,6 +203,31 @@ export interface KvPalette {
     readonly border: string;
     readonly letter: string;
   };
+  /** The points ranking: the trophies of the first three places, the points, the own row and card. */
+  readonly ranking: {
+    readonly gold: string;
+    readonly silver: string;
+    readonly bronze: string;
+    readonly points: string;
+    readonly avatar: string;
+    readonly avatarIcon: string;
+    readonly own: string;
+    readonly ownTint: string;
+    /** The card between rows that holds a banner. */
+    readonly adCard: string;
+  };
+  /** The statistics' tiles, one colour each (icon, border, number). */
+  readonly statistik: {
+    readonly live: string;
+    readonly today: string;
+    readonly sold: string;
+    readonly taken: string;
+    readonly gone: string;
+    readonly all: string;
+    readonly startsToday: string;
+    readonly startsTotal: string;
+    readonly adCard: string;
+  };
   /** The shop's capture flow, a black page in both modes. */
   readonly zirodoScan: {
     readonly page: string;
@@ -383,6 +408,28 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       filled: white,
       border: grey500,
       letter: ink,
+    },
+    ranking: {
+      gold: amber500,
+      silver: "#C0C0C0",
+      bronze: "#CD7F32",
+      points: purple800,
+      avatar: "#eeeeee",
+      avatarIcon: "#607d8b",
+      own: "#448aff",
+      ownTint: dark ? "rgba(68, 138, 255, 0.22)" : "#e3f2fd",
+      adCard: dark ? "rgba(0, 0, 0, 0.45)" : "rgba(255, 255, 255, 0.7)",
+    },
+    statistik: {
+      live: green600,
+      today: "#1e88e5",
+      sold: "#8e24aa",
+      taken: "#00897b",
+      gone: orange600,
+      all: "#5e35b1",
+      startsToday: red600,
+      startsTotal: "#3949ab",
+      adCard: dark ? "rgba(0, 0, 0, 0.45)" : "rgba(255, 255, 255, 0.7)",
     },
     zirodoScan: {
       page: black,

@@ -6,10 +6,12 @@ import { type KontrollenData, kontrollenData } from "./kontrollen.ts";
 import { type ListingsData, listingsData } from "./listings.ts";
 import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
 import { type ModerationData, moderationData } from "./moderation.ts";
+import { type RankingData, rankingData } from "./ranking.ts";
 import { type ReservationsData, reservationsData } from "./reservations.ts";
 import { type SettingsData, settingsData } from "./settings.ts";
 import { type ShopGalleryData, shopGalleryData } from "./shopGallery.ts";
 import { type ShopItemsData, shopItemsData } from "./shopItems.ts";
+import { type StatistikData, statistikData } from "./statistik.ts";
 import { type StatsData, statsData } from "./stats.ts";
 import { type UsersData, usersData } from "./users.ts";
 
@@ -29,6 +31,8 @@ export interface DataModules {
   readonly shopItems: ShopItemsData;
   readonly kontrollen: KontrollenData;
   readonly crosswords: CrosswordsData;
+  readonly ranking: RankingData;
+  readonly statistik: StatistikData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -45,5 +49,7 @@ export function createDataModules(firestore: Firestore): DataModules {
     shopItems: shopItemsData(firestore),
     kontrollen: kontrollenData(firestore),
     crosswords: crosswordsData(firestore),
+    ranking: rankingData(firestore),
+    statistik: statistikData(firestore),
   };
 }

@@ -36,6 +36,7 @@ import { type OperatorSettingsSource, serverOperatorSettings } from "./operatorS
 import { shopContactRules } from "./shopContact.ts";
 import { shopCreateRules } from "./shopCreate.ts";
 import { shopOwnerRules } from "./shopOwner.ts";
+import { statistikRules } from "./statistik.ts";
 import { statsRules } from "./stats.ts";
 import type { RuleTable } from "./types.ts";
 
@@ -58,6 +59,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...shopContactRules(operators),
     ...kontrollenRules,
     ...crosswordsRules,
+    ...statistikRules,
   ];
 }
 
