@@ -231,6 +231,9 @@ export function RankingScreen() {
         <Box
           ref={scroller}
           data-testid="ranking-list"
+          tabIndex={0}
+          role="region"
+          aria-label={l10n.top100Rangliste}
           sx={{ height: "100%", overflowY: "auto", px: 1.5, pt: 1.5, pb: 8 }}
         >
           {state.rows.map((row, index) => (

@@ -80,6 +80,9 @@ export function StatistikScreen() {
       <Box
         ref={scroller}
         data-testid="statistik-list"
+        tabIndex={0}
+        role="region"
+        aria-label={l10n.statistikTitle}
         sx={{ height: "100%", overflowY: "auto", px: 2, pt: 2, pb: 10 }}
       >
         <GroupTile
