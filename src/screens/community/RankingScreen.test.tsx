@@ -80,6 +80,14 @@ describe("RankingScreen", () => {
       expect.arrayContaining(["4.", "30 Punkte"]),
       expect.arrayContaining(["4.", "30 Punkte"]),
     ]);
+    // The first three places, shared ones included, stand out.
+    expect((await rows()).map((row) => row.classList.contains("MuiPaper-elevation5"))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it("gives four users with equal points the gold trophy", async () => {
