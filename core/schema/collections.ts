@@ -29,6 +29,10 @@ export const COLLECTIONS = {
   crosswords: "crosswords",
   /** Petitions, created by signed-in users; their signatures below each. */
   petitions: "petitions",
+  /** Marks that a free listing was taken, put there by another writer: only their number is shown. */
+  anzeigenMitgenommen: "anzeigen_mitgenommen",
+  /** Marks that a free listing is gone, put there by another writer: only their number is shown. */
+  anzeigenNichtMehrAuffindbar: "anzeigen_nicht_mehr_auffindbar",
 } as const;
 
 export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];

@@ -8,6 +8,7 @@ export * from "./settings.ts";
 export * from "./shop.ts";
 export * from "./shopContact.ts";
 export * from "./shopView.ts";
+export * from "./statistik.ts";
 export * from "./stats.ts";
 export * from "./transit.ts";
 export * from "./users.ts";

@@ -55,6 +55,22 @@ describe("kv palette", () => {
       "petition.standard",
       "petition.open",
       "petition.other",
+      "ranking.gold",
+      "ranking.silver",
+      "ranking.bronze",
+      "ranking.points",
+      "ranking.own",
+      "ranking.ownTint",
+      "ranking.adCard",
+      "statistik.live",
+      "statistik.today",
+      "statistik.sold",
+      "statistik.taken",
+      "statistik.gone",
+      "statistik.all",
+      "statistik.startsToday",
+      "statistik.startsTotal",
+      "statistik.adCard",
     ]);
   });
 

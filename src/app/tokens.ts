@@ -210,6 +210,31 @@ export interface KvPalette {
     readonly open: string;
     readonly other: string;
   };
+  /** The points ranking: the trophies of the first three places, the points, the own row and card. */
+  readonly ranking: {
+    readonly gold: string;
+    readonly silver: string;
+    readonly bronze: string;
+    readonly points: string;
+    readonly avatar: string;
+    readonly avatarIcon: string;
+    readonly own: string;
+    readonly ownTint: string;
+    /** The card between rows that holds a banner. */
+    readonly adCard: string;
+  };
+  /** The statistics' tiles, one colour each (icon, border, number). */
+  readonly statistik: {
+    readonly live: string;
+    readonly today: string;
+    readonly sold: string;
+    readonly taken: string;
+    readonly gone: string;
+    readonly all: string;
+    readonly startsToday: string;
+    readonly startsTotal: string;
+    readonly adCard: string;
+  };
   /** The shop's capture flow, a black page in both modes. */
   readonly zirodoScan: {
     readonly page: string;
@@ -412,6 +437,30 @@ export function kvPalette(mode: PaletteMode, secondaryText: string): KvPalette {
       standard: dark ? "#64b5f6" : "#1976d2",
       open: dark ? "#81c784" : green800,
       other: dark ? "#bdbdbd" : "#616161",
+    },
+    // The light mode's shades are darker, so that trophies, points and figures keep their contrast on the
+    // light cards.
+    ranking: {
+      gold: dark ? amber500 : "#946f00",
+      silver: dark ? "#C0C0C0" : "#757575",
+      bronze: dark ? "#CD7F32" : "#8d5524",
+      points: dark ? "#e1bee7" : purple800,
+      avatar: "#eeeeee",
+      avatarIcon: "#607d8b",
+      own: dark ? "#82b1ff" : "#1565c0",
+      ownTint: dark ? "rgba(68, 138, 255, 0.22)" : "#e3f2fd",
+      adCard: dark ? "rgba(0, 0, 0, 0.45)" : "rgba(255, 255, 255, 0.7)",
+    },
+    statistik: {
+      live: dark ? "#81c784" : green800,
+      today: dark ? "#64b5f6" : "#1565c0",
+      sold: dark ? "#ce93d8" : "#8e24aa",
+      taken: dark ? "#4db6ac" : "#00796b",
+      gone: dark ? "#ffb74d" : "#e65100",
+      all: dark ? "#b39ddb" : "#5e35b1",
+      startsToday: dark ? "#ef9a9a" : red800,
+      startsTotal: dark ? "#9fa8da" : "#3949ab",
+      adCard: dark ? "rgba(0, 0, 0, 0.45)" : "rgba(255, 255, 255, 0.7)",
     },
     zirodoScan: {
       page: black,

@@ -7,10 +7,12 @@ import { type ListingsData, listingsData } from "./listings.ts";
 import { type MissbrauchData, missbrauchData } from "./missbrauch.ts";
 import { type ModerationData, moderationData } from "./moderation.ts";
 import { type PetitionsData, petitionsData } from "./petitions.ts";
+import { type RankingData, rankingData } from "./ranking.ts";
 import { type ReservationsData, reservationsData } from "./reservations.ts";
 import { type SettingsData, settingsData } from "./settings.ts";
 import { type ShopGalleryData, shopGalleryData } from "./shopGallery.ts";
 import { type ShopItemsData, shopItemsData } from "./shopItems.ts";
+import { type StatistikData, statistikData } from "./statistik.ts";
 import { type StatsData, statsData } from "./stats.ts";
 import { type UsersData, usersData } from "./users.ts";
 
@@ -31,6 +33,8 @@ export interface DataModules {
   readonly kontrollen: KontrollenData;
   readonly crosswords: CrosswordsData;
   readonly petitions: PetitionsData;
+  readonly ranking: RankingData;
+  readonly statistik: StatistikData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -48,5 +52,7 @@ export function createDataModules(firestore: Firestore): DataModules {
     kontrollen: kontrollenData(firestore),
     crosswords: crosswordsData(firestore),
     petitions: petitionsData(firestore),
+    ranking: rankingData(firestore),
+    statistik: statistikData(firestore),
   };
 }

@@ -137,6 +137,32 @@ forEachTarget("document store", firestoreTargets(emulatorSettings()), (current) 
     expect((await getCountFromServer(query(ads, where("status", "==", "nie")))).data().count).toBe(0);
   });
 
+  it("counts by several equalities, by a range that holds one type only, and by not-in", async () => {
+    const { db } = current();
+    const c = fresh(db);
+    const day = Timestamp.fromMillis(Date.UTC(2026, 2, 10));
+    const rows: Record<string, Record<string, unknown>> = {
+      a: { taken: true, gone: true, points: 40, at: day, status: "online" },
+      b: { taken: true, points: 12.5, at: "heute", status: "Verkauft" },
+      c: { gone: true, points: "99", status: "offline" },
+      d: { points: null, at: Timestamp.fromMillis(day.toMillis() - 1) },
+      e: { points: -3, status: 7 },
+    };
+    for (const [id, data] of Object.entries(rows)) await setDoc(doc(c, id), data);
+    const count = async (...filters: Parameters<typeof where>[]) =>
+      (await getCountFromServer(query(c, ...filters.map((f) => where(...f))))).data().count;
+
+    expect(await count(["taken", "==", true], ["gone", "==", true])).toBe(1);
+    expect(await count(["points", ">=", -Number.MAX_VALUE])).toBe(3);
+    expect(await count(["points", ">", 12])).toBe(2);
+    expect(await count(["at", ">=", day])).toBe(1);
+    expect(await count(["status", "not-in", ["online", "offline"]])).toBe(2);
+    const ranked = await getDocs(
+      query(c, where("points", ">=", -Number.MAX_VALUE), orderBy("points", "desc")),
+    );
+    expect(ranked.docs.map((d) => d.id)).toEqual(["a", "b", "e"]);
+  });
+
   it("addDoc gives a new id; a write batch commits all of its writes or none", async () => {
     const { db } = current();
     const c = fresh(db);

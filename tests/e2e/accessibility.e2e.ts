@@ -239,10 +239,16 @@ describe("accessibility of every screen, light and dark", { timeout: 180_000 }, 
     expect(problems).toEqual([]);
   });
 
-  it("a page still to be built, the settings, the profile, the seller profile, the own listings and the reservations", async () => {
+  it("the statistics, the ranking, the settings, the profile, the seller profile, the own listings and the reservations", async () => {
     await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Statistik" }).click();
-    await reach(page.getByTestId("page-statistik"));
-    const problems = await check(page, "plain-page");
+    await reach(page.getByTestId("statistik-list"));
+    const problems = await checkTopAndEnd(page, "statistik");
+    await back(page);
+    await home(page);
+
+    await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Rangliste" }).click();
+    await reach(page.getByTestId("ranking-list"));
+    problems.push(...(await check(page, "ranking")));
     await back(page);
     await home(page);
 

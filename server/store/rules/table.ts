@@ -37,6 +37,7 @@ import { petitionsRules } from "./petitions.ts";
 import { shopContactRules } from "./shopContact.ts";
 import { shopCreateRules } from "./shopCreate.ts";
 import { shopOwnerRules } from "./shopOwner.ts";
+import { statistikRules } from "./statistik.ts";
 import { statsRules } from "./stats.ts";
 import type { RuleTable } from "./types.ts";
 
@@ -60,6 +61,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...kontrollenRules,
     ...crosswordsRules,
     ...petitionsRules,
+    ...statistikRules,
   ];
 }
 

@@ -179,6 +179,26 @@ describe("the daily award (users.update-own with users.points-log-award)", () =>
     await expect(writeAward(store.as("alice"), "alice", points, options)).rejects.toMatchObject(DENIED);
   });
 
+  it.each([
+    ["a stored fraction, cut before the award", 12.5, 17, true],
+    ["a fraction written by the award", 12.5, 17.5, false],
+    [
+      "a sum beyond the whole numbers a number holds exactly",
+      Number.MAX_SAFE_INTEGER - 2,
+      2 ** 53 + 2,
+      false,
+    ],
+  ])("keeps points whole: %s", async (_name, stored, written, allowed) => {
+    const store = accountStore();
+    store.seed({ "users/alice": { points: stored } });
+    const award = writeAward(store.as("alice"), "alice", written);
+    if (allowed) await award;
+    else await expect(award).rejects.toMatchObject(DENIED);
+    expect((await getDoc(doc(store.server, "users", "alice"))).get("points")).toBe(
+      allowed ? written : stored,
+    );
+  });
+
   it("refuses an award on top of a stored value that is not a number", async () => {
     const store = accountStore();
     store.seed({ "users/alice": { points: "viele" } });

@@ -125,6 +125,11 @@ function storedPoints(value: unknown): number | null {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
+/** Points are stored as whole numbers (within the range a number holds exactly), never as text or fraction. */
+export function isWholePoints(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value);
+}
+
 /** The login awards only accounts with a confirmed address or a Google account, never anonymous users. */
 function mayBeAwarded(ctx: RuleContext): boolean {
   const auth = ctx.auth;
@@ -146,7 +151,9 @@ function isDailyAward(ctx: RuleContext): boolean {
   const last = before[USER_FIELDS.lastLoginBonusAt];
   if (last instanceof Timestamp && localDayKey(last.toMillis()) === localDayKey(at.toMillis())) return false;
   const old = storedPoints(before[USER_FIELDS.points]);
-  if (old === null || after[USER_FIELDS.points] !== old + configuredDailyLoginPoints(ctx)) return false;
+  const points = after[USER_FIELDS.points];
+  if (old === null || !isWholePoints(points) || points !== old + configuredDailyLoginPoints(ctx))
+    return false;
   const logId = after[USER_FIELDS.lastLoginBonusLogId];
   if (typeof logId !== "string" || !LOG_ID.test(logId) || logId === before[USER_FIELDS.lastLoginBonusLogId])
     return false;

@@ -56,8 +56,14 @@ export const homePages: HomePages = {
     return <GalerieDetailScreen anzeige={anzeige} docId={docId} />;
   },
   tools: plain("Nützliche Tools", "page-tools"),
-  ranking: plain("Rangliste", "page-ranking"),
-  statistik: plain("Statistik", "page-statistik"),
+  ranking: async () => {
+    const { RankingScreen } = await import("../community/RankingScreen.tsx");
+    return <RankingScreen />;
+  },
+  statistik: async () => {
+    const { StatistikScreen } = await import("../community/StatistikScreen.tsx");
+    return <StatistikScreen />;
+  },
   einstellungen: async ({ onLocaleChange, onThemeChange }) => {
     const { EinstellungenScreen } = await import("../EinstellungenScreen.tsx");
     return <EinstellungenScreen setLocale={onLocaleChange} updateThemeMode={onThemeChange} />;
