@@ -27,6 +27,8 @@ export const COLLECTIONS = {
   gtfsStops: "gtfs_stops",
   /** Crossword puzzles, imported by the operator and read by signed-in users. */
   crosswords: "crosswords",
+  /** Copies of listings an admin deleted as negative feedback; nothing in the app reads them. */
+  feedbackNegativ: "feedback_negativ",
 } as const;
 
 export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];

@@ -7,6 +7,7 @@ export * from "./settings.ts";
 export * from "./shop.ts";
 export * from "./shopContact.ts";
 export * from "./shopView.ts";
+export * from "./showroomCutouts.ts";
 export * from "./stats.ts";
 export * from "./transit.ts";
 export * from "./users.ts";

@@ -26,6 +26,7 @@ import { PointsService } from "../services/PointsService.ts";
 import { PresenceService } from "../services/PresenceService.ts";
 import { RoleService } from "../services/RoleService.ts";
 import { ShortcutService } from "../services/ShortcutService.ts";
+import { ShowroomMigrationService } from "../services/shop/ShowroomMigrationService.ts";
 import { Zirodo2RemoteService } from "../services/shop/Zirodo2RemoteService.ts";
 import { shortcutPermissionSource } from "../services/shortcutPermissions.ts";
 import { UserService } from "../services/UserService.ts";
@@ -61,6 +62,8 @@ export interface SingleInstances {
   readonly kontrolleService: KontrolleService;
   /** The shipped transit data read once per session (the timetable). */
   readonly transitAssets: TransitAssets;
+  /** The shop items' showroom migration, one run at a time. */
+  readonly showroomMigrationService: ShowroomMigrationService;
 }
 
 /** The data modules: each collection's queries, writes and subscriptions. */
@@ -138,6 +141,12 @@ export function createServices(platform: Platform, overrides: Partial<Services> 
     kontrolleService:
       overrides.kontrolleService ?? new KontrolleService({ data: data.kontrollen, auth, clock }),
     transitAssets: overrides.transitAssets ?? new TransitAssets(httpAssetBundle(ports.http)),
+    showroomMigrationService:
+      overrides.showroomMigrationService ??
+      new ShowroomMigrationService({
+        admin: data.admin,
+        cutouts: overrides.cutoutService ?? new CutoutService(),
+      }),
   };
   return { ...ports, ...settings, ...instances, data };
 }

@@ -1,5 +1,6 @@
 /** The data modules, one per collection or resource, made over the document-store port. */
 import type { Firestore } from "../../core/document/index.ts";
+import { type AdminData, adminData } from "./admin.ts";
 import { type CrosswordsData, crosswordsData } from "./crosswords.ts";
 import { type CustomersData, customersData } from "./customers.ts";
 import { type KontrollenData, kontrollenData } from "./kontrollen.ts";
@@ -29,6 +30,7 @@ export interface DataModules {
   readonly shopItems: ShopItemsData;
   readonly kontrollen: KontrollenData;
   readonly crosswords: CrosswordsData;
+  readonly admin: AdminData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -45,5 +47,6 @@ export function createDataModules(firestore: Firestore): DataModules {
     shopItems: shopItemsData(firestore),
     kontrollen: kontrollenData(firestore),
     crosswords: crosswordsData(firestore),
+    admin: adminData(firestore),
   };
 }

@@ -385,10 +385,12 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                   icon={<DashboardIcon />}
                   color={colours.admin}
                   onTap={() =>
-                    void navigator.push(
-                      <AdminGate>
-                        <PlainPage title="Admin Dashboard" />
-                      </AdminGate>,
+                    void import("./admin/AdminScreen.tsx").then(({ AdminScreen }) =>
+                      navigator.push(
+                        <AdminGate>
+                          <AdminScreen />
+                        </AdminGate>,
+                      ),
                     )
                   }
                 />

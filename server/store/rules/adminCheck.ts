@@ -14,7 +14,10 @@ export function isSuperAdmin(ctx: RuleContext, operators: OperatorRuleSettings):
 }
 
 /** The app's admin check, on the stored documents: super admin, `admins/{uid}`, the user's flags, the list. */
-export function isAdmin(ctx: RuleContext, operators: OperatorRuleSettings): boolean {
+export function isAdmin(
+  ctx: Pick<RuleContext, "auth" | "get" | "exists">,
+  operators: OperatorRuleSettings,
+): boolean {
   if (!ctx.auth) return false;
   const uid = ctx.auth.uid;
   if (operators.superAdminUids.has(uid)) return true;
