@@ -109,6 +109,17 @@ describe("EinstellungenScreen", () => {
     expect(screen.getByText("Entwickler-Einstellungen")).toBeTruthy();
   });
 
+  it.each([
+    ["an admin sees the dashboard", true, "Willkommen im Admin-Bereich."],
+    ["a developer who is no admin sees no access", false, "Kein Zugriff. Du benötigst Adminrechte."],
+  ])("opens the Admin Dashboard tile behind the admin gate: %s", async (_name, isAdmin, shown) => {
+    fixture.seed({ "users/dev": { isAdmin } });
+    fixture.auth.signIn(testUser("dev", { email: "dev@example.ch" }));
+    const user = await openSettings();
+    await user.click(await screen.findByText("Admin Dashboard"));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   it("offers the download page when no version file answers, and opens it when chosen", async () => {
     const user = await openSettings();
     await user.click(screen.getByText("Update prüfen (Server)"));
