@@ -117,7 +117,8 @@ describe("EinstellungenScreen", () => {
     fixture.auth.signIn(testUser("dev", { email: "dev@example.ch" }));
     const user = await openSettings();
     await user.click(await screen.findByText("Admin Dashboard"));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    // The dashboard's chunk loads on the first tap.
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it("offers the download page when no version file answers, and opens it when chosen", async () => {
