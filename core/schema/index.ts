@@ -10,4 +10,5 @@ export * from "./shopView.ts";
 export * from "./showroomCutouts.ts";
 export * from "./stats.ts";
 export * from "./transit.ts";
+export * from "./userSearch.ts";
 export * from "./users.ts";

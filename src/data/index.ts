@@ -12,6 +12,7 @@ import { type SettingsData, settingsData } from "./settings.ts";
 import { type ShopGalleryData, shopGalleryData } from "./shopGallery.ts";
 import { type ShopItemsData, shopItemsData } from "./shopItems.ts";
 import { type StatsData, statsData } from "./stats.ts";
+import { type UserAdminData, userAdminData } from "./userAdmin.ts";
 import { type UsersData, usersData } from "./users.ts";
 
 /** The document-store port the modules are made over. */
@@ -31,6 +32,7 @@ export interface DataModules {
   readonly kontrollen: KontrollenData;
   readonly crosswords: CrosswordsData;
   readonly admin: AdminData;
+  readonly userAdmin: UserAdminData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -48,5 +50,6 @@ export function createDataModules(firestore: Firestore): DataModules {
     kontrollen: kontrollenData(firestore),
     crosswords: crosswordsData(firestore),
     admin: adminData(firestore),
+    userAdmin: userAdminData(firestore),
   };
 }

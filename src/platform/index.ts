@@ -10,6 +10,7 @@ import type { AppEnv } from "./appEnv.ts";
 import type { Auth } from "./auth.ts";
 import type { PackageInfo } from "./buildInfo.ts";
 import type { CameraPort } from "./camera.ts";
+import type { ClipboardPort } from "./clipboard.ts";
 import type { ConnectionStatus } from "./connection.ts";
 import type { CredentialStore } from "./credentials.ts";
 import type { EncryptedStore } from "./encryptedStore.ts";
@@ -59,6 +60,7 @@ export interface DevicePorts {
   readonly imageCache: ImageCache;
   readonly photoNormalizer: PhotoNormalizer;
   readonly shortcutChannel: ShortcutChannel;
+  readonly clipboard: ClipboardPort;
 }
 
 /** What start-up has read and started: the base, the public environment, the backend and the ad provider. */

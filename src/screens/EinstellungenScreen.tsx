@@ -423,7 +423,11 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                   subtitle="E-Mail- & UID-Liste für Dev-Accounts bearbeiten."
                   icon={<PeopleIcon />}
                   color={colours.developer}
-                  onTap={() => void navigator.push(<PlainPage title="Dev-Konten verwalten" />)}
+                  onTap={() =>
+                    void import("./admin/DevAdsAdminScreen.tsx").then(({ DevAdsAdminScreen }) =>
+                      navigator.push(<DevAdsAdminScreen />),
+                    )
+                  }
                 />
               </SectionCard>
             )}

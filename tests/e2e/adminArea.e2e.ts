@@ -148,6 +148,20 @@ describe("the admin area", () => {
     await reach(page.getByText("Gespeichert"));
   });
 
+  it("opens the developer accounts from the settings and stores a new uid", async () => {
+    const page = await signedInPhone(admin);
+    await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Einstellungen" }).click();
+    await page.getByText("Dev-Konten verwalten").click();
+    await reach(page.getByText("Dev-UIDs (Firebase)"));
+    await page.getByRole("textbox", { name: "Neue Dev-UID" }).fill("  Test-UID-7 ");
+    await page.getByRole("button", { name: "Hinzufügen: Neue Dev-UID" }).click();
+    await reach(
+      page.getByRole("list", { name: "Dev-UIDs (Firebase)" }).getByText("Test-UID-7", { exact: true }),
+    );
+    await settled(page);
+    await screenshot(page, "admin-dev-accounts");
+  });
+
   // Last: it restarts the server, then stops it to read what it stored.
   it("shows no access in the delete view to a user whose admin right was taken", async () => {
     const page = await signedInPhone(former);
@@ -165,5 +179,6 @@ describe("the admin area", () => {
     expect(stored("anzeigen/lampe")).toMatchObject({ titel: "Stehlampe" });
     expect(stored("anzeigen/sofa")).toBeUndefined();
     expect(stored("settings/points")).toMatchObject({ loginPoints: 12, listingPoints: 5, schemaVersion: 2 });
+    expect(stored("config/ad_mode")).toMatchObject({ devUids: [admin.uid, "Test-UID-7"] });
   });
 });

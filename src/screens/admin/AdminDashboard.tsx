@@ -180,7 +180,10 @@ export function AdminDashboard() {
             title={DASHBOARD_TEXTS.roles}
             subtitle={DASHBOARD_TEXTS.rolesSubtitle}
             icon={<PeopleIcon />}
-            onTap={open(async () => <PlainPage title={DASHBOARD_TEXTS.roles} testId="page-admin-roles" />)}
+            onTap={open(async () => {
+              const { AdminUserManagementScreen } = await import("./AdminUserManagementScreen.tsx");
+              return <AdminUserManagementScreen />;
+            })}
           />
         )}
         <Divider />
