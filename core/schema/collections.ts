@@ -33,6 +33,8 @@ export const COLLECTIONS = {
   anzeigenMitgenommen: "anzeigen_mitgenommen",
   /** Marks that a free listing is gone, put there by another writer: only their number is shown. */
   anzeigenNichtMehrAuffindbar: "anzeigen_nicht_mehr_auffindbar",
+  /** Copies of listings an admin deleted as negative feedback; nothing in the app reads them. */
+  feedbackNegativ: "feedback_negativ",
 } as const;
 
 export type CollectionName = (typeof COLLECTIONS)[keyof typeof COLLECTIONS];

@@ -9,10 +9,24 @@ export const POINTS_SETTINGS_FIELDS = {
   ui: "ui",
   showOnButtons: "showOnButtons",
   showPointsInUI: "showPointsInUI",
+  listingPoints: "listingPoints",
+  createAnzeigePoints: "createAnzeigePoints",
+  awardOnEveryAppStart: "awardOnEveryAppStart",
+  awardDailyOnly: "awardDailyOnly",
+  /** An older nesting of the login values. */
+  config: "config",
+  schemaVersion: "schemaVersion",
+  updatedAt: "updatedAt",
 } as const;
 
 /** Inside `actions` of `settings/points`. */
-export const POINTS_ACTION_FIELDS = { daily_login: "daily_login" } as const;
+export const POINTS_ACTION_FIELDS = { daily_login: "daily_login", create_ad: "create_ad" } as const;
+
+/** Inside `ui` of `settings/points`. */
+export const POINTS_UI_FIELDS = { show_on_buttons: "show_on_buttons" } as const;
+
+/** The `schemaVersion` the points editor writes. */
+export const POINTS_SCHEMA_VERSION = 2;
 
 /** `settings/admins`: the seeded admin list. */
 export const ADMIN_SETTINGS_FIELDS = {

@@ -12,6 +12,7 @@ import { registerPresenceOps } from "../presence/presenceOps.ts";
 import { REALTIME_RULES, type RealtimeRule, realtimeNodeDepth } from "../presence/realtimeRules.ts";
 import { DEFAULT_MAX_NODE_BYTES, RealtimeStore } from "../presence/realtimeStore.ts";
 import { FileStore } from "../storage/fileStore.ts";
+import { storedAdminCheck } from "../storage/storageAdmin.ts";
 import { mountStorageRoutes } from "../storage/storageRoutes.ts";
 import { STORAGE_RULES, type StorageRule } from "../storage/storageRules.ts";
 import { Engine } from "../store/engine.ts";
@@ -85,10 +86,11 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
     maxNodeBytes: options.presenceNodeMaxBytes ?? DEFAULT_MAX_NODE_BYTES,
     nodeDepth: (segments) => realtimeNodeDepth(realtimeRules, segments),
   });
+  const operators = withStorageOrigin(serverOperatorSettings, publicOrigin);
   const documents = new Engine({
     storage: { dataDir: options.dataDir },
     // Pictures in documents must be download URLs of this server's storage, on its public origin.
-    rules: options.documentRules ?? ruleTable(withStorageOrigin(serverOperatorSettings, publicOrigin)),
+    rules: options.documentRules ?? ruleTable(operators),
   });
   registerAuthOps(hub, auth);
   registerDocumentOps(hub, documents);
@@ -127,6 +129,7 @@ export function createEmbeddedBackend(options: EmbeddedBackendOptions): Embedded
         maxUploadBytes: options.maxUploadBytes,
         quotaBytes,
         identify: (token) => auth.resume(token)?.identity ?? null,
+        isAdmin: storedAdminCheck(documents, operators),
       });
     },
   };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { seed } from "../../tests/support/testEngine.ts";
 import { RawClient, startTestBackend, type TestBackend } from "../connection/testing.ts";
 import { LISTING_PHOTO_MAX_BYTES, STORAGE_RULES } from "./storageRules.ts";
 
@@ -12,6 +13,14 @@ async function anonymousToken(server: TestBackend): Promise<string> {
   const answer = await client.request("auth.signInAnonymously");
   client.socket.close();
   return (answer.value as { token: string }).token;
+}
+
+async function anonymousUser(server: TestBackend): Promise<{ uid: string; token: string }> {
+  const client = await RawClient.open(server.wsUrl);
+  const answer = await client.request("auth.signInAnonymously");
+  client.socket.close();
+  const value = answer.value as { token: string; user: { uid: string } };
+  return { uid: value.user.uid, token: value.token };
 }
 
 async function start() {
@@ -100,5 +109,28 @@ describe("anzeigen_bilder/{name}", () => {
   it("refuses deleting a photo that is not there", async () => {
     const { server, token } = await start();
     expect((await remove(server, "anzeigen_bilder/none.jpg", token)).statusCode).toBe(403);
+  });
+
+  it.each([
+    ["an admin by the user document's flag", (uid: string) => ({ [`users/${uid}`]: { isAdmin: true } }), 204],
+    ["an admin by marker", (uid: string) => ({ [`admins/${uid}`]: {} }), 204],
+    ["an admin in the admin list", (uid: string) => ({ "settings/admins": { adminUids: [uid] } }), 204],
+    ["a user whose flag is false", (uid: string) => ({ [`users/${uid}`]: { isAdmin: false } }), 403],
+  ])("lets %s delete another user's photo (the listing's deletion)", async (_name, docs, status) => {
+    const { server, token: owner } = await start();
+    const admin = await anonymousUser(server);
+    seed(server.backend.documents, docs(admin.uid));
+    expect((await upload(server, "anzeigen_bilder/b.jpg", JPEG, owner, "image/jpeg")).statusCode).toBe(200);
+    expect((await remove(server, "anzeigen_bilder/b.jpg", admin.token)).statusCode).toBe(status);
+  });
+
+  it("lets an admin replace no one's photo", async () => {
+    const { server, token: owner } = await start();
+    const admin = await anonymousUser(server);
+    seed(server.backend.documents, { [`users/${admin.uid}`]: { isAdmin: true } });
+    expect((await upload(server, "anzeigen_bilder/c.jpg", JPEG, owner, "image/jpeg")).statusCode).toBe(200);
+    expect((await upload(server, "anzeigen_bilder/c.jpg", JPEG, admin.token, "image/jpeg")).statusCode).toBe(
+      403,
+    );
   });
 });

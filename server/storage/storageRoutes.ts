@@ -14,6 +14,8 @@ export interface StorageRoutesOptions {
   readonly quotaBytes: number;
   /** The signed-in user behind an `Authorization: Bearer` session token, or null. */
   readonly identify: (token: string) => Identity | null;
+  /** Whether the user is an admin by the stored documents; nobody when not given. */
+  readonly isAdmin?: (uid: string) => boolean;
 }
 
 export const STORAGE_FILE_PATH = "/api/storage/file";
@@ -74,7 +76,9 @@ export async function mountStorageRoutes(app: FastifyInstance, options: StorageR
       const auth = caller(request);
       const stored = options.files.get(path);
       const existing = stored ? { ownerUid: stored.ownerUid } : null;
-      if (storageAllows(options.rules, segments, access, { auth, upload, existing })) return { path };
+      const isAdmin = () => auth !== null && options.isAdmin?.(auth.uid) === true;
+      if (storageAllows(options.rules, segments, access, { auth, upload, existing, isAdmin }))
+        return { path };
       return {
         refusal: auth ? [403, "unauthorized", "not allowed"] : [401, "unauthenticated", "sign in first"],
       };

@@ -8,6 +8,8 @@ export interface StorageRequest {
   readonly upload?: { readonly size: number; readonly contentType: string };
   /** The object already stored at the path (with its uploader), or null when there is none. */
   readonly existing?: { readonly ownerUid: string | null } | null;
+  /** Whether the caller is an admin by the stored documents (asked only by rules that need it). */
+  readonly isAdmin?: () => boolean;
 }
 
 /** The largest listing photo accepted. */
@@ -30,14 +32,15 @@ const PROFILE_PICTURE_TYPE = /^image\/(jpeg|png|webp)$/;
  */
 export const STORAGE_RULES: readonly StorageRule[] = [
   // Listing photos: read by signed-in users; uploaded by any signed-in user (anonymous too), images only;
-  // a stored photo is replaced or deleted only by the user who uploaded it.
+  // a stored photo is replaced only by the user who uploaded it, and deleted by that user or an admin (the
+  // admin's deletion of a listing).
   {
     pattern: "anzeigen_bilder/{name}",
     read: ({ auth }) => auth !== null,
-    write: ({ auth, upload, existing }) => {
+    write: ({ auth, upload, existing, isAdmin }) => {
       if (auth === null) return false;
       const ownsExisting = existing === undefined || existing === null || existing.ownerUid === auth.uid;
-      if (upload === undefined) return existing?.ownerUid === auth.uid;
+      if (upload === undefined) return existing?.ownerUid === auth.uid || isAdmin?.() === true;
       return (
         ownsExisting && upload.size <= LISTING_PHOTO_MAX_BYTES && /^image\/[\w.+-]+$/.test(upload.contentType)
       );

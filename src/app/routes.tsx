@@ -1,4 +1,5 @@
 import type { RouteTable } from "../navigation/index.ts";
+import { adminRoutes } from "../screens/admin/adminRoutes.tsx";
 import { homePlainRoutes } from "../screens/home/homeRoutes.tsx";
 import { kameraFlowRoute } from "../screens/kameraFlowRoute.tsx";
 import type { AppCallbacks } from "./appCallbacks.ts";
@@ -15,5 +16,6 @@ export function appRoutes(callbacks: AppCallbacks): RouteTable {
     [START_ROUTES.login]: () => <LoginStartPage {...callbacks} />,
     ...homePlainRoutes,
     "/fund-melden": kameraFlowRoute,
+    ...adminRoutes,
   };
 }

@@ -27,6 +27,7 @@ import { PointsService } from "../services/PointsService.ts";
 import { PresenceService } from "../services/PresenceService.ts";
 import { RoleService } from "../services/RoleService.ts";
 import { ShortcutService } from "../services/ShortcutService.ts";
+import { ShowroomMigrationService } from "../services/shop/ShowroomMigrationService.ts";
 import { Zirodo2RemoteService } from "../services/shop/Zirodo2RemoteService.ts";
 import { shortcutPermissionSource } from "../services/shortcutPermissions.ts";
 import { UserService } from "../services/UserService.ts";
@@ -64,6 +65,8 @@ export interface SingleInstances {
   readonly kontrolleDetectionService: KontrolleDetectionService;
   /** The shipped transit data read once per session (the timetable). */
   readonly transitAssets: TransitAssets;
+  /** The shop items' showroom migration, one run at a time. */
+  readonly showroomMigrationService: ShowroomMigrationService;
 }
 
 /** The data modules: each collection's queries, writes and subscriptions. */
@@ -144,6 +147,12 @@ export function createServices(platform: Platform, overrides: Partial<Services> 
     kontrolleDetectionService:
       overrides.kontrolleDetectionService ??
       new KontrolleDetectionService({ http: ports.http, sessionToken: ports.sessionToken }),
+    showroomMigrationService:
+      overrides.showroomMigrationService ??
+      new ShowroomMigrationService({
+        admin: data.admin,
+        cutouts: overrides.cutoutService ?? new CutoutService(),
+      }),
   };
   return { ...ports, ...settings, ...instances, data };
 }

@@ -1,5 +1,6 @@
 /** The data modules, one per collection or resource, made over the document-store port. */
 import type { Firestore } from "../../core/document/index.ts";
+import { type AdminData, adminData } from "./admin.ts";
 import { type CrosswordsData, crosswordsData } from "./crosswords.ts";
 import { type CustomersData, customersData } from "./customers.ts";
 import { type KontrollenData, kontrollenData } from "./kontrollen.ts";
@@ -14,6 +15,7 @@ import { type ShopGalleryData, shopGalleryData } from "./shopGallery.ts";
 import { type ShopItemsData, shopItemsData } from "./shopItems.ts";
 import { type StatistikData, statistikData } from "./statistik.ts";
 import { type StatsData, statsData } from "./stats.ts";
+import { type UserAdminData, userAdminData } from "./userAdmin.ts";
 import { type UsersData, usersData } from "./users.ts";
 
 /** The document-store port the modules are made over. */
@@ -35,6 +37,8 @@ export interface DataModules {
   readonly petitions: PetitionsData;
   readonly ranking: RankingData;
   readonly statistik: StatistikData;
+  readonly admin: AdminData;
+  readonly userAdmin: UserAdminData;
 }
 
 export function createDataModules(firestore: Firestore): DataModules {
@@ -54,5 +58,7 @@ export function createDataModules(firestore: Firestore): DataModules {
     petitions: petitionsData(firestore),
     ranking: rankingData(firestore),
     statistik: statistikData(firestore),
+    admin: adminData(firestore),
+    userAdmin: userAdminData(firestore),
   };
 }

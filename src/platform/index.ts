@@ -10,6 +10,7 @@ import type { AppEnv } from "./appEnv.ts";
 import type { Auth } from "./auth.ts";
 import type { PackageInfo } from "./buildInfo.ts";
 import type { CameraPort } from "./camera.ts";
+import type { ClipboardPort } from "./clipboard.ts";
 import type { ConnectionStatus } from "./connection.ts";
 import type { CredentialStore } from "./credentials.ts";
 import type { EncryptedStore } from "./encryptedStore.ts";
@@ -64,6 +65,7 @@ export interface DevicePorts {
   readonly share: SharePort;
   /** The bytes of the app's own assets (the PDF's fonts). */
   readonly assetBytes: AssetBytes;
+  readonly clipboard: ClipboardPort;
 }
 
 /** What start-up has read and started: the base, the public environment, the backend and the ad provider. */

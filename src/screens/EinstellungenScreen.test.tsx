@@ -109,6 +109,27 @@ describe("EinstellungenScreen", () => {
     expect(screen.getByText("Entwickler-Einstellungen")).toBeTruthy();
   });
 
+  it.each([
+    ["an admin sees the dashboard", true, "Willkommen im Admin-Bereich."],
+    ["a developer who is no admin sees no access", false, "Kein Zugriff. Du benötigst Adminrechte."],
+  ])("opens the Admin Dashboard tile behind the admin gate: %s", async (_name, isAdmin, shown) => {
+    fixture.seed({ "users/dev": { isAdmin } });
+    fixture.auth.signIn(testUser("dev", { email: "dev@example.ch" }));
+    const user = await openSettings();
+    await user.click(await screen.findByText("Admin Dashboard"));
+    // The dashboard's chunk loads on the first tap.
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it("opens the developer accounts from the developer section", async () => {
+    fixture.seed({ "users/dev": { isAdmin: true } });
+    fixture.auth.signIn(testUser("dev", { email: "dev@example.ch" }));
+    const user = await openSettings();
+    await user.click(await screen.findByText("Dev-Konten verwalten"));
+    // The page's chunk loads on the first tap.
+    expect(await screen.findByText("Dev-E-Mail-Adressen", {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it("offers the download page when no version file answers, and opens it when chosen", async () => {
     const user = await openSettings();
     await user.click(screen.getByText("Update prüfen (Server)"));

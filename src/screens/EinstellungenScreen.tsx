@@ -385,10 +385,12 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                   icon={<DashboardIcon />}
                   color={colours.admin}
                   onTap={() =>
-                    void navigator.push(
-                      <AdminGate>
-                        <PlainPage title="Admin Dashboard" />
-                      </AdminGate>,
+                    void import("./admin/AdminScreen.tsx").then(({ AdminScreen }) =>
+                      navigator.push(
+                        <AdminGate>
+                          <AdminScreen />
+                        </AdminGate>,
+                      ),
                     )
                   }
                 />
@@ -421,7 +423,11 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                   subtitle="E-Mail- & UID-Liste für Dev-Accounts bearbeiten."
                   icon={<PeopleIcon />}
                   color={colours.developer}
-                  onTap={() => void navigator.push(<PlainPage title="Dev-Konten verwalten" />)}
+                  onTap={() =>
+                    void import("./admin/DevAdsAdminScreen.tsx").then(({ DevAdsAdminScreen }) =>
+                      navigator.push(<DevAdsAdminScreen />),
+                    )
+                  }
                 />
               </SectionCard>
             )}

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { VirtuosoMockContext } from "react-virtuoso";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { collection, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
+import { collection, deleteDoc, doc, GeoPoint, getDocs, Timestamp } from "../../core/document/index.ts";
 import { RecordingAdGate } from "../../tests/support/fakeAds.ts";
 import { testUser } from "../../tests/support/fakeAuth.ts";
 import { renderScreen } from "../../tests/support/renderScreen.tsx";
@@ -458,6 +458,28 @@ describe("GalerieScreen: report and admin", () => {
         bilderUrls: ["https://x/1.jpg"],
       }),
     ]);
+  });
+});
+
+describe("GalerieScreen: after the admin's delete view", () => {
+  it.each([
+    ["reads the list again when the view deleted the listing", true, 0],
+    ["keeps the list when the view closed without deleting", undefined, 1],
+  ])("%s", async (_name, result, tilesLeft) => {
+    const { server } = arrange({ admins: ["alice"], docs: { "anzeigen/a": free("Velo", 1) } });
+    current = {
+      ...current,
+      pages: { ...current.pages, adminDeletePage: async () => <p data-testid="admin-page">delete view</p> },
+    };
+    openGalerie();
+    const tile = await screen.findByTestId("gal_item_a");
+    await userEvent.click(await within(tile).findByLabelText("Löschen"));
+    await screen.findByTestId("admin-page");
+    // The listing goes while the view is shown; only a deletion reported back reloads the gallery.
+    await deleteDoc(doc(server, "anzeigen/a"));
+    act(() => appNavigator.pop(result));
+    await waitFor(() => expect(screen.queryByTestId("admin-page")).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId("gal_item_a")).toHaveLength(tilesLeft));
   });
 });
 

@@ -203,9 +203,13 @@ export function GalerieScreen({ mitPremium = false, pages }: GalerieScreenProps)
           bilderUrls: anzeige.bilderUrls,
           data: entry.data,
         })
-        .then((page) => appNavigator.push(page));
+        .then((page) => appNavigator.push(page))
+        .then((deleted) => {
+          // A deleted listing leaves the list: it is read again.
+          if (deleted === true && mounted()) startLoad();
+        });
     },
-    [admin, ports, l10n],
+    [admin, ports, l10n, mounted, startLoad],
   );
 
   const openFilter = async () => {

@@ -10,7 +10,6 @@ import type { GeocodingPort } from "../platform/geocoding.ts";
 import type { LocationPort } from "../platform/location.ts";
 import { loadAdminStatus } from "./galerieData.ts";
 import type { ListingCollection } from "./galerieListing.ts";
-import { PlainPage } from "./home/PlainPage.tsx";
 
 /** What the admin's delete view of one listing gets: the collection names where the document lives. */
 export interface AdminDeleteRequest {
@@ -44,8 +43,12 @@ export const galeriePages: GaleriePages = {
     const { GalerieDetailScreen } = await import("./GalerieDetailScreen.tsx");
     return <GalerieDetailScreen anzeige={anzeige} docId={docId} />;
   },
-  // The admin area's delete view is not built yet: a plain page stands in for it.
-  adminDeletePage: async () => <PlainPage title="Anzeige verwalten" testId="page-admin-delete" />,
+  adminDeletePage: async (request) => {
+    const { AdminScreen } = await import("./admin/AdminScreen.tsx");
+    return (
+      <AdminScreen anzeigeId={request.docId} collection={request.collection} anzeigeDaten={request.data} />
+    );
+  },
 };
 
 export function galeriePorts(services: Services, pages: GaleriePages = galeriePages): GaleriePorts {

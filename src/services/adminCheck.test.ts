@@ -34,6 +34,7 @@ describe("isKvrAdmin", () => {
     ["a user with the role superadmin", "ann", { "users/ann": { role: "superadmin" } }],
     ["the stored super admin of the list", "ann", { "settings/admins": { superAdminUid: "ann" } }],
     ["a user listed only in adminUids", "ann", { "settings/admins": { adminUids: ["x", "ann"] } }],
+    ["a user granted the admin role", "ann", { "roles/ann": { isAdmin: true } }],
     // The first hit answers: a malformed list further on is never read.
     [
       "a flagged user beside a malformed list",
@@ -46,7 +47,7 @@ describe("isKvrAdmin", () => {
 
   it.each([
     ["a signed-out caller", null, {}],
-    ["a user with only a role document", "ann", { "roles/ann": { isAdmin: true } }],
+    ["a user whose role document grants nothing", "ann", { "roles/ann": { isAdmin: "true" } }],
     ["a user with other flags", "ann", { "users/ann": { isAdmin: "true", role: "user" } }],
     ["a user not in the list", "ann", { "settings/admins": { adminUids: ["x"], superAdminUid: "root" } }],
     ["a list without adminUids", "ann", { "settings/admins": { superAdminUid: "root" } }],

@@ -3,6 +3,7 @@ import {
   ADMIN_ROLES,
   ADMIN_SETTINGS_FIELDS,
   COLLECTIONS,
+  ROLE_FIELDS,
   SETTINGS_DOCS,
   USER_FIELDS,
 } from "../../core/schema/index.ts";
@@ -11,8 +12,9 @@ import { debugLog } from "../platform/debugLog.ts";
 import type { AccountPorts } from "./accountPorts.ts";
 
 /**
- * Whether the current user is an admin: super admin, `admins/{uid}`, the user document's flag or role, then
- * the list in `settings/admins`, first hit wins. Never fails: a failure counts as no admin.
+ * Whether the current user is an admin: super admin, `admins/{uid}`, a granted role `roles/{uid}`, the user
+ * document's flag or role, then the list in `settings/admins`, first hit wins (the store's rules decide the
+ * same way). Never fails: a failure counts as no admin.
  */
 export async function isKvrAdmin(
   ports: Pick<AccountPorts, "firestore" | "auth"> & { readonly superAdmin: SuperAdmin },
@@ -23,6 +25,8 @@ export async function isKvrAdmin(
   try {
     const { firestore } = ports;
     if ((await getDoc(doc(firestore, COLLECTIONS.admins, uid))).exists()) return true;
+    const role = (await getDoc(doc(firestore, COLLECTIONS.roles, uid))).data();
+    if (role?.[ROLE_FIELDS.isAdmin] === true) return true;
     const user = (await getDoc(doc(firestore, COLLECTIONS.users, uid))).data();
     if (user && (user[USER_FIELDS.isAdmin] === true || ADMIN_ROLES.includes(user[USER_FIELDS.role]))) {
       return true;

@@ -15,6 +15,7 @@ import { memoryBackend, TypedPreferenceStore } from "../../src/platform/preferen
 import { RecordingAdGate } from "./fakeAds.ts";
 import { ScriptedAssistant } from "./fakeAi.ts";
 import { FakeCamera } from "./fakeCamera.ts";
+import { MemoryClipboard } from "./fakeClipboard.ts";
 import { MemoryCredentialStore, MemoryEncryptedStore } from "./fakeCredentials.ts";
 import { FakeRealtimeDatabase } from "./fakeDatabase.ts";
 import { notFoundHttp, testEnv } from "./fakeHttp.ts";
@@ -82,6 +83,7 @@ export function testPlatform(store: TestStore, envValues: Record<string, string>
     location: new FakeLocation(),
     geocoding: noPlaces,
     launcher: new FakeLauncher(),
+    clipboard: new MemoryClipboard(),
     imagePicker: new FakeImagePicker(),
     imageCodec,
     credentials: new MemoryCredentialStore(),

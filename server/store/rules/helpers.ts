@@ -8,7 +8,7 @@ export function signInProvider(auth: AuthInfo): string | null {
   return typeof provider === "string" ? provider : null;
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
+export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) {
     return Number.isNaN(a) && Number.isNaN(b);

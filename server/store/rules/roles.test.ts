@@ -28,10 +28,10 @@ describe("roles.read-admins", () => {
     expect((await getDoc(doc(store.as("mod"), "roles", "bob"))).get("isAdmin")).toBe(true);
   });
 
-  it("refuses a normal user", async () => {
+  it("refuses a normal user another user's role", async () => {
     const store = accountStore(operators);
-    store.seed({ "roles/bob": { isAdmin: true } });
-    await expect(getDoc(doc(store.as("bob"), "roles", "bob"))).rejects.toMatchObject(DENIED);
+    store.seed({ "roles/carol": { isAdmin: true } });
+    await expect(getDoc(doc(store.as("bob"), "roles", "carol"))).rejects.toMatchObject(DENIED);
   });
 });
 

@@ -17,6 +17,13 @@ export function rolesRules(operators: OperatorSettingsSource): RuleTable {
       check: (ctx) => isAdmin(ctx, operators()),
     },
     {
+      id: "roles.read-own",
+      path: ROLE,
+      operations: ["get"],
+      description: "A user reads their own role (the app's admin check)",
+      check: (ctx) => ctx.auth !== null && ctx.auth.uid === ctx.params.uid,
+    },
+    {
       id: "roles.grant-super-admin",
       path: ROLE,
       operations: ["create", "update"],

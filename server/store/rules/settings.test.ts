@@ -29,6 +29,7 @@ describe("settings.points-write-admins", () => {
     ["an admin by flag", "flagged", { "users/flagged": { isAdmin: true } }],
     ["an admin by role", "owner", { "users/owner": { role: "owner" } }],
     ["an admin in the list", "listed", { "settings/admins": { adminUids: ["listed"] } }],
+    ["an admin by a granted role", "granted", { "roles/granted": { isAdmin: true } }],
   ])("lets %s edit the points", async (_name, uid, docs) => {
     const store = accountStore(operators);
     store.seed(docs);
@@ -37,7 +38,7 @@ describe("settings.points-write-admins", () => {
 
   it.each([
     ["a normal user", "alice", { "users/alice": { isAdmin: false, role: "user" } }],
-    ["a user with only a role document", "granted", { "roles/granted": { isAdmin: true } }],
+    ["a user whose role document grants nothing", "granted", { "roles/granted": { isAdmin: "yes" } }],
   ])("refuses %s", async (_name, uid, docs) => {
     const store = accountStore(operators);
     store.seed(docs);

@@ -1,8 +1,26 @@
 /** `settings/points` (the points configuration) and `settings/admins` (the seeded admin list). */
-import { DOCUMENT_PATHS } from "../../../core/schema/index.ts";
+import { isRulePoints } from "../../../core/domain/pointsEditor.ts";
+import { isPlainMap } from "../../../core/mapReading.ts";
+import {
+  DOCUMENT_PATHS,
+  POINTS_SETTINGS_FIELDS as F,
+  POINTS_ACTION_FIELDS,
+} from "../../../core/schema/index.ts";
 import { isAdmin, isSuperAdmin } from "./adminCheck.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
-import type { RuleTable } from "./types.ts";
+import type { RuleContext, RuleTable } from "./types.ts";
+
+/** The editor's point numbers after the write: each absent or a whole number from 0 up to the maximum. */
+function pointsWithinRules(ctx: RuleContext): boolean {
+  const data = ctx.request.resource?.data ?? {};
+  const actions = data[F.actions];
+  const values = [
+    data[F.loginPoints],
+    data[F.listingPoints],
+    isPlainMap(actions) ? actions[POINTS_ACTION_FIELDS.create_ad] : undefined,
+  ];
+  return values.every((value) => value === undefined || isRulePoints(value));
+}
 
 export function settingsRules(operators: OperatorSettingsSource): RuleTable {
   return [
@@ -18,8 +36,8 @@ export function settingsRules(operators: OperatorSettingsSource): RuleTable {
       id: "settings.points-write-admins",
       path: DOCUMENT_PATHS.pointsSettings,
       operations: ["create", "update"],
-      description: "Admins write the points configuration",
-      check: (ctx) => isAdmin(ctx, operators()),
+      description: "Admins write the points configuration, its point numbers whole and not negative",
+      check: (ctx) => isAdmin(ctx, operators()) && pointsWithinRules(ctx),
     },
     {
       id: "settings.admins-read-signed-in",

@@ -55,7 +55,7 @@ function sameList(value: unknown, expected: readonly unknown[]): boolean {
 }
 
 /** A showroom picture: a stored listing photo, a picture of the media host, or a media path. */
-function isShopPicture(value: unknown, settings: OperatorRuleSettings): boolean {
+export function isShopPicture(value: unknown, settings: OperatorRuleSettings): boolean {
   return (
     isListingPhotoUrl(value, settings) || isMediaHostUrl(value, settings.mediaOrigin) || isMediaPath(value)
   );

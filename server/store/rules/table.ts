@@ -22,6 +22,7 @@
  */
 import { accountRules } from "./accountRules.ts";
 import { adModeRules } from "./adMode.ts";
+import { adminAreaRules } from "./adminArea.ts";
 import { anzeigenAdminRules } from "./anzeigenAdmin.ts";
 import { anzeigenCreateRules } from "./anzeigenCreate.ts";
 import { anzeigenDetailRules } from "./anzeigenDetail.ts";
@@ -62,6 +63,7 @@ export function ruleTable(operators: OperatorSettingsSource): RuleTable {
     ...crosswordsRules,
     ...petitionsRules,
     ...statistikRules,
+    ...adminAreaRules(operators),
   ];
 }
 

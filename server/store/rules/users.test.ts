@@ -19,14 +19,22 @@ const profile = {
 };
 
 describe("users.read-own-or-admin", () => {
-  it("lets a user read their own document, and admins every one, also as a query", async () => {
+  it("lets a user read their own document, and admins every one", async () => {
     const store = accountStore({ superAdminUids: ["root"] });
     store.seed({ "users/alice": { displayName: "Alice", email: "alice@example.ch", points: 3 } });
     expect((await getDoc(doc(store.as("alice"), "users", "alice"))).get("email")).toBe("alice@example.ch");
     expect((await getDoc(doc(store.as("root"), "users", "alice"))).get("points")).toBe(3);
-    expect((await getDocs(collection(store.as("root"), "users"))).size).toBe(1);
     store.seed({ "admins/ada": {} });
-    expect((await getDocs(collection(store.as("ada"), "users"))).size).toBe(1);
+    expect((await getDoc(doc(store.as("ada"), "users", "alice"))).get("points")).toBe(3);
+  });
+});
+
+describe("users.search-super-admins", () => {
+  it("lets a super admin query the user documents, and a plain admin not", async () => {
+    const store = accountStore({ superAdminUids: ["root"] });
+    store.seed({ "users/alice": { email: "alice@example.ch" }, "admins/ada": {} });
+    expect((await getDocs(collection(store.as("root"), "users"))).size).toBe(1);
+    await expect(getDocs(collection(store.as("ada"), "users"))).rejects.toMatchObject(DENIED);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import {
   SUB_COLLECTIONS,
   USER_FIELDS,
 } from "../../../core/schema/index.ts";
-import { isAdmin } from "./adminCheck.ts";
+import { isAdmin, isSuperAdmin } from "./adminCheck.ts";
 import { changedFields, signInProvider } from "./helpers.ts";
 import type { OperatorSettingsSource } from "./operatorSettings.ts";
 import { profileAgreesAfter } from "./publicProfiles.ts";
@@ -176,10 +176,30 @@ export function usersRules(operators: OperatorSettingsSource): RuleTable {
     {
       id: "users.read-own-or-admin",
       path: USER,
-      operations: ["get", "list"],
+      operations: ["get"],
       description:
         "A user reads their own document (e-mail, rights); admins read every one; others read the public profile",
       check: (ctx) => isOwner(ctx) || isAdmin(ctx, operators()),
+    },
+    {
+      id: "users.search-super-admins",
+      path: USER,
+      operations: ["list"],
+      // A query of users reads their e-mail addresses: the user search is a super admin's.
+      description: "Queries of user documents: a user's own document, every one for super admins",
+      check: (ctx) => isOwner(ctx) || isSuperAdmin(ctx, operators()),
+    },
+    {
+      id: "users.report-right-admins",
+      path: USER,
+      operations: ["update"],
+      description: "An admin gives or takes another user's right to report ticket inspections, nothing else",
+      check: (ctx) =>
+        !isOwner(ctx) &&
+        isAdmin(ctx, operators()) &&
+        ctx.resource !== null &&
+        changedFields(ctx).every((field) => field === USER_FIELDS.canReportKontrolle) &&
+        typeof ctx.request.resource?.data[USER_FIELDS.canReportKontrolle] === "boolean",
     },
     {
       id: "users.create-own",

@@ -7,6 +7,7 @@ import { fetchHttpClient } from "../http.ts";
 import { lazyImageCodec } from "../imageCodec.ts";
 import type { DevicePorts, PlatformBase } from "../index.ts";
 import { browserCamera } from "./browserCamera.ts";
+import { browserClipboard } from "./browserClipboard.ts";
 import { browserCredentialStore } from "./browserCredentials.ts";
 import { browserLauncher } from "./browserLauncher.ts";
 import { browserLocation, navigatorLocationDeps } from "./browserLocation.ts";
@@ -38,6 +39,7 @@ export function browserDevicePorts(base: PlatformBase): DevicePorts {
     // Our server's endpoint, cached and spaced out.
     geocoding: cachedGeocoding(serverGeocoding(base.http), { clock: base.clock }),
     launcher: browserLauncher(),
+    clipboard: browserClipboard(),
     imagePicker: fileImagePicker(imageCodec),
     imageCodec,
     credentials: browserCredentialStore(),
