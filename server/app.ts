@@ -27,6 +27,8 @@ export interface AppOptions {
   readonly geocoding?: { mount(app: FastifyInstance): Promise<void> };
   /** The job server's routes (`/api/ops/job/*`); without them those routes do not exist. */
   readonly jobServer?: { mount(app: FastifyInstance): Promise<void> };
+  /** The PDF text recognition (`/api/ops/ocr/*`); without it that route does not exist. */
+  readonly ocr?: { mount(app: FastifyInstance): Promise<void> };
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
@@ -50,6 +52,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   if (options.operatorSite) await options.operatorSite.mount(app);
   if (options.geocoding) await options.geocoding.mount(app);
   if (options.jobServer) await options.jobServer.mount(app);
+  if (options.ocr) await options.ocr.mount(app);
 
   const indexFile = join(options.distDir, "index.html");
   if (existsSync(indexFile)) {

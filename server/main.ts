@@ -6,7 +6,9 @@ import { DEFAULT_ENDPOINT } from "./connection/endpoint.ts";
 import { loadEnvFiles } from "./env.ts";
 import { createGeocodingRoutes, geocodingServiceUrl } from "./geocoding/geocodingRoutes.ts";
 import { createEmbeddedJobService } from "./jobs/jobService.ts";
+import { createEmbeddedOcrService } from "./ocr/embeddedOcr.ts";
 import { createJobRoutes, operatorJobServer } from "./ops/jobProxy.ts";
+import { createOcrRoutes, operatorOcrServer } from "./ops/ocrProxy.ts";
 import { createOperatorSiteProxy } from "./ops/site.ts";
 import { readSettings } from "./settings.ts";
 import { holdDataFolder } from "./store/dataFolderLock.ts";
@@ -51,6 +53,13 @@ const jobServer = createJobRoutes({
         env: env?.values ?? {},
       }),
 });
+// The operator's PDF text-recognition service when one is set; else the server's own recognition.
+const ocr = createOcrRoutes({
+  verifyUser: bearerSessionVerifier(backend.auth),
+  endpoint: settings.ocrServerUrl
+    ? operatorOcrServer({ baseUrl: settings.ocrServerUrl })
+    : createEmbeddedOcrService(),
+});
 const app = await buildServer({
   env,
   distDir: settings.distDir,
@@ -60,6 +69,7 @@ const app = await buildServer({
   operatorSite,
   geocoding,
   jobServer,
+  ocr,
 });
 
 const shutdown = async () => {

@@ -44,6 +44,8 @@ describe("backend settings", () => {
     [{ JOB_SERVER_URL: "ftp://jobs.example.ch" }, /JOB_SERVER_URL/],
     [{ JOB_SERVER_URL: "jobs.example.ch:8088" }, /JOB_SERVER_URL/],
     [{ JOB_SERVER_URL: "http://user:secret@jobs.example.ch:8088" }, /JOB_SERVER_URL/],
+    [{ OCR_SERVER_URL: "file:///srv/ocr" }, /OCR_SERVER_URL/],
+    [{ OCR_SERVER_URL: "http://ocr.example.ch:8082/?key=1" }, /OCR_SERVER_URL/],
   ])("refuse %j", (env, message) => {
     expect(() => readSettings(env, null, "/app")).toThrow(message);
   });
@@ -86,6 +88,14 @@ describe("backend settings", () => {
     ],
   ])("read the job server's address from the process %j or the file %j", (processEnv, file, expected) => {
     expect(readSettings(processEnv, file, "/app").jobServerUrl).toBe(expected);
+  });
+
+  it.each<[Record<string, string>, string | null]>([
+    [{}, null],
+    [{ OCR_SERVER_URL: " " }, null],
+    [{ OCR_SERVER_URL: "http://10.0.0.5:8082//" }, "http://10.0.0.5:8082"],
+  ])("read the text-recognition service's address from %j", (file, expected) => {
+    expect(readSettings({}, file, "/app").ocrServerUrl).toBe(expected);
   });
 
   it("keep only the origin of PUBLIC_URL", () => {

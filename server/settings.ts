@@ -32,6 +32,8 @@ export interface ServerSettings {
   readonly trustedProxies: readonly string[];
   /** The operator's job server (http or https, no trailing slash); null: the server runs its own job service. */
   readonly jobServerUrl: string | null;
+  /** The operator's PDF text-recognition service (http or https, no trailing slash); null: the server's own. */
+  readonly ocrServerUrl: string | null;
 }
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -77,7 +79,8 @@ export function readSettings(processEnv: Source, fileEnv: EnvValues | null, root
       .split(",")
       .map((entry) => entry.trim())
       .filter((entry) => entry !== ""),
-    jobServerUrl: readJobServerUrl(pick("JOB_SERVER_URL")),
+    jobServerUrl: readServiceUrl("JOB_SERVER_URL", pick("JOB_SERVER_URL")),
+    ocrServerUrl: readServiceUrl("OCR_SERVER_URL", pick("OCR_SERVER_URL")),
   };
 }
 
@@ -129,20 +132,19 @@ function readPublicUrl(text: string | undefined): string | null {
   return url.origin;
 }
 
-function readJobServerUrl(text: string | undefined): string | null {
+/** An operator service's base address: http(s), no login, query or fragment; trailing slashes dropped. */
+function readServiceUrl(key: string, text: string | undefined): string | null {
   const trimmed = (text ?? "").trim().replace(/\/+$/, "");
   if (trimmed === "") return null;
   let url: URL;
   try {
     url = new URL(trimmed);
   } catch {
-    throw new Error(`JOB_SERVER_URL must be an http(s) address, got "${text}"`);
+    throw new Error(`${key} must be an http(s) address, got "${text}"`);
   }
   const plain = url.username === "" && url.password === "" && url.search === "" && url.hash === "";
   if ((url.protocol !== "http:" && url.protocol !== "https:") || !plain) {
-    throw new Error(
-      `JOB_SERVER_URL must be an http(s) address without login, query or fragment, got "${text}"`,
-    );
+    throw new Error(`${key} must be an http(s) address without login, query or fragment, got "${text}"`);
   }
   return trimmed;
 }
