@@ -53,6 +53,7 @@ import {
   StoreIcon,
   SystemUpdateIcon,
 } from "../widgets/icons.ts";
+import { AppInfoScreen } from "./info/AppInfoScreen.tsx";
 import { ProfilScreen } from "./ProfilScreen.tsx";
 import { ModernDropdown, ModernTile, PlainPage, SectionCard, UpdateDialogContent } from "./settingsParts.tsx";
 
@@ -351,7 +352,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 subtitle={l10n.allesWichtigeZurApp}
                 icon={<InfoIcon />}
                 color={colours.updates}
-                onTap={() => void navigator.push(<PlainPage title={l10n.appInfosLinks} />)}
+                onTap={() => void navigator.push(<AppInfoScreen />)}
               />
               <ModernTile
                 title={l10n.updateServerTitle}

@@ -17,6 +17,7 @@ import { ScriptedAssistant } from "./fakeAi.ts";
 import { FakeCamera } from "./fakeCamera.ts";
 import { MemoryCredentialStore, MemoryEncryptedStore } from "./fakeCredentials.ts";
 import { FakeRealtimeDatabase } from "./fakeDatabase.ts";
+import { FakeFilePicker, FakeImageCropper } from "./fakeDocumentPorts.ts";
 import { notFoundHttp, testEnv } from "./fakeHttp.ts";
 import { FakeImagePicker } from "./fakeImagePicker.ts";
 import { FakeLauncher } from "./fakeLauncher.ts";
@@ -82,6 +83,8 @@ export function testPlatform(store: TestStore, envValues: Record<string, string>
     geocoding: noPlaces,
     launcher: new FakeLauncher(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
+    imageCropper: new FakeImageCropper(),
     imageCodec,
     credentials: new MemoryCredentialStore(),
     imageCache: networkImageCache,

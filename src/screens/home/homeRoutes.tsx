@@ -14,6 +14,13 @@ const KontrollePage = lazy(async () => ({
   default: (await import("../kontrolle/KontrollePage.tsx")).KontrollePage,
 }));
 
+const ImpressumScreen = lazy(async () => ({
+  default: (await import("../info/ImpressumScreen.tsx")).ImpressumScreen,
+}));
+const SpendenDetailsScreen = lazy(async () => ({
+  default: (await import("../info/SpendenDetailsScreen.tsx")).SpendenDetailsScreen,
+}));
+
 export const homePlainRoutes: RouteTable = {
   "/petitionen": () => <PlainPage title="Petitionen" testId="page-petitionen" />,
   "/crosswords": () => (
@@ -24,6 +31,16 @@ export const homePlainRoutes: RouteTable = {
   "/kontrolle": () => (
     <Suspense fallback={<LoadingView />}>
       <KontrollePage />
+    </Suspense>
+  ),
+  "/impressum": () => (
+    <Suspense fallback={<LoadingView />}>
+      <ImpressumScreen />
+    </Suspense>
+  ),
+  "/spendenDetails": () => (
+    <Suspense fallback={<LoadingView />}>
+      <SpendenDetailsScreen />
     </Suspense>
   ),
 };
