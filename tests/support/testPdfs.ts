@@ -33,16 +33,16 @@ function notoSans(): string {
   return fontFamily;
 }
 
-/** A PNG of the lines in black on white, large enough for OCR. */
+/** A PNG of the lines in black on white, large enough for OCR, with wide margins (a crop may trim them). */
 export async function textPicture(lines: readonly string[]): Promise<Uint8Array> {
-  const canvas = createCanvas(1400, 120 + lines.length * 90);
+  const canvas = createCanvas(1600, 240 + lines.length * 90);
   const context = canvas.getContext("2d");
   context.fillStyle = "#ffffff";
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.fillStyle = "#000000";
   context.font = `52px ${notoSans()}`;
   lines.forEach((line, index) => {
-    context.fillText(line, 60, 110 + index * 90);
+    context.fillText(line, 160, 170 + index * 90);
   });
   return new Uint8Array(await canvas.encode("png"));
 }

@@ -118,7 +118,7 @@ function CropDialog({
     >
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <Typography variant="h6" component="h2" sx={{ flex: 1 }}>
+          <Typography variant="subtitle1" component="h2" noWrap sx={{ flex: 1, fontWeight: 600 }}>
             {request.title}
           </Typography>
           <Button color="inherit" onClick={() => done(null)} disabled={working}>

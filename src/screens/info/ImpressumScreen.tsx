@@ -12,12 +12,10 @@ import { useState } from "react";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { BackButton } from "../../widgets/BackAppBar.tsx";
 import { GlobeIcon, MailIcon, ShieldCheckIcon } from "../../widgets/icons.ts";
+import { EmojiText } from "./EmojiText.tsx";
 import { LinkRow, SectionTitle, useLinkOpener, useOperatorInfo } from "./infoParts.tsx";
 import { mailtoLink, SITE_PAGES, siteHost } from "./operatorInfo.ts";
 import { RuviKisteClickable } from "./RuviKisteClickable.tsx";
-
-/** Emoji drawn in the colour emoji font. */
-export const EMOJI_FONT = '"NotoColorEmoji", "Noto Color Emoji", sans-serif';
 
 function ViriBadge() {
   const [missing, setMissing] = useState(false);
@@ -76,10 +74,7 @@ export function ImpressumScreen() {
             <Typography>{info.street}</Typography>
             <Typography>{info.place}</Typography>
             <Typography>
-              {"Schweiz "}
-              <Box component="span" sx={{ fontFamily: EMOJI_FONT }}>
-                🇨🇭
-              </Box>
+              <EmojiText text="Schweiz 🇨🇭" />
             </Typography>
             <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: "wrap", mt: 1.5 }}>
               <Chip
@@ -126,8 +121,8 @@ export function ImpressumScreen() {
             </Typography>
             <Typography sx={{ mt: 1 }}>{l10n.impressumRuviDonationText}</Typography>
             <RuviKisteClickable />
-            <Typography variant="body2" sx={{ fontFamily: EMOJI_FONT }}>
-              {l10n.impressumRuviDonationTipp}
+            <Typography variant="body2">
+              <EmojiText text={l10n.impressumRuviDonationTipp} />
             </Typography>
           </CardContent>
         </Card>
