@@ -53,7 +53,6 @@ import {
   StoreIcon,
   SystemUpdateIcon,
 } from "../widgets/icons.ts";
-import { AppInfoScreen } from "./info/AppInfoScreen.tsx";
 import { ProfilScreen } from "./ProfilScreen.tsx";
 import { ModernDropdown, ModernTile, PlainPage, SectionCard, UpdateDialogContent } from "./settingsParts.tsx";
 
@@ -237,6 +236,12 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
     }
   };
 
+  // The information screens are a chunk of their own, loaded when first opened.
+  const openAppInfo = async () => {
+    const { AppInfoScreen } = await import("./info/AppInfoScreen.tsx");
+    await navigator.push(<AppInfoScreen />);
+  };
+
   const openPlayStore = () =>
     // A web app cannot tell whether a store app would take a store link: the store's web page opens.
     openUrlExternal(
@@ -352,7 +357,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 subtitle={l10n.allesWichtigeZurApp}
                 icon={<InfoIcon />}
                 color={colours.updates}
-                onTap={() => void navigator.push(<AppInfoScreen />)}
+                onTap={() => void openAppInfo()}
               />
               <ModernTile
                 title={l10n.updateServerTitle}
