@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { licences } from "./scripts/licences.ts";
 import { precompress } from "./scripts/precompress.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -97,6 +98,8 @@ export default defineConfig({
         ],
       },
     }),
+    // The licences of the bundled packages, for the app's "Lizenzen" page.
+    licences(),
     // Last: the service worker written above gets its compressed copies too.
     precompress(),
   ],

@@ -29,6 +29,8 @@ export interface AppOptions {
   readonly jobServer?: { mount(app: FastifyInstance): Promise<void> };
   /** The video detection route (`/api/ops/detect/*`); without it that route does not exist. */
   readonly detection?: { mount(app: FastifyInstance): Promise<void> };
+  /** The PDF text recognition (`/api/ops/ocr/*`); without it that route does not exist. */
+  readonly ocr?: { mount(app: FastifyInstance): Promise<void> };
 }
 
 export async function buildServer(options: AppOptions): Promise<FastifyInstance> {
@@ -53,6 +55,7 @@ export async function buildServer(options: AppOptions): Promise<FastifyInstance>
   if (options.geocoding) await options.geocoding.mount(app);
   if (options.jobServer) await options.jobServer.mount(app);
   if (options.detection) await options.detection.mount(app);
+  if (options.ocr) await options.ocr.mount(app);
 
   const indexFile = join(options.distDir, "index.html");
   if (existsSync(indexFile)) {

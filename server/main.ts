@@ -8,8 +8,10 @@ import { createEmbeddedDetectionService } from "./detection/detectionService.ts"
 import { loadEnvFiles } from "./env.ts";
 import { createGeocodingRoutes, geocodingServiceUrl } from "./geocoding/geocodingRoutes.ts";
 import { createEmbeddedJobService } from "./jobs/jobService.ts";
+import { createEmbeddedOcrService } from "./ocr/embeddedOcr.ts";
 import { createDetectionRoutes, operatorDetectionServer } from "./ops/detectionProxy.ts";
 import { createJobRoutes, operatorJobServer } from "./ops/jobProxy.ts";
+import { createOcrRoutes, operatorOcrServer } from "./ops/ocrProxy.ts";
 import { createOperatorSiteProxy } from "./ops/site.ts";
 import { readSettings } from "./settings.ts";
 import { holdDataFolder } from "./store/dataFolderLock.ts";
@@ -63,6 +65,12 @@ const detection = createDetectionRoutes({
   endpoint: settings.detectionServerUrl
     ? operatorDetectionServer({ baseUrl: settings.detectionServerUrl })
     : createEmbeddedDetectionService({ env: env?.values ?? {} }),
+// The operator's PDF text-recognition service when one is set; else the server's own recognition.
+const ocr = createOcrRoutes({
+  verifyUser,
+  endpoint: settings.ocrServerUrl
+    ? operatorOcrServer({ baseUrl: settings.ocrServerUrl })
+    : createEmbeddedOcrService(),
 });
 const app = await buildServer({
   env,
@@ -74,6 +82,7 @@ const app = await buildServer({
   geocoding,
   jobServer,
   detection,
+  ocr,
 });
 
 function proxyUserVerifier(): VerifyUser {

@@ -46,6 +46,8 @@ describe("backend settings", () => {
     [{ JOB_SERVER_URL: "http://user:secret@jobs.example.ch:8088" }, /JOB_SERVER_URL/],
     [{ DETECTION_SERVER_URL: "detect.example.ch:8085" }, /DETECTION_SERVER_URL/],
     [{ DETECTION_SERVER_URL: "http://10.0.0.5:8085/?key=1" }, /DETECTION_SERVER_URL/],
+    [{ OCR_SERVER_URL: "file:///srv/ocr" }, /OCR_SERVER_URL/],
+    [{ OCR_SERVER_URL: "http://ocr.example.ch:8082/?key=1" }, /OCR_SERVER_URL/],
   ])("refuse %j", (env, message) => {
     expect(() => readSettings(env, null, "/app")).toThrow(message);
   });
@@ -104,6 +106,13 @@ describe("backend settings", () => {
       expect(readSettings(processEnv, file, "/app").detectionServerUrl).toBe(expected);
     },
   );
+  it.each<[Record<string, string>, string | null]>([
+    [{}, null],
+    [{ OCR_SERVER_URL: " " }, null],
+    [{ OCR_SERVER_URL: "http://10.0.0.5:8082//" }, "http://10.0.0.5:8082"],
+  ])("read the text-recognition service's address from %j", (file, expected) => {
+    expect(readSettings({}, file, "/app").ocrServerUrl).toBe(expected);
+  });
 
   it("keep only the origin of PUBLIC_URL", () => {
     expect(readSettings({ PUBLIC_URL: "https://kavuro.example.ch/some/path" }, null, "/app").publicUrl).toBe(

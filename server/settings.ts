@@ -34,6 +34,8 @@ export interface ServerSettings {
   readonly jobServerUrl: string | null;
   /** The operator's video detection server (http or https, no trailing slash); null: the server detects itself. */
   readonly detectionServerUrl: string | null;
+  /** The operator's PDF text-recognition service (http or https, no trailing slash); null: the server's own. */
+  readonly ocrServerUrl: string | null;
 }
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -81,6 +83,7 @@ export function readSettings(processEnv: Source, fileEnv: EnvValues | null, root
       .filter((entry) => entry !== ""),
     jobServerUrl: readServiceUrl("JOB_SERVER_URL", pick("JOB_SERVER_URL")),
     detectionServerUrl: readServiceUrl("DETECTION_SERVER_URL", pick("DETECTION_SERVER_URL")),
+    ocrServerUrl: readServiceUrl("OCR_SERVER_URL", pick("OCR_SERVER_URL")),
   };
 }
 
@@ -132,7 +135,7 @@ function readPublicUrl(text: string | undefined): string | null {
   return url.origin;
 }
 
-/** An operator service's base address, its trailing slashes removed; null when the setting is empty. */
+/** An operator service's base address: http(s), no login, query or fragment; trailing slashes dropped. */
 function readServiceUrl(key: string, text: string | undefined): string | null {
   const trimmed = (text ?? "").trim().replace(/\/+$/, "");
   if (trimmed === "") return null;

@@ -67,6 +67,13 @@ describe("EinstellungenScreen", () => {
     await waitFor(async () => expect(await preferences.getBool("stayLoggedIn")).toBe(true));
   });
 
+  it("opens the app information from its tile", async () => {
+    const user = await openSettings();
+    await user.click(screen.getByText("App-Infos & Links"));
+    expect(await screen.findByTestId("page-app-info")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "App-Infos & Einstellungen" })).toBeTruthy();
+  });
+
   it("leaves through the back arrow of its app bar", async () => {
     const user = await openSettings();
     await user.click(screen.getByRole("button", { name: "Zurück" }));

@@ -236,6 +236,12 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
     }
   };
 
+  // The information screens are a chunk of their own, loaded when first opened.
+  const openAppInfo = async () => {
+    const { AppInfoScreen } = await import("./info/AppInfoScreen.tsx");
+    await navigator.push(<AppInfoScreen />);
+  };
+
   const openPlayStore = () =>
     // A web app cannot tell whether a store app would take a store link: the store's web page opens.
     openUrlExternal(
@@ -351,7 +357,7 @@ export function EinstellungenScreen({ setLocale, updateThemeMode }: Einstellunge
                 subtitle={l10n.allesWichtigeZurApp}
                 icon={<InfoIcon />}
                 color={colours.updates}
-                onTap={() => void navigator.push(<PlainPage title={l10n.appInfosLinks} />)}
+                onTap={() => void openAppInfo()}
               />
               <ModernTile
                 title={l10n.updateServerTitle}

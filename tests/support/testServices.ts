@@ -18,6 +18,7 @@ import { FakeCamera } from "./fakeCamera.ts";
 import { MemoryClipboard } from "./fakeClipboard.ts";
 import { MemoryCredentialStore, MemoryEncryptedStore } from "./fakeCredentials.ts";
 import { FakeRealtimeDatabase } from "./fakeDatabase.ts";
+import { FakeFilePicker, FakeImageCropper } from "./fakeDocumentPorts.ts";
 import { notFoundHttp, testEnv } from "./fakeHttp.ts";
 import { FakeImagePicker } from "./fakeImagePicker.ts";
 import { FakeLauncher } from "./fakeLauncher.ts";
@@ -85,6 +86,8 @@ export function testPlatform(store: TestStore, envValues: Record<string, string>
     launcher: new FakeLauncher(),
     clipboard: new MemoryClipboard(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
+    imageCropper: new FakeImageCropper(),
     imageCodec,
     credentials: new MemoryCredentialStore(),
     imageCache: networkImageCache,

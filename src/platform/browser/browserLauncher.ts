@@ -1,7 +1,7 @@
 import type { PendingLaunch, UrlLauncher } from "../launcher.ts";
 
 /** Schemes the launcher opens; anything else (javascript:, data:, …) is refused. */
-const LAUNCHABLE_SCHEMES: readonly string[] = ["https:", "http:", "mailto:", "tel:"];
+const LAUNCHABLE_SCHEMES: readonly string[] = ["https:", "http:", "mailto:", "tel:", "sms:"];
 
 /** The scheme of a launchable link ("https:", …), or null. */
 export function launchableScheme(url: string): string | null {

@@ -16,6 +16,7 @@ import { fileImagePicker } from "./fileImagePicker.ts";
 import { IdbEncryptedStore } from "./idbEncryptedStore.ts";
 import { browserImageCache } from "./imageCache/browserImageCache.ts";
 import { createBrowserImageCodec } from "./imageCodecBrowser.ts";
+import { inputFilePicker } from "./inputFilePicker.ts";
 import { localStoragePreferences } from "./localPreferences.ts";
 import { lazyPhotoNormalizer } from "./photoNormalizerBrowser.ts";
 import { WebShortcutChannel } from "./webShortcutChannel.ts";
@@ -41,6 +42,11 @@ export function browserDevicePorts(base: PlatformBase): DevicePorts {
     launcher: browserLauncher(),
     clipboard: browserClipboard(),
     imagePicker: fileImagePicker(imageCodec),
+    filePicker: inputFilePicker(),
+    // Cropper.js loads with the first crop, not with the app.
+    imageCropper: {
+      crop: async (picture, request) => (await import("./cropperDialog.tsx")).cropInDialog(picture, request),
+    },
     imageCodec,
     credentials: browserCredentialStore(),
     imageCache: browserImageCache(),

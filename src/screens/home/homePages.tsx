@@ -55,7 +55,10 @@ export const homePages: HomePages = {
     const { GalerieDetailScreen } = await import("../GalerieDetailScreen.tsx");
     return <GalerieDetailScreen anzeige={anzeige} docId={docId} />;
   },
-  tools: plain("Nützliche Tools", "page-tools"),
+  tools: async () => {
+    const { NuetzlicheToolsScreen } = await import("../tools/NuetzlicheToolsScreen.tsx");
+    return <NuetzlicheToolsScreen />;
+  },
   ranking: async () => {
     const { RankingScreen } = await import("../community/RankingScreen.tsx");
     return <RankingScreen />;

@@ -19,6 +19,13 @@ const KontrolleGate = lazy(async () => ({
   default: (await import("../kontrolle/KontrolleGate.tsx")).KontrolleGate,
 }));
 
+const ImpressumScreen = lazy(async () => ({
+  default: (await import("../info/ImpressumScreen.tsx")).ImpressumScreen,
+}));
+const SpendenDetailsScreen = lazy(async () => ({
+  default: (await import("../info/SpendenDetailsScreen.tsx")).SpendenDetailsScreen,
+}));
+
 export const homePlainRoutes: RouteTable = {
   "/petitionen": () => (
     <Suspense fallback={<LoadingView />}>
@@ -38,6 +45,16 @@ export const homePlainRoutes: RouteTable = {
   "/kontrolle": () => (
     <Suspense fallback={<LoadingView />}>
       <KontrolleGate />
+    </Suspense>
+  ),
+  "/impressum": () => (
+    <Suspense fallback={<LoadingView />}>
+      <ImpressumScreen />
+    </Suspense>
+  ),
+  "/spendenDetails": () => (
+    <Suspense fallback={<LoadingView />}>
+      <SpendenDetailsScreen />
     </Suspense>
   ),
 };
