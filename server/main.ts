@@ -65,6 +65,7 @@ const detection = createDetectionRoutes({
   endpoint: settings.detectionServerUrl
     ? operatorDetectionServer({ baseUrl: settings.detectionServerUrl })
     : createEmbeddedDetectionService({ env: env?.values ?? {} }),
+});
 // The operator's PDF text-recognition service when one is set; else the server's own recognition.
 const ocr = createOcrRoutes({
   verifyUser,

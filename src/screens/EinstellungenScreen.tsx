@@ -54,7 +54,7 @@ import {
   SystemUpdateIcon,
 } from "../widgets/icons.ts";
 import { ProfilScreen } from "./ProfilScreen.tsx";
-import { ModernDropdown, ModernTile, PlainPage, SectionCard, UpdateDialogContent } from "./settingsParts.tsx";
+import { ModernDropdown, ModernTile, SectionCard, UpdateDialogContent } from "./settingsParts.tsx";
 
 /** The language dropdown's entries, in this order. */
 export const SETTINGS_LANGUAGE_CHOICES: readonly { readonly label: string; readonly locale: Locale }[] = [

@@ -32,7 +32,6 @@ import {
   TuneIcon,
 } from "../../widgets/icons.ts";
 import { RUVI_PREFERENCE } from "../home/homeStartup.ts";
-import { PlainPage } from "../home/PlainPage.tsx";
 
 const GREEN = "kv.snack.success";
 const RED = "kv.snack.error";
@@ -215,7 +214,10 @@ export function AdminDashboard() {
           title={l10n.appInfosLinks}
           subtitle={l10n.allesWichtigeZurApp}
           icon={<InfoIcon />}
-          onTap={open(async () => <PlainPage title={l10n.appInfosLinks} testId="page-app-info" />)}
+          onTap={open(async () => {
+            const { AppInfoScreen } = await import("../info/AppInfoScreen.tsx");
+            return <AppInfoScreen />;
+          })}
         />
       </List>
     </Box>

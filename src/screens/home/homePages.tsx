@@ -6,7 +6,6 @@ import type { ReactNode } from "react";
 import type { AnzeigeModel } from "../../models/AnzeigeModel.ts";
 import type { GalerieChoice } from "../../widgets/GalerieAuswahlSheet.tsx";
 import type { HomeCallbacks, HomePosition } from "./homePorts.ts";
-import { PlainPage } from "./PlainPage.tsx";
 
 export type { GalerieChoice } from "../../widgets/GalerieAuswahlSheet.tsx";
 
@@ -23,8 +22,6 @@ export interface HomePages {
   statistik(): Promise<ReactNode>;
   einstellungen(callbacks: HomeCallbacks): Promise<ReactNode>;
 }
-
-const plain = (title: string, testId: string) => async () => <PlainPage title={title} testId={testId} />;
 
 export const homePages: HomePages = {
   kameraFlow: async (position) => {

@@ -10,7 +10,6 @@ import { useServices } from "../../app/ServicesProvider.tsx";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useNavigator } from "../../navigation/index.ts";
 import { isKvrAdmin } from "../../services/adminCheck.ts";
-import { AdminGate } from "../../widgets/AdminGate.tsx";
 import { AppBackground } from "../../widgets/AppBackground.tsx";
 import { BackButton } from "../../widgets/BackAppBar.tsx";
 import {
@@ -22,7 +21,7 @@ import {
   PrivacyIcon,
   SupportAgentIcon,
 } from "../../widgets/icons.ts";
-import { PlainPage } from "../settingsParts.tsx";
+import { ADMIN_ROUTES } from "../admin/adminRoutes.tsx";
 import { ImpressumScreen } from "./ImpressumScreen.tsx";
 import { LinkRow, SectionTitle, useLinkOpener, useOperatorInfo } from "./infoParts.tsx";
 import { mailtoLink, SITE_PAGES } from "./operatorInfo.ts";
@@ -128,13 +127,7 @@ export function AppInfoScreen() {
                 <LinkRow
                   icon={<DashboardIcon />}
                   title={l10n.adminbereichOeffnen}
-                  onTap={() =>
-                    void navigator.push(
-                      <AdminGate>
-                        <PlainPage title="Admin Dashboard" />
-                      </AdminGate>,
-                    )
-                  }
+                  onTap={() => void navigator.pushNamed(ADMIN_ROUTES.dashboard)}
                 />
               </List>
             </>

@@ -95,12 +95,13 @@ describe("AppInfoScreen", () => {
     ["nobody signed in", testStore(), false],
     ["a user without rights", testStore({ user: testUser("u1") }), false],
     ["a super admin", testStore({ user: testUser("boss"), superAdminUids: ["boss"] }), true],
-  ])("shows the admin section to %s: %s", async (_who, store, shown) => {
+  ])("shows the admin section to %s", async (_who, store, shown) => {
     show(<AppInfoScreen />, () => true, { store });
     await screen.findByText("Kontakt");
     if (shown) {
       fireEvent.click(await screen.findByRole("button", { name: "Admin-Bereich öffnen" }));
-      expect(await screen.findByText("Admin Dashboard")).toBeTruthy();
+      // The admin dashboard, a chunk of its own, behind its gate.
+      expect(await screen.findByText("Willkommen im Admin-Bereich.", {}, { timeout: 10_000 })).toBeTruthy();
     } else {
       await act(async () => {});
       expect(screen.queryByText("Admin-Bereich öffnen")).toBeNull();
