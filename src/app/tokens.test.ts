@@ -49,8 +49,6 @@ describe("kv palette", () => {
       "settings.admin",
       "settings.developer",
       "settings.footnote",
-      "kontrolle.lines",
-      "kontrolle.stopTile",
       "petition.authority",
       "petition.standard",
       "petition.open",
@@ -71,6 +69,8 @@ describe("kv palette", () => {
       "statistik.startsToday",
       "statistik.startsTotal",
       "statistik.adCard",
+      "kontrolle.lines",
+      "kontrolle.stopTile",
     ]);
   });
 

@@ -15,7 +15,7 @@ import { useServices } from "../../app/ServicesProvider.tsx";
 import { useL10n } from "../../l10n/L10nProvider.tsx";
 import { useMounted, useStream } from "../../navigation/index.ts";
 import { BackAppBar, BackButton } from "../../widgets/BackAppBar.tsx";
-import { DashboardIcon, LockIcon, MapIcon, RadarIcon, ScannerIcon } from "../../widgets/icons.ts";
+import { DashboardIcon, DocumentScannerIcon, LockIcon, MapIcon, RadarIcon } from "../../widgets/icons.ts";
 import { KontrolleLiveScreen } from "./KontrolleLiveScreen.tsx";
 import { KontrolleMapScreen } from "./KontrolleMapScreen.tsx";
 import { KontrolleVideoScanTab } from "./KontrolleVideoScanTab.tsx";
@@ -117,7 +117,7 @@ const TABS: readonly TabEntry[] = [
   { label: "Live", icon: <RadarIcon />, page: () => <KontrolleLiveScreen /> },
   { label: "Map", icon: <MapIcon />, page: () => <KontrolleMapScreen /> },
   { label: "Übersicht", icon: <DashboardIcon />, page: () => <KontrollUebersichtScreen /> },
-  { label: "KI-Scan", icon: <ScannerIcon />, page: () => <KontrolleVideoScanTab /> },
+  { label: "KI-Scan", icon: <DocumentScannerIcon />, page: () => <KontrolleVideoScanTab /> },
 ];
 
 /** Four tabs, switched only by the tab bar; only the chosen tab's page exists, made afresh on each visit. */

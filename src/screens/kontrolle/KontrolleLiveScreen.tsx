@@ -29,10 +29,10 @@ import type { Point } from "../../kontrolle/mapStops.ts";
 import { useMounted, useStream } from "../../navigation/index.ts";
 import {
   AlertIcon,
-  BroadcastIcon,
   CheckIcon,
   CloseIcon,
   FocusIcon,
+  LiveIcon,
   MyLocationIcon,
   RadarIcon,
   WarningIcon,
@@ -265,7 +265,7 @@ function StatusCard({ headline, controls, free, hasReports, onTap }: StatusCardP
           <Dot tone="free" label={`${free} frei`} />
         </Box>
       </Box>
-      {hasReports ? <FocusIcon color="action" /> : <BroadcastIcon color="action" />}
+      {hasReports ? <FocusIcon color="action" /> : <LiveIcon color="action" />}
     </Box>
   );
   return (
