@@ -17,6 +17,8 @@ afterAll(async () => {
 /** What the first page may send of JavaScript over the wire. */
 const FIRST_PAGE_SCRIPT_BUDGET = 250 * 1024;
 
+const TINY_SCRIPT_BYTES = 200;
+
 describe("compressed delivery", () => {
   it("sends the first page's scripts and shell brotli-compressed, within the budget", async () => {
     const context = await phoneContext(browser);
@@ -31,10 +33,13 @@ describe("compressed delivery", () => {
     let wireBytes = 0;
     let decodedBytes = 0;
     for (const script of scripts) {
-      expect(await script.headerValue("content-encoding")).toBe("br");
+      const body = await script.body();
+      // A script of a few bytes (a shared class, a re-export) has no smaller compressed copy: it goes as it is.
+      const expected = body.length < TINY_SCRIPT_BYTES ? [null, "br"] : ["br"];
+      expect(expected, script.url()).toContain(await script.headerValue("content-encoding"));
       expect(await script.headerValue("content-type")).toMatch(/javascript/);
       wireBytes += (await script.request().sizes()).responseBodySize;
-      decodedBytes += (await script.body()).length;
+      decodedBytes += body.length;
     }
     expect(wireBytes).toBeLessThanOrEqual(FIRST_PAGE_SCRIPT_BUDGET);
     expect(wireBytes).toBeLessThan(decodedBytes / 2);
