@@ -6,10 +6,9 @@
 import { lazy, Suspense } from "react";
 import { LoadingView } from "../../app/LoadingView.tsx";
 import type { RouteTable } from "../../navigation/index.ts";
+import { ADMIN_ROUTES } from "./adminRouteNames.ts";
 
 const AdminRoutePage = lazy(async () => ({ default: (await import("./AdminScreen.tsx")).AdminRoutePage }));
-
-export const ADMIN_ROUTES = { dashboard: "/admin", deleteListing: "/admin/anzeige" } as const;
 
 export const adminRoutes: RouteTable = {
   [ADMIN_ROUTES.dashboard]: () => (

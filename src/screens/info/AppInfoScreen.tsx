@@ -21,7 +21,7 @@ import {
   PrivacyIcon,
   SupportAgentIcon,
 } from "../../widgets/icons.ts";
-import { ADMIN_ROUTES } from "../admin/adminRoutes.tsx";
+import { ADMIN_ROUTES } from "../admin/adminRouteNames.ts";
 import { ImpressumScreen } from "./ImpressumScreen.tsx";
 import { LinkRow, SectionTitle, useLinkOpener, useOperatorInfo } from "./infoParts.tsx";
 import { mailtoLink, SITE_PAGES } from "./operatorInfo.ts";
