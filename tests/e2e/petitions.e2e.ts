@@ -96,6 +96,8 @@ describe("petitions", () => {
     await ann.page.getByRole("tab", { name: "Meine Petitionen" }).click();
     const card = ann.page.getByTestId("petition-card").filter({ hasText: "Mehr Velowege für Winterthur" });
     await reach(card.getByText("Entwurf (noch nicht öffentlich)"));
+    // The list is checked once the snack bar is gone: while it fades, its text stands on no background.
+    await ann.page.getByText("Petition erstellt.").waitFor({ state: "detached", timeout: 15_000 });
     await settled(ann.page);
     await screenshot(ann.page, "petitions-mine");
     problems.push(...(await check(ann.page, "petitions-list")));
