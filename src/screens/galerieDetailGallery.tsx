@@ -83,6 +83,8 @@ export function ImageGallery({ urls, current, onPageChanged, onOpen }: ImageGall
         </Box>
         <Box
           data-testid="detail-photo-counter"
+          // The counter reads left to right ("1 / 2") in every layout.
+          dir="ltr"
           sx={{
             position: "absolute",
             top: 8,
