@@ -194,7 +194,7 @@ describe("the screens in Arabic, right to left", { timeout: 180_000 }, () => {
     await page.getByTestId("detail-handover").getByRole("button").first().click();
     await page.getByRole("dialog").waitFor();
     problems.push(...(await look(page, "detail-reserve-dialog")));
-    await page.keyboard.press("Escape");
+    await page.getByRole("dialog").getByRole("button", { name: "Reservieren" }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByRole("button", { name: "Foto 1 vergrössern" }).click();
     await reach(page.getByTestId("detail-viewer"));
@@ -249,13 +249,15 @@ describe("the screens in Arabic, right to left", { timeout: 180_000 }, () => {
     await page.getByRole("button", { name: /Meine Anzeigen/ }).click();
     await reach(page.getByTestId("own-item-regal"));
     problems.push(...(await look(page, "own-listings")));
+    expect(await readsLeftToRight(page.getByTestId("own-item-regal").getByTestId("created"))).toBe(true);
     await page.getByTestId("own-item-regal").getByText("Bücherregal").click();
     await reach(page.getByTestId("detail-buy-gate"));
     problems.push(...(await look(page, "own-shop-item")));
     await back(page);
     await back(page);
     await page.getByRole("button", { name: /Meine Reservierungen/ }).click();
-    await reach(page.getByRole("heading", { name: "Meine Reservierungen" }));
+    const reservation = page.getByTestId("reservation-wagen");
+    await reach(reservation);
     problems.push(...(await look(page, "reservations")));
     await back(page);
     await back(page);
