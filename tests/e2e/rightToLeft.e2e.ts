@@ -303,6 +303,23 @@ describe("the screens in Arabic, right to left", { timeout: 180_000 }, () => {
       .click();
     await reach(page.getByRole("dialog"));
     problems.push(...(await look(page, "report-sheet")));
+    for (const [dialog, button] of [
+      [ar.kontrolleReportTransportLabel, ar.kontrolleReportTransportBus],
+      [ar.kontrolleReportLineLabel, "1"],
+      [ar.kontrolleReportDirectionLabel, "Töss"],
+    ]) {
+      const shown = page.getByRole("dialog", { name: dialog });
+      await reach(shown);
+      await shown.getByRole("button", { name: button, exact: true }).click();
+      await shown.waitFor({ state: "hidden" });
+    }
+    problems.push(...(await look(page, "report-sheet-route")));
+    await page.getByTestId("kontrolle-report-sheet").getByLabel(ar.kontrolleReportFromLabel).click();
+    const rows = page.getByTestId("stop-picker").getByTestId("stop-row");
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    problems.push(...(await look(page, "stop-picker")));
+    // "… m von meinem Standort": the distance stands before its words.
+    expect(await readsLeftToRight(rows.first().getByText(/ m von meinem Standort$/))).toBe(true);
     expect(problems).toEqual([]);
     expect(errors).toEqual([]);
   });
