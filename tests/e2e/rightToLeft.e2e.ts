@@ -36,7 +36,14 @@ beforeAll(async () => {
     guestFields: { canReportKontrolle: true },
     prepare: async (dataDir) => {
       const engine = new Engine({ storage: { dataDir } });
-      seed(engine, { "premium_anzeigen/jacke": shopItem() });
+      seed(engine, {
+        "premium_anzeigen/jacke": shopItem(),
+        "premium_anzeigen/wagen": {
+          ...shopItem(),
+          titel: "Zirodo 2.0 · Kinderwagen mit Regenschutz | Tasche",
+          zeit: Timestamp.fromMillis(Date.now() - 7_200_000),
+        },
+      });
       engine.close();
       await promisify(execFile)(
         process.execPath,
@@ -216,6 +223,22 @@ describe("the screens in Arabic, right to left", { timeout: 180_000 }, () => {
     await settled(page);
     expect(errors).toEqual([]);
     const problems = await look(page, "shop-gallery");
+    // The long title scrolls, and before its pass it shows its start inside its box.
+    const title = page.getByTestId("zirodo-card-title-wagen");
+    await title.locator("[data-scrolling='true']").waitFor();
+    await title.locator("[data-scrolling='false']").waitFor();
+    expect(
+      await title.evaluate((box) => {
+        const text = box.querySelector("span")?.firstChild;
+        if (!text) return false;
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, 1);
+        const first = range.getBoundingClientRect();
+        const shown = box.getBoundingClientRect();
+        return first.left >= shown.left - 1 && first.right <= shown.right + 1;
+      }),
+    ).toBe(true);
     await page.getByTestId("zirodo-card-jacke").click();
     await reach(page.getByTestId("zirodo-detail"));
     problems.push(...(await look(page, "shop-item")));
