@@ -267,6 +267,9 @@ describe("the screens in Arabic, right to left", { timeout: 180_000 }, () => {
     problems.push(...(await look(page, "profile")));
     await page.getByRole("button", { name: /^Zirodo-Verkäufer/ }).click();
     await reach(page.getByTestId("seller-profile"));
+    const phone = page.getByRole("textbox", { name: "Telefon (optional)" });
+    await phone.fill("079 123 45 67");
+    expect(await phone.evaluate((input) => getComputedStyle(input).direction)).toBe("ltr");
     problems.push(...(await look(page, "seller-profile")));
     await back(page);
     await page.getByRole("button", { name: /Meine Anzeigen/ }).click();
