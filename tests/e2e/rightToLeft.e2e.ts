@@ -196,6 +196,21 @@ describe("the screens in Arabic, right to left", { timeout: 180_000 }, () => {
     expect(await readsLeftToRight(counter)).toBe(true);
     expect(await readsLeftToRight(page.getByTestId("detail-time"))).toBe(true);
     expect(await readsLeftToRight(page.getByTestId("detail-distance").locator("bdi"))).toBe(true);
+    // The second thumbnail pages the pager to the second photo, which lies to the left.
+    await page.getByRole("button", { name: "Foto 2 zeigen" }).click();
+    const secondPhoto = page.getByRole("button", { name: "Foto 2 vergrössern" });
+    await expect
+      .poll(async () => {
+        const [photo, pager] = await Promise.all([
+          secondPhoto.boundingBox(),
+          page.getByTestId("detail-gallery").boundingBox(),
+        ]);
+        return photo && pager ? Math.round(photo.x - pager.x) : null;
+      })
+      .toBe(0);
+    expect(await counter.innerText()).toBe("2 / 2");
+    await page.getByRole("button", { name: "Foto 1 zeigen" }).click();
+    await expect.poll(() => counter.innerText()).toBe("1 / 2");
     await scrollToEnd(page);
     problems.push(...(await look(page, "detail-end")));
     await page.getByTestId("detail-handover").getByRole("button").first().click();
