@@ -38,6 +38,34 @@ describe("DirectionProvider", () => {
     expect(rules).toContain("text-align: right");
   });
 
+  it.each([
+    ["a placeholder", "& input::placeholder", "input::placeholder{"],
+    ["a read-only field", "& input:read-only", "input:read-only{"],
+    ["a placeholder inside a media query", "@media (min-width: 1px)", "input::placeholder{"],
+  ])("styles %s right to left", (_kind, selector, expected) => {
+    const rule = { color: "red", marginLeft: "3px" };
+    const sx = selector.startsWith("@media")
+      ? { [selector]: { "& input::placeholder": rule } }
+      : { [selector]: rule };
+    render(
+      <DirectionProvider direction="rtl">
+        <ThemeProvider theme={createTheme({ direction: "rtl" })}>
+          <Box data-testid="field" sx={sx}>
+            <input placeholder="بحث" />
+          </Box>
+        </ThemeProvider>
+      </DirectionProvider>,
+    );
+    // The style tags' text: the page's style sheets drop the rules of prefixed selectors jsdom does not know.
+    const name = [...screen.getByTestId("field").classList].find((c) => c.startsWith("muirtl-"));
+    const own = [...document.querySelectorAll("style")]
+      .flatMap((tag) => (tag.textContent ?? "").split("}"))
+      .filter((rule) => name !== undefined && rule.includes(`.${name}`))
+      .join("}");
+    expect(own).toContain(expected);
+    expect(own).toContain("margin-right:3px");
+  });
+
   it("keeps styles as written for left to right and switches back", () => {
     const { rerender } = render(<Page direction="rtl" />);
     rerender(<Page direction="ltr" />);

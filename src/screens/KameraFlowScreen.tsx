@@ -315,7 +315,9 @@ export function KameraFlowScreen({ position, galleryPage }: KameraFlowScreenProp
           >
             {statusText}
           </Typography>
-          <Typography variant="body2" sx={{ fontWeight: 700 }}>{`${n}/${MAX_PHOTOS}`}</Typography>
+          <Typography variant="body2" dir="ltr" sx={{ fontWeight: 700 }}>
+            {`${n}/${MAX_PHOTOS}`}
+          </Typography>
         </Box>
         <LinearProgress
           aria-label={statusText}

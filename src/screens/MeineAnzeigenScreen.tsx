@@ -342,8 +342,9 @@ function ItemCard({ item, listings }: { readonly item: ListingDocument; readonly
           </Typography>
         )}
         {created !== null && (
-          <Typography variant="caption" sx={{ color: "text.secondary" }}>
-            {created}
+          <Typography variant="caption" data-testid="created" sx={{ color: "text.secondary" }}>
+            {/* The date before the time, also inside a right-to-left card. */}
+            <bdi dir="ltr">{created}</bdi>
           </Typography>
         )}
       </Box>

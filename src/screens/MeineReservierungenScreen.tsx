@@ -56,7 +56,8 @@ function ReservationCard({ item }: { readonly item: ListingDocument }) {
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography>{titleOf(data)}</Typography>
-          <Typography variant="body2" sx={{ color: "text.secondary" }}>
+          {/* The contact (a phone number, a mail address) reads in its own direction. */}
+          <Typography variant="body2" dir="auto" sx={{ color: "text.secondary" }}>
             {contactLine(data)}
           </Typography>
         </Box>

@@ -5,6 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import { useRef, useState } from "react";
 import { BrokenImageIcon } from "../widgets/icons.ts";
+import { offsetOfPage, pageAtOffset } from "./pagerScroll.ts";
 
 function PagerPhoto({ url, index }: { readonly url: string; readonly index: number }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
@@ -43,13 +44,16 @@ export function ImageGallery({ urls, current, onPageChanged, onOpen }: ImageGall
   const onScroll = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
+    const index = pageAtOffset(element.scrollLeft, element.clientWidth);
     if (index !== current && index >= 0 && index < urls.length) onPageChanged(index);
   };
 
   const animateTo = (index: number) => {
     const element = pager.current;
-    element?.scrollTo?.({ left: index * element.clientWidth, behavior: "smooth" });
+    element?.scrollTo?.({
+      left: offsetOfPage(index, element.clientWidth, theme.direction),
+      behavior: "smooth",
+    });
     onPageChanged(index);
   };
 
@@ -83,6 +87,8 @@ export function ImageGallery({ urls, current, onPageChanged, onOpen }: ImageGall
         </Box>
         <Box
           data-testid="detail-photo-counter"
+          // The counter reads left to right ("1 / 2") in every layout.
+          dir="ltr"
           sx={{
             position: "absolute",
             top: 8,

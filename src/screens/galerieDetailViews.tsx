@@ -80,7 +80,7 @@ export function StatusAndTimeCard({
         </Box>
         <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, flexShrink: 0 }}>
           <ClockIcon fontSize="small" />
-          <Typography data-testid="detail-time" sx={{ fontSize: 14 }}>
+          <Typography data-testid="detail-time" dir="ltr" sx={{ fontSize: 14 }}>
             {time}
           </Typography>
         </Box>
@@ -108,7 +108,8 @@ function InfoMini({
       <Typography data-testid={testId} sx={{ fontSize: 13, fontWeight: "bold", lineHeight: 1.15, mt: 0.5 }}>
         {label}
         <br />
-        {value}
+        {/* A price or a distance keeps its own direction inside the line ("94 m", "CHF 45"). */}
+        <bdi>{value}</bdi>
       </Typography>
     </Box>
   );

@@ -165,6 +165,12 @@ function Badge({ text, tone }: BadgeSpec) {
   return <span className={`kv-badge kv-badge-${tone}`}>{text}</span>;
 }
 
+/** A tile's location line: the place, and after it the distance ("" without a position; null without a place). */
+interface LocationText {
+  readonly place: string;
+  readonly distance: string | null;
+}
+
 /** The place of a listing's `standort` and, with a known position, the distance to it. */
 export async function locationLine(
   standortValue: unknown,
@@ -172,11 +178,11 @@ export async function locationLine(
   locale: Locale,
   geocoding: GeocodingPort,
   l10n: AppLocalizations,
-): Promise<string> {
+): Promise<LocationText> {
   const standort = parseStandort(standortValue);
-  if (standort.kind === "missing") return l10n.standortUnbekannt;
-  if (standort.kind === "invalid") return l10n.ungueltigesStandortformat;
-  if (standort.kind === "unavailable") return l10n.standortNichtVerfuegbar;
+  if (standort.kind === "missing") return { place: l10n.standortUnbekannt, distance: null };
+  if (standort.kind === "invalid") return { place: l10n.ungueltigesStandortformat, distance: null };
+  if (standort.kind === "unavailable") return { place: l10n.standortNichtVerfuegbar, distance: null };
   const { point } = standort;
   let place: string;
   try {
@@ -191,7 +197,7 @@ export async function locationLine(
     place = l10n.adresseNichtGefunden;
   }
   const distance = position ? distanceText(distanceMetres(position, point)) : "";
-  return `${place} ${distance}`;
+  return { place, distance };
 }
 
 function localeTag(locale: Locale): string {
@@ -209,7 +215,7 @@ function LocationLine({
 }) {
   const l10n = useL10n();
   const locale = useAppLocale();
-  const [line, setLine] = useState<string | null>(null);
+  const [line, setLine] = useState<LocationText | null>(null);
   const standort = entry.data.standort;
   useEffect(() => {
     let alive = true;
@@ -222,7 +228,14 @@ function LocationLine({
   }, [standort, position, locale, geocoding, l10n]);
   return (
     <p className="kv-tile-location" data-testid="tile-location">
-      {line ?? l10n.standortWirdGeladen}
+      {line === null ? l10n.standortWirdGeladen : line.place}
+      {line?.distance != null && (
+        <>
+          {" "}
+          {/* The distance reads "(94 m)" also inside a right-to-left line. */}
+          <bdi dir="ltr">{line.distance}</bdi>
+        </>
+      )}
     </p>
   );
 }
@@ -348,7 +361,7 @@ export const GalerieTile = memo(function GalerieTile({
             </div>
             <LocationLine entry={entry} position={position} geocoding={geocoding} />
             <p className="kv-tile-time" data-testid="tile-time">
-              {timeLine(time)}
+              <bdi dir="ltr">{timeLine(time)}</bdi>
             </p>
             {description !== "" && <p className="kv-tile-description">{description}</p>}
           </div>

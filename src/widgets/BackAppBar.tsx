@@ -1,6 +1,5 @@
 import AppBar from "@mui/material/AppBar";
 import IconButton, { type IconButtonProps } from "@mui/material/IconButton";
-import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
@@ -21,7 +20,6 @@ export interface BackButtonProps {
  */
 export function BackButton({ color = "inherit", sx }: BackButtonProps) {
   const navigator = useNavigator();
-  const rtl = useTheme().direction === "rtl";
   return (
     <Tooltip title={BACK_LABEL}>
       <IconButton
@@ -31,7 +29,7 @@ export function BackButton({ color = "inherit", sx }: BackButtonProps) {
         onClick={() => void navigator.maybePop()}
         sx={sx}
       >
-        <BackIcon sx={rtl ? { transform: "scaleX(-1)" } : undefined} />
+        <BackIcon />
       </IconButton>
     </Tooltip>
   );

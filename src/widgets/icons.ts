@@ -4,14 +4,44 @@
  * from Material's where it says what the icon stands for (BackIcon, GlobeIcon); one glyph has one name.
  */
 
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import Backspace from "@mui/icons-material/Backspace";
+import ChevronRight from "@mui/icons-material/ChevronRight";
+import Login from "@mui/icons-material/Login";
+import Logout from "@mui/icons-material/Logout";
+import Send from "@mui/icons-material/Send";
+import type { SvgIconProps } from "@mui/material/SvgIcon";
+import { useTheme } from "@mui/material/styles";
+import { createElement } from "react";
+
+type MaterialIcon = typeof ArrowBack;
+
+/** The transform that mirrors an icon about its vertical axis. */
+export const MIRRORED = "scaleX(-1)";
+
+/**
+ * An icon that points along the line of text (an arrow, a chevron, a send or a backspace key): drawn as
+ * Material draws it left to right and mirrored in right-to-left layouts, so that it points the same way
+ * relative to the reading direction.
+ */
+export function pointingAlongTheLine(Icon: MaterialIcon, name: string) {
+  function PointingIcon({ sx, ...props }: SvgIconProps) {
+    const rtl = useTheme().direction === "rtl";
+    const own = Array.isArray(sx) ? sx : [sx];
+    return createElement(Icon, { ...props, sx: rtl ? [{ transform: MIRRORED }, ...own] : sx });
+  }
+  PointingIcon.displayName = name;
+  return PointingIcon;
+}
+
 export { default as BankIcon } from "@mui/icons-material/AccountBalance";
 export { default as AddIcon } from "@mui/icons-material/Add";
 export { default as AddPhotoIcon } from "@mui/icons-material/AddAPhoto";
 export { default as AdminShieldIcon } from "@mui/icons-material/AdminPanelSettings";
-export { default as BackIcon } from "@mui/icons-material/ArrowBack";
+export const BackIcon = pointingAlongTheLine(ArrowBack, "BackIcon");
 export { default as SparkleIcon } from "@mui/icons-material/AutoAwesome";
 export { default as AutorenewIcon } from "@mui/icons-material/Autorenew";
-export { default as BackspaceIcon } from "@mui/icons-material/Backspace";
+export const BackspaceIcon = pointingAlongTheLine(Backspace, "BackspaceIcon");
 export { default as ChartIcon } from "@mui/icons-material/BarChart";
 export { default as BoltIcon } from "@mui/icons-material/Bolt";
 export { default as BrokenImageIcon } from "@mui/icons-material/BrokenImage";
@@ -23,7 +53,7 @@ export { default as FocusIcon } from "@mui/icons-material/CenterFocusStrong";
 export { default as ChatBubbleIcon } from "@mui/icons-material/ChatBubble";
 export { default as CheckIcon } from "@mui/icons-material/Check";
 export { default as CheckCircleIcon } from "@mui/icons-material/CheckCircle";
-export { default as ChevronRightIcon } from "@mui/icons-material/ChevronRight";
+export const ChevronRightIcon = pointingAlongTheLine(ChevronRight, "ChevronRightIcon");
 export { default as CloseIcon } from "@mui/icons-material/Close";
 export { default as CloudDownloadIcon } from "@mui/icons-material/CloudDownload";
 export { default as CloudOffIcon } from "@mui/icons-material/CloudOff";
@@ -65,8 +95,8 @@ export { default as LeaderboardIcon } from "@mui/icons-material/Leaderboard";
 export { default as DayIcon } from "@mui/icons-material/LightMode";
 export { default as LockIcon } from "@mui/icons-material/Lock";
 export { default as LockOpenIcon } from "@mui/icons-material/LockOpen";
-export { default as LoginIcon } from "@mui/icons-material/Login";
-export { default as LogoutIcon } from "@mui/icons-material/Logout";
+export const LoginIcon = pointingAlongTheLine(Login, "LoginIcon");
+export const LogoutIcon = pointingAlongTheLine(Logout, "LogoutIcon");
 export { default as MailIcon } from "@mui/icons-material/Mail";
 export { default as MapIcon } from "@mui/icons-material/Map";
 export { default as MoreVertIcon } from "@mui/icons-material/MoreVert";
@@ -101,7 +131,7 @@ export { default as SaveIcon } from "@mui/icons-material/Save";
 export { default as ClockIcon } from "@mui/icons-material/Schedule";
 export { default as SearchIcon } from "@mui/icons-material/Search";
 export { default as PriceTagIcon } from "@mui/icons-material/Sell";
-export { default as SendIcon } from "@mui/icons-material/Send";
+export const SendIcon = pointingAlongTheLine(Send, "SendIcon");
 export { default as LiveIcon } from "@mui/icons-material/Sensors";
 export { default as SettingsIcon } from "@mui/icons-material/Settings";
 export { default as ShareIcon } from "@mui/icons-material/Share";

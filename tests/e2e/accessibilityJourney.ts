@@ -72,11 +72,20 @@ async function anonymousSession(url: string): Promise<{ session: string; uid: st
   return { session: JSON.stringify(value), uid: value.user.uid };
 }
 
+export interface AccessibilityBedOptions {
+  /** More fields of the guest's user record (e.g. a right the guest holds). */
+  readonly guestFields?: Record<string, unknown>;
+  /** Runs on the data directory once it is seeded, before the server starts to serve the phones. */
+  readonly prepare?: (dataDir: string) => Promise<void>;
+}
+
 /**
  * Three free listings (one for a direct handover, with two photos), and a guest who owns a shop item; the
  * server talks to the fake AI service.
  */
-export async function startAccessibilityBed(): Promise<AccessibilityBed> {
+export async function startAccessibilityBed(
+  options: AccessibilityBedOptions = {},
+): Promise<AccessibilityBed> {
   const dataDir = mkdtempSync(join(tmpdir(), "e2e-a11y-"));
   seedInto(dataDir, {
     "anzeigen/wagen": {
@@ -105,6 +114,7 @@ export async function startAccessibilityBed(): Promise<AccessibilityBed> {
       points: 0,
       createdAt: Timestamp.fromMillis(Date.now() - DAY_MS),
       isAnon: true,
+      ...options.guestFields,
     },
     "premium_anzeigen/regal": {
       ...listing("Bücherregal", 1, PHOTOS.slice(0, 1)),
@@ -114,6 +124,7 @@ export async function startAccessibilityBed(): Promise<AccessibilityBed> {
       createdAt: Timestamp.fromMillis(Date.now() - DAY_MS),
     },
   });
+  await options.prepare?.(dataDir);
   const server = await startServer({ dataDir, envFiles: { ".env": envWithAi(ai.baseUrl) } });
   const contexts: BrowserContext[] = [];
   return {

@@ -79,7 +79,7 @@ function Cell({
           sx={{
             position: "absolute",
             top: 1,
-            left: 2,
+            insetInlineStart: 2,
             fontSize: "clamp(7px, 2.2vw, 11px)",
             fontWeight: 700,
             lineHeight: 1,
@@ -160,6 +160,8 @@ export function CrosswordGrid({ puzzle, letters, numbers, ...handlers }: GridPro
   return (
     <Box
       data-testid="crossword-grid"
+      // The puzzle's words run left to right whatever the app's language.
+      dir="ltr"
       sx={{
         display: "grid",
         gridTemplateColumns: `repeat(${puzzle.cols}, minmax(0, 1fr))`,
@@ -195,7 +197,7 @@ function ClueCard({ title, entries, active, onActivate }: CluesProps & { readonl
             aria-current={active?.id === entry.id ? "true" : undefined}
             sx={{ display: "block", width: "100%", textAlign: "start", py: 0.5, borderRadius: 1 }}
           >
-            <Typography sx={{ fontWeight: active?.id === entry.id ? 700 : 400 }}>
+            <Typography dir="auto" sx={{ fontWeight: active?.id === entry.id ? 700 : 400 }}>
               {clueLine(entry)}
             </Typography>
           </ButtonBase>

@@ -208,6 +208,8 @@ export function StopPickerSheet({ line, directionIndex, afterStopId, onPick }: S
                   </Avatar>
                   <ListItemText
                     primary={stop.name}
+                    // "120 m von meinem Standort" reads in its own direction in a right-to-left list.
+                    slotProps={{ secondary: { dir: "auto" } }}
                     secondary={
                       stop.distanceMeters === null
                         ? null

@@ -146,7 +146,8 @@ export function ZirodoVerkaeuferProfilScreen() {
             label="Telefon (optional)"
             type="tel"
             {...field("phone")}
-            slotProps={{ htmlInput: { inputMode: "tel" } }}
+            // A phone number reads left to right also in a right-to-left layout.
+            slotProps={{ htmlInput: { inputMode: "tel", dir: "ltr" } }}
           />
           <Typography component="h2" sx={{ fontWeight: "bold" }}>
             Auszahlung

@@ -84,7 +84,13 @@ export function MarqueeText({
   }, [scrolls, duration, clock]);
 
   return (
-    <Box ref={box} sx={{ overflow: "hidden", minWidth: 0 }} data-testid={testId}>
+    <Box
+      ref={box}
+      sx={{ overflow: "hidden", minWidth: 0 }}
+      data-testid={testId}
+      // The pass runs to the left, so a text that scrolls is laid out left to right in every language.
+      dir={scrolls ? "ltr" : undefined}
+    >
       <Typography
         ref={measured}
         component="span"
@@ -103,7 +109,7 @@ export function MarqueeText({
           ...(scrolls
             ? {
                 width: "max-content",
-                "&::after": { content: 'attr(data-text) / ""', paddingLeft: `${MARQUEE_GAP_PX}px` },
+                "&::after": { content: 'attr(data-text) / ""', paddingInlineStart: `${MARQUEE_GAP_PX}px` },
               }
             : { overflow: "hidden", textOverflow: "ellipsis" }),
         }}

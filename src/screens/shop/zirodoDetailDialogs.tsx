@@ -4,9 +4,11 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
+import type { ReactNode } from "react";
 import type { ShopContact } from "../../data/shopGallery.ts";
 import type { AppLocalizations } from "../../l10n/appLocalizations.ts";
 import { showDialog } from "../../navigation/index.ts";
+import { IsolatedValue } from "../../widgets/IsolatedValue.tsx";
 
 function MessageDialog({
   title,
@@ -15,7 +17,7 @@ function MessageDialog({
   close,
 }: {
   readonly title: string;
-  readonly text: string;
+  readonly text: ReactNode;
   readonly ok: string;
   readonly close: () => void;
 }) {
@@ -66,21 +68,36 @@ export async function askPaymentConfirmed(l10n: AppLocalizations, amount: number
   return answer === true;
 }
 
-/** The contact dialog's text: a line for the phone and one for the address, each when given. */
-export function contactText(contact: ShopContact | null, l10n: AppLocalizations): string {
-  const lines: string[] = [];
+/**
+ * The contact dialog's text: a line for the phone and one for the address, each when given. The phone number
+ * keeps its order inside a right-to-left line.
+ */
+function ContactText({
+  contact,
+  l10n,
+}: {
+  readonly contact: ShopContact | null;
+  readonly l10n: AppLocalizations;
+}) {
   const phone = contact?.kontaktnummer.trim() ?? "";
   const address = contact?.adresse?.trim() ?? "";
-  if (phone !== "") lines.push(`${l10n.zirodoDetailKontaktTelefonMitNummer(phone)}\n`);
-  if (address !== "") lines.push(`${l10n.zirodoDetailKontaktAdresseMitText(address)}\n`);
-  return lines.length > 0 ? lines.join("") : l10n.zirodoDetailKontaktHinweisVomAnbieter;
+  if (phone === "" && address === "") return l10n.zirodoDetailKontaktHinweisVomAnbieter;
+  return (
+    <>
+      {phone !== "" && (
+        <IsolatedValue format={(number) => l10n.zirodoDetailKontaktTelefonMitNummer(number)} value={phone} />
+      )}
+      {phone !== "" && address !== "" && "\n"}
+      {address !== "" && l10n.zirodoDetailKontaktAdresseMitText(address)}
+    </>
+  );
 }
 
 export async function showContact(l10n: AppLocalizations, contact: ShopContact | null): Promise<void> {
   await showDialog((close) => (
     <MessageDialog
       title={l10n.zirodoDetailKontaktAbholungTitel}
-      text={contactText(contact, l10n).trimEnd()}
+      text={<ContactText contact={contact} l10n={l10n} />}
       ok={l10n.ok}
       close={() => close()}
     />

@@ -81,7 +81,7 @@ export function PositionPill({ index, count }: { readonly index: number; readonl
       }}
     >
       <PhotoLibraryIcon fontSize="small" />
-      <Typography variant="body2" sx={{ fontWeight: 700 }}>
+      <Typography variant="body2" dir="ltr" sx={{ fontWeight: 700 }}>
         {positionText(index, count)}
       </Typography>
     </Box>
@@ -329,11 +329,15 @@ function Thumbnail({
       {selected && (
         <Typography
           variant="caption"
+          dir="ltr"
           sx={{
+            // Centred by equal insets: a shift by half its width would go the wrong way right to left.
             position: "absolute",
             bottom: 4,
-            left: "50%",
-            transform: "translateX(-50%)",
+            left: 0,
+            right: 0,
+            mx: "auto",
+            width: "fit-content",
             px: 0.75,
             borderRadius: 2,
             fontWeight: 700,

@@ -55,6 +55,8 @@ export function ZirodoDetailTitle({ title, clock }: { readonly title: string; re
         data-testid="zirodo-title"
         data-scrolling={scrolling}
         data-cycle={cycle}
+        // The pass runs to the left, so a title that scrolls is laid out left to right in every language.
+        dir={scrolling ? "ltr" : undefined}
         sx={{
           ...titleSx,
           whiteSpace: "nowrap",

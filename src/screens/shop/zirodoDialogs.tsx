@@ -232,6 +232,8 @@ function ContactDialog({ l10n, close }: { readonly l10n: AppLocalizations; reado
           placeholder={l10n.zirodoScanContactPhoneHint}
           value={number}
           onChange={(event) => setNumber(event.target.value)}
+          // A phone number reads left to right also in a right-to-left layout.
+          slotProps={{ htmlInput: { dir: "ltr" } }}
           sx={{ mt: 1 }}
         />
       </DialogContent>

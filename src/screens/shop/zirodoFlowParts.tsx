@@ -157,10 +157,13 @@ export function PreviewCircle({
       {show360 && (
         <Typography
           sx={{
+            // Centred by equal insets: a shift by half its width would go the wrong way right to left.
             position: "absolute",
             bottom: 16,
-            left: "50%",
-            transform: "translateX(-50%)",
+            left: 0,
+            right: 0,
+            mx: "auto",
+            width: "fit-content",
             px: 1,
             borderRadius: 1,
             bgcolor: "kv.onPhoto.label",

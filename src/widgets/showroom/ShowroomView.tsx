@@ -94,10 +94,12 @@ export function ShowroomView({
         <Box
           data-testid="showroom-floor-shadow"
           sx={{
+            // Centred by equal insets: a shift by half its width would go the wrong way right to left.
             position: "absolute",
             bottom: 24,
-            left: "50%",
-            transform: "translateX(-50%)",
+            left: 0,
+            right: 0,
+            mx: "auto",
             width: isClothing ? 260 : 220,
             height: 18,
             borderRadius: 999,

@@ -155,7 +155,7 @@ export function ShowroomViewer({ imageUrls }: { readonly imageUrls: readonly str
             <BrokenImageIcon sx={{ fontSize: 48 }} aria-label="Kein Bild" />
           </Box>
         )}
-        <Box sx={{ position: "absolute", top: 12, right: 12 }}>
+        <Box sx={{ position: "absolute", top: 12, right: 12 }} dir="ltr">
           <Badge text={`${bilder.length === 0 ? 0 : current + 1}/${bilder.length}`} />
         </Box>
       </Box>
