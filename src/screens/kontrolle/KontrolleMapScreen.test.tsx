@@ -83,7 +83,10 @@ describe("the map tab's reports", () => {
     });
     await waitFor(() => expect(reportPins()).toHaveLength(1));
     expect(screen.getByTestId("own-position")).toBeTruthy();
-    expect(fakeMap.moves).toContainEqual({ kind: "moveTo", lat: 47.5, lng: 8.72, zoom: 15.5 });
+    // The map moves to the position once it is there, which may come after the pins.
+    await waitFor(() =>
+      expect(fakeMap.moves).toContainEqual({ kind: "moveTo", lat: 47.5, lng: 8.72, zoom: 15.5 }),
+    );
   });
 
   it("without a position shows every active report around the default centre", async () => {
