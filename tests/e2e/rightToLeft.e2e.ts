@@ -339,7 +339,8 @@ describe("the screens in Arabic, right to left", { timeout: 180_000 }, () => {
     await page.getByTestId("home-bottom-bar").getByText(ar.navKontrollen).click();
     await reach(page.getByTestId("page-kontrolle"));
     const problems = await look(page, "kontrolle");
-    await visible(page.getByRole("button", { name: ar.kontrolleReportTitle }))
+    // The live tab's report button is a fixed German label of the screen.
+    await visible(page.getByRole("button", { name: "Fahrt melden" }))
       .first()
       .click();
     await reach(page.getByRole("dialog"));
