@@ -9,8 +9,7 @@ import { DETECTION_PATH, DETECTION_PROXY_PREFIX } from "../../core/protocol/dete
 import type { VerifyUser } from "../ai/aiProxy.ts";
 import { UserRateLimiter } from "../ai/userRateLimiter.ts";
 import { addressKey } from "../auth/clientAddress.ts";
-import { answerContentType } from "./jobProxy.ts";
-import { readLimited } from "./readLimited.ts";
+import { callOperator, type ProxyAnswer, sendProxyAnswer } from "./operatorCall.ts";
 
 export interface DetectionRequest {
   /** The signed-in user behind the request. */
@@ -23,13 +22,7 @@ export interface DetectionRequest {
   readonly signal: AbortSignal;
 }
 
-export interface DetectionAnswer {
-  readonly status: number;
-  /** A JSON value, sent as JSON; or, with `raw`, bytes or a text with their content type. */
-  readonly body: unknown;
-  readonly contentType?: string | null;
-  readonly raw?: boolean;
-}
+export type DetectionAnswer = ProxyAnswer;
 
 /** Who answers the detection request. */
 export interface DetectionEndpoint {
@@ -106,9 +99,7 @@ export function createDetectionRoutes(options: DetectionRoutesOptions): {
         contentType: request.headers["content-type"] ?? "",
         signal: controller.signal,
       });
-      reply.code(answer.status);
-      if (!answer.raw) return reply.type("application/json; charset=utf-8").send(JSON.stringify(answer.body));
-      return reply.type(answerContentType(answer.contentType)).send(answer.body);
+      return sendProxyAnswer(reply, answer);
     } finally {
       reply.raw.off("close", onClose);
     }
@@ -178,28 +169,18 @@ export function operatorDetectionServer(options: OperatorDetectionServerOptions)
   const maxAnswerBytes = options.maxAnswerBytes ?? DEFAULT_MAX_ANSWER_BYTES;
   return {
     async detect(request) {
-      const timeout = AbortSignal.timeout(options.timeoutMs ?? OPERATOR_TIMEOUT_MS);
-      try {
-        const upstream = await doFetch(`${options.baseUrl}${DETECTION_PATH}`, {
+      return callOperator(doFetch, {
+        url: `${options.baseUrl}${DETECTION_PATH}`,
+        init: {
           method: "POST",
           headers: { "content-type": request.contentType, accept: "application/json" },
           body: new Uint8Array(request.body),
-          redirect: "manual",
-          signal: AbortSignal.any([timeout, request.signal]),
-        });
-        const body = await readLimited(upstream, maxAnswerBytes);
-        if (body === null) return plain(502, OPERATOR_DETECTION_TEXTS.tooLarge);
-        return {
-          status: upstream.status,
-          body,
-          contentType: upstream.headers.get("content-type"),
-          raw: true,
-        };
-      } catch {
-        return timeout.aborted
-          ? plain(504, OPERATOR_DETECTION_TEXTS.timeout)
-          : plain(502, OPERATOR_DETECTION_TEXTS.unreachable);
-      }
+        },
+        timeoutMs: options.timeoutMs ?? OPERATOR_TIMEOUT_MS,
+        maxAnswerBytes,
+        signal: request.signal,
+        failed: (why) => plain(why === "timeout" ? 504 : 502, OPERATOR_DETECTION_TEXTS[why]),
+      });
     },
   };
 }

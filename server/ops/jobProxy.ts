@@ -14,7 +14,7 @@ import {
 import type { VerifyUser } from "../ai/aiProxy.ts";
 import { UserRateLimiter } from "../ai/userRateLimiter.ts";
 import { addressKey } from "../auth/clientAddress.ts";
-import { readLimited } from "./readLimited.ts";
+import { callOperator, jsonFailure, type ProxyAnswer, sendProxyAnswer } from "./operatorCall.ts";
 
 export type JobStep = "create" | "upload" | "process" | "poll";
 
@@ -32,13 +32,7 @@ export interface JobRequest {
   readonly signal: AbortSignal;
 }
 
-export interface JobAnswer {
-  readonly status: number;
-  /** A JSON value, sent as JSON; or raw bytes with their content type. */
-  readonly body: unknown;
-  readonly contentType?: string | null;
-  readonly raw?: boolean;
-}
+export type JobAnswer = ProxyAnswer;
 
 /** Who answers the job server's requests. */
 export interface JobEndpoint {
@@ -72,17 +66,6 @@ function checkedAgent(value: string | string[] | undefined): string | null {
   return trimmed !== "" && trimmed.length <= MAX_AGENT_LENGTH && /^[\x20-\x7e]+$/.test(trimmed)
     ? trimmed
     : null;
-}
-
-/**
- * What answers of the job routes may be: JSON as it came, anything else as plain text (its charset kept);
- * never a page or a script that could run on our origin.
- */
-export function answerContentType(upstream: string | null | undefined): string {
-  const type = (upstream ?? "").trim();
-  if (/^application\/json\s*(;|$)/i.test(type)) return type;
-  const charset = /charset\s*=\s*"?([\w.:-]{1,40})/i.exec(type)?.[1];
-  return charset ? `text/plain; charset=${charset}` : "text/plain";
 }
 
 type JobParams = { Params: { jobId?: string } };
@@ -152,9 +135,7 @@ export function createJobRoutes(options: JobRoutesOptions): { mount(app: Fastify
         clientAgent: checkedAgent(request.headers[CLIENT_AGENT_HEADER.toLowerCase()]),
         signal: controller.signal,
       });
-      reply.code(answer.status);
-      if (!answer.raw) return reply.type("application/json; charset=utf-8").send(JSON.stringify(answer.body));
-      return reply.type(answerContentType(answer.contentType)).send(answer.body);
+      return sendProxyAnswer(reply, answer);
     } finally {
       reply.raw.off("close", onClose);
     }
@@ -241,28 +222,18 @@ export function operatorJobServer(options: OperatorJobServerOptions): JobEndpoin
       } else if (step === "upload" && request.contentType) {
         headers["content-type"] = request.contentType;
       }
-      const timeout = AbortSignal.timeout(timeouts[step]);
-      const signal = AbortSignal.any([timeout, request.signal]);
-      try {
-        const upstream = await doFetch(`${options.baseUrl}${pathOf(step, request.jobId)}`, {
+      return callOperator(doFetch, {
+        url: `${options.baseUrl}${pathOf(step, request.jobId)}`,
+        init: {
           method: step === "poll" ? "GET" : "POST",
           headers,
           ...(step === "poll" ? {} : { body: new Uint8Array(request.body) }),
-          redirect: "manual",
-          signal,
-        });
-        const body = await readLimited(upstream, maxAnswerBytes);
-        if (body === null) return { status: 502, body: { error: "job_server_answer_too_large" } };
-        return {
-          status: upstream.status,
-          body,
-          contentType: upstream.headers.get("content-type"),
-          raw: true,
-        };
-      } catch {
-        if (timeout.aborted) return { status: 504, body: { error: "job_server_timeout" } };
-        return { status: 502, body: { error: "job_server_unreachable" } };
-      }
+        },
+        timeoutMs: timeouts[step],
+        maxAnswerBytes,
+        signal: request.signal,
+        failed: jsonFailure("job_server"),
+      });
     },
   };
 }

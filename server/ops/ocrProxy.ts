@@ -14,8 +14,7 @@ import {
 import type { VerifyUser } from "../ai/aiProxy.ts";
 import { UserRateLimiter } from "../ai/userRateLimiter.ts";
 import { addressKey } from "../auth/clientAddress.ts";
-import { answerContentType } from "./jobProxy.ts";
-import { readLimited } from "./readLimited.ts";
+import { callOperator, jsonFailure, type ProxyAnswer, sendProxyAnswer } from "./operatorCall.ts";
 
 export interface OcrRequest {
   /** The signed-in user behind the request. */
@@ -26,13 +25,7 @@ export interface OcrRequest {
   readonly signal: AbortSignal;
 }
 
-export interface OcrAnswer {
-  readonly status: number;
-  /** A JSON value, sent as JSON; or raw bytes with their content type. */
-  readonly body: unknown;
-  readonly contentType?: string | null;
-  readonly raw?: boolean;
-}
+export type OcrAnswer = ProxyAnswer;
 
 /** Who recognises the text of a PDF. */
 export interface OcrEndpoint {
@@ -126,9 +119,7 @@ export function createOcrRoutes(options: OcrRoutesOptions): { mount(app: Fastify
     reply.raw.on("close", onClose);
     try {
       const answer = await options.endpoint.convert({ uid, pdf, signal: controller.signal });
-      reply.code(answer.status);
-      if (!answer.raw) return reply.type("application/json; charset=utf-8").send(JSON.stringify(answer.body));
-      return reply.type(answerContentType(answer.contentType)).send(answer.body);
+      return sendProxyAnswer(reply, answer);
     } finally {
       reply.raw.off("close", onClose);
     }
@@ -192,28 +183,14 @@ export function operatorOcrServer(options: OperatorOcrServerOptions): OcrEndpoin
         new Blob([request.pdf as Uint8Array<ArrayBuffer>], { type: "application/pdf" }),
         FORWARDED_FILE_NAME,
       );
-      const timeout = AbortSignal.timeout(options.timeoutMs ?? OPERATOR_TIMEOUT_MS);
-      const signal = AbortSignal.any([timeout, request.signal]);
-      try {
-        const upstream = await doFetch(`${options.baseUrl}${OCR_CONVERT_PATH}`, {
-          method: "POST",
-          headers: { accept: "application/json" },
-          body: form,
-          redirect: "manual",
-          signal,
-        });
-        const body = await readLimited(upstream, maxAnswerBytes);
-        if (body === null) return { status: 502, body: { error: "ocr_server_answer_too_large" } };
-        return {
-          status: upstream.status,
-          body,
-          contentType: upstream.headers.get("content-type"),
-          raw: true,
-        };
-      } catch {
-        if (timeout.aborted) return { status: 504, body: { error: "ocr_server_timeout" } };
-        return { status: 502, body: { error: "ocr_server_unreachable" } };
-      }
+      return callOperator(doFetch, {
+        url: `${options.baseUrl}${OCR_CONVERT_PATH}`,
+        init: { method: "POST", headers: { accept: "application/json" }, body: form },
+        timeoutMs: options.timeoutMs ?? OPERATOR_TIMEOUT_MS,
+        maxAnswerBytes,
+        signal: request.signal,
+        failed: jsonFailure("ocr_server"),
+      });
     },
   };
 }

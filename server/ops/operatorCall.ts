@@ -1,0 +1,74 @@
+/**
+ * What the operator proxies (shop jobs, video detection, text recognition) share: the answer a route sends,
+ * the call to the operator's service with its time limit and answer size, and how an answer goes out.
+ */
+import type { FastifyReply } from "fastify";
+import { readLimited } from "./readLimited.ts";
+
+/** A route's answer: a JSON value, sent as JSON; or, with `raw`, bytes or a text with their content type. */
+export interface ProxyAnswer {
+  readonly status: number;
+  readonly body: unknown;
+  readonly contentType?: string | null;
+  readonly raw?: boolean;
+}
+
+/** Why the operator's service gave no usable answer. */
+export type OperatorFailure = "tooLarge" | "timeout" | "unreachable";
+
+export interface OperatorCall {
+  readonly url: string;
+  /** The request without its signal: the call adds the time limit and the caller's own. */
+  readonly init: Omit<RequestInit, "signal" | "redirect">;
+  readonly timeoutMs: number;
+  readonly maxAnswerBytes: number;
+  /** Aborts the call when the caller leaves. */
+  readonly signal: AbortSignal;
+  /** The answer for a call that failed. */
+  readonly failed: (why: OperatorFailure) => ProxyAnswer;
+}
+
+/** Calls the operator's service, following no redirect; its answer goes back raw, with its content type. */
+export async function callOperator(doFetch: typeof fetch, call: OperatorCall): Promise<ProxyAnswer> {
+  const timeout = AbortSignal.timeout(call.timeoutMs);
+  try {
+    const upstream = await doFetch(call.url, {
+      ...call.init,
+      redirect: "manual",
+      signal: AbortSignal.any([timeout, call.signal]),
+    });
+    const body = await readLimited(upstream, call.maxAnswerBytes);
+    if (body === null) return call.failed("tooLarge");
+    return { status: upstream.status, body, contentType: upstream.headers.get("content-type"), raw: true };
+  } catch {
+    return call.failed(timeout.aborted ? "timeout" : "unreachable");
+  }
+}
+
+/** The JSON answers of a route for the three failures, `<prefix>_answer_too_large` and so on. */
+export function jsonFailure(prefix: string): (why: OperatorFailure) => ProxyAnswer {
+  const errors: Record<OperatorFailure, [number, string]> = {
+    tooLarge: [502, `${prefix}_answer_too_large`],
+    timeout: [504, `${prefix}_timeout`],
+    unreachable: [502, `${prefix}_unreachable`],
+  };
+  return (why) => ({ status: errors[why][0], body: { error: errors[why][1] } });
+}
+
+/**
+ * What proxied answers may be: JSON as it came, anything else as plain text (its charset kept); never a page
+ * or a script that could run on our origin.
+ */
+export function answerContentType(upstream: string | null | undefined): string {
+  const type = (upstream ?? "").trim();
+  if (/^application\/json\s*(;|$)/i.test(type)) return type;
+  const charset = /charset\s*=\s*"?([\w.:-]{1,40})/i.exec(type)?.[1];
+  return charset ? `text/plain; charset=${charset}` : "text/plain";
+}
+
+/** Sends a route's answer: JSON as JSON, a raw answer with its checked content type. */
+export function sendProxyAnswer(reply: FastifyReply, answer: ProxyAnswer): FastifyReply {
+  reply.code(answer.status);
+  if (!answer.raw) return reply.type("application/json; charset=utf-8").send(JSON.stringify(answer.body));
+  return reply.type(answerContentType(answer.contentType)).send(answer.body);
+}
