@@ -14,6 +14,7 @@ import {
   startAsGuest,
   startServer,
 } from "./harness.ts";
+import { flingTo } from "./homeFling.ts";
 
 /** The operator imports the example crossword before the server starts; a phone finds, opens and solves it. */
 let browser: Browser;
@@ -48,26 +49,14 @@ async function homePhone(): Promise<{ page: Page; errors: string[] }> {
 }
 
 /** A quick drag to the left across the home screen. */
-async function flingLeft(page: Page): Promise<void> {
-  const box = await page.getByTestId("home-body").boundingBox();
-  if (!box) throw new Error("no home body");
-  const y = box.y + Math.min(box.height / 2, 300);
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
-  await page.mouse.move(box.x + 40, y, { steps: 4 });
-  await page.mouse.up();
-}
-
 const cell = (page: Page, row: number, col: number) =>
   page.getByRole("textbox", { name: new RegExp(`^Zeile ${row + 1}, Spalte ${col + 1}\\b`) });
 
 describe("crosswords", () => {
   it("lists the imported puzzle, opens it, and solves it with the phone's keyboard and taps", async () => {
     const { page, errors } = await homePhone();
-    await flingLeft(page);
     const card = page.getByTestId("page-crosswords").getByRole("button", { name: /Haus am See/ });
-    await card.waitFor();
+    await flingTo(page, "left", card);
     expect(await card.textContent()).toContain("Größe: 3×4");
     expect(await card.textContent()).toMatch(/Aktualisiert: 05\.03\.2026 \d\d:07/);
     await screenshot(page, "crosswords-picker");

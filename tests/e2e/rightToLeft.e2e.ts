@@ -21,6 +21,7 @@ import {
 } from "./accessibilityJourney.ts";
 import { closeTestAdsOn, reach } from "./galleryJourney.ts";
 import { ROOT, screenshot } from "./harness.ts";
+import { flingTo } from "./homeFling.ts";
 
 /**
  * A guest's walk through the screens in Arabic on a phone: the layout runs right to left, arrows that point
@@ -309,16 +310,8 @@ describe("the screens in Arabic, right to left", { timeout: 180_000 }, () => {
 
   it("crossword picker and play", async () => {
     await atHome(page);
-    const box = await page.getByTestId("home-body").boundingBox();
-    if (!box) throw new Error("no home body");
-    const y = box.y + Math.min(box.height / 2, 300);
-    await page.mouse.move(box.x + box.width - 40, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
-    await page.mouse.move(box.x + 40, y, { steps: 4 });
-    await page.mouse.up();
     const card = page.getByTestId("page-crosswords").getByRole("button", { name: /Haus am See/ });
-    await card.waitFor();
+    await flingTo(page, "left", card);
     const problems = await look(page, "crosswords-picker");
     await card.click();
     await page.getByTestId("crossword-grid").waitFor();

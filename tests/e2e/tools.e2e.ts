@@ -9,6 +9,7 @@ import {
   startAsGuest,
   startServer,
 } from "./harness.ts";
+import { flingTo } from "./homeFling.ts";
 
 /** A guest opens the tools from home, reads a picked PDF, then scans a photographed page and reads it. */
 let browser: Browser;
@@ -26,17 +27,6 @@ afterAll(async () => {
 });
 
 /** A quick drag to the right across the home screen. */
-async function flingRight(page: Page): Promise<void> {
-  const box = await page.getByTestId("home-body").boundingBox();
-  if (!box) throw new Error("no home body");
-  const y = box.y + Math.min(box.height / 2, 300);
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
-  await page.mouse.move(box.x + box.width - 40, y, { steps: 4 });
-  await page.mouse.up();
-}
-
 /** Clicks `button` and answers the file chooser it opens with one file. */
 async function choose(page: Page, button: string, name: string, mimeType: string, bytes: Uint8Array) {
   const [chooser] = await Promise.all([
@@ -56,8 +46,7 @@ describe("tools", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(server.url);
     await startAsGuest(page);
-    await flingRight(page);
-    await page.getByTestId("page-tools").waitFor();
+    await flingTo(page, "right", page.getByTestId("page-tools"));
     await page.getByRole("heading", { name: "PDF durchsuchbar machen" }).waitFor();
     await screenshot(page, "tools");
 
