@@ -14,7 +14,15 @@ import {
 import type { VerifyUser } from "../ai/aiProxy.ts";
 import { UserRateLimiter } from "../ai/userRateLimiter.ts";
 import { addressKey } from "../auth/clientAddress.ts";
-import { callOperator, jsonFailure, type ProxyAnswer, sendProxyAnswer } from "./operatorCall.ts";
+import {
+  callOperator,
+  jsonFailure,
+  type ProxyAnswer,
+  secureAnswer,
+  sendProxyAnswer,
+  takeLimits,
+  verifiedUid,
+} from "./operatorCall.ts";
 
 export type JobStep = "create" | "upload" | "process" | "poll";
 
@@ -83,20 +91,9 @@ export function createJobRoutes(options: JobRoutesOptions): { mount(app: Fastify
   const maxUploadBytes = options.maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES;
   const users = new WeakMap<FastifyRequest, string>();
 
-  const secure = (reply: FastifyReply) =>
-    reply
-      .header("cache-control", "no-store")
-      .header("x-content-type-options", "nosniff")
-      .header("content-security-policy", "default-src 'none'; sandbox");
-
   const admit = (step: JobStep) => async (request: FastifyRequest<JobParams>, reply: FastifyReply) => {
-    secure(reply);
-    let uid: string | null;
-    try {
-      uid = await options.verifyUser(request);
-    } catch {
-      uid = null;
-    }
+    secureAnswer(reply);
+    const uid = await verifiedUid(options.verifyUser, request);
     if (!uid) return reply.code(401).send({ error: "unauthenticated" });
     const jobId = request.params.jobId;
     if (jobId !== undefined && !JOB_ID_PATTERN.test(jobId))
@@ -107,14 +104,7 @@ export function createJobRoutes(options: JobRoutesOptions): { mount(app: Fastify
       [limits.address, address],
     ];
     if (step === "create") counted.push([limits.userJobs, uid], [limits.addressJobs, address]);
-    const waits = counted.map(([limiter, key]) => limiter.wait(key)).filter((wait) => wait !== null);
-    if (waits.length > 0) {
-      return reply
-        .code(429)
-        .header("retry-after", String(Math.max(...waits)))
-        .send({ error: "rate_limited" });
-    }
-    for (const [limiter, key] of counted) limiter.take(key);
+    if (!takeLimits(reply, counted)) return reply;
     users.set(request, uid);
   };
 
@@ -150,7 +140,7 @@ export function createJobRoutes(options: JobRoutesOptions): { mount(app: Fastify
         scope.addContentTypeParser("application/json", { parseAs: "buffer" }, keep);
         scope.addContentTypeParser("multipart/form-data", { parseAs: "buffer" }, keep);
         scope.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
-          secure(reply);
+          secureAnswer(reply);
           const status = error.statusCode;
           if (!status || status >= 500) return reply.code(500).send({ error: "job_route_failed" });
           if (status === 413) return reply.code(413).send({ error: "body_too_large" });

@@ -14,7 +14,15 @@ import {
 import type { VerifyUser } from "../ai/aiProxy.ts";
 import { UserRateLimiter } from "../ai/userRateLimiter.ts";
 import { addressKey } from "../auth/clientAddress.ts";
-import { callOperator, jsonFailure, type ProxyAnswer, sendProxyAnswer } from "./operatorCall.ts";
+import {
+  callOperator,
+  jsonFailure,
+  type ProxyAnswer,
+  secureAnswer,
+  sendProxyAnswer,
+  takeLimits,
+  verifiedUid,
+} from "./operatorCall.ts";
 
 export interface OcrRequest {
   /** The signed-in user behind the request. */
@@ -74,33 +82,15 @@ export function createOcrRoutes(options: OcrRoutesOptions): { mount(app: Fastify
   const maxUploadBytes = options.maxUploadBytes ?? OCR_MAX_UPLOAD_BYTES;
   const users = new WeakMap<FastifyRequest, string>();
 
-  const secure = (reply: FastifyReply) =>
-    reply
-      .header("cache-control", "no-store")
-      .header("x-content-type-options", "nosniff")
-      .header("content-security-policy", "default-src 'none'; sandbox");
-
   const admit = async (request: FastifyRequest, reply: FastifyReply) => {
-    secure(reply);
-    let uid: string | null;
-    try {
-      uid = await options.verifyUser(request);
-    } catch {
-      uid = null;
-    }
+    secureAnswer(reply);
+    const uid = await verifiedUid(options.verifyUser, request);
     if (!uid) return reply.code(401).send({ error: "unauthenticated" });
     const counted: [UserRateLimiter, string][] = [
       [limits.user, uid],
       [limits.address, addressKey(request.ip)],
     ];
-    const waits = counted.map(([limiter, key]) => limiter.wait(key)).filter((wait) => wait !== null);
-    if (waits.length > 0) {
-      return reply
-        .code(429)
-        .header("retry-after", String(Math.max(...waits)))
-        .send({ error: "rate_limited" });
-    }
-    for (const [limiter, key] of counted) limiter.take(key);
+    if (!takeLimits(reply, counted)) return reply;
     users.set(request, uid);
   };
 
@@ -136,7 +126,7 @@ export function createOcrRoutes(options: OcrRoutesOptions): { mount(app: Fastify
             done(null, body),
         );
         scope.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
-          secure(reply);
+          secureAnswer(reply);
           const status = error.statusCode;
           if (!status || status >= 500) return reply.code(500).send({ error: "ocr_route_failed" });
           if (status === 413) return reply.code(413).send({ error: "body_too_large" });

@@ -2,7 +2,9 @@
  * What the operator proxies (shop jobs, video detection, text recognition) share: the answer a route sends,
  * the call to the operator's service with its time limit and answer size, and how an answer goes out.
  */
-import type { FastifyReply } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import type { VerifyUser } from "../ai/aiProxy.ts";
+import type { UserRateLimiter } from "../ai/userRateLimiter.ts";
 import { readLimited } from "./readLimited.ts";
 
 /** A route's answer: a JSON value, sent as JSON; or, with `raw`, bytes or a text with their content type. */
@@ -71,4 +73,41 @@ export function sendProxyAnswer(reply: FastifyReply, answer: ProxyAnswer): Fasti
   reply.code(answer.status);
   if (!answer.raw) return reply.type("application/json; charset=utf-8").send(JSON.stringify(answer.body));
   return reply.type(answerContentType(answer.contentType)).send(answer.body);
+}
+
+/** Headers of every proxied answer: never cached, never sniffed, never a page of our origin. */
+export function secureAnswer(reply: FastifyReply): FastifyReply {
+  return reply
+    .header("cache-control", "no-store")
+    .header("x-content-type-options", "nosniff")
+    .header("content-security-policy", "default-src 'none'; sandbox");
+}
+
+/** The signed-in caller's uid, or null when nobody (valid) is signed in or the check fails. */
+export async function verifiedUid(verifyUser: VerifyUser, request: FastifyRequest): Promise<string | null> {
+  try {
+    return await verifyUser(request);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Counts the request against each limit; when any is used up, answers 429 with the longest wait and counts
+ * nothing. True when the request may go on.
+ */
+export function takeLimits(
+  reply: FastifyReply,
+  counted: readonly (readonly [UserRateLimiter, string])[],
+): boolean {
+  const waits = counted.map(([limiter, key]) => limiter.wait(key)).filter((wait) => wait !== null);
+  if (waits.length > 0) {
+    reply
+      .code(429)
+      .header("retry-after", String(Math.max(...waits)))
+      .send({ error: "rate_limited" });
+    return false;
+  }
+  for (const [limiter, key] of counted) limiter.take(key);
+  return true;
 }
