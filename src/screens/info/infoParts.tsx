@@ -33,10 +33,11 @@ export function useLinkOpener(): (url: string, failure: (url: string) => string)
 
 /** A copy to the clipboard, then (when the screen is still shown) a snack bar with the message. */
 export function useCopier(): (text: string, message: string) => Promise<void> {
+  const { clipboard } = useServices();
   const mounted = useMounted();
   return async (text, message) => {
     try {
-      await navigator.clipboard.writeText(text);
+      await clipboard.writeText(text);
     } catch {
       // A clipboard the page may not write to: the message still tells what was meant to be copied.
     }

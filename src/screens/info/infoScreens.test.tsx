@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { testUser } from "../../../tests/support/fakeAuth.ts";
+import { MemoryClipboard } from "../../../tests/support/fakeClipboard.ts";
 import { httpServing } from "../../../tests/support/fakeHttp.ts";
 import { FakeLauncher } from "../../../tests/support/fakeLauncher.ts";
 import { renderScreen } from "../../../tests/support/renderScreen.tsx";
@@ -166,17 +167,12 @@ describe("ImpressumScreen", () => {
 
 describe("SpendenDetailsScreen", () => {
   it("copies the IBAN exactly as shown", async () => {
-    const writeText = vi.fn(async () => {});
-    vi.stubGlobal("navigator", { ...navigator, clipboard: { writeText } });
-    try {
-      show(<SpendenDetailsScreen />);
-      expect(screen.getByText("CH93 0076 2011 6238 5295 7")).toBeTruthy();
-      fireEvent.click(screen.getByRole("button", { name: "IBAN kopieren" }));
-      await waitFor(() => expect(snack()).toBe("IBAN kopiert"));
-      expect(writeText).toHaveBeenCalledWith("CH93 0076 2011 6238 5295 7");
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    const clipboard = new MemoryClipboard();
+    show(<SpendenDetailsScreen />, () => true, { clipboard });
+    expect(screen.getByText("CH93 0076 2011 6238 5295 7")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "IBAN kopieren" }));
+    await waitFor(() => expect(snack()).toBe("IBAN kopiert"));
+    expect(clipboard.written).toEqual(["CH93 0076 2011 6238 5295 7"]);
   });
 
   it("names both mailboxes in the note", () => {
