@@ -3,8 +3,10 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { lazyNumberFormat } from "./scripts/lazyNumberFormat.ts";
 import { licences } from "./scripts/licences.ts";
 import { precompress } from "./scripts/precompress.ts";
+import { startChunks } from "./scripts/startChunks.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -24,13 +26,19 @@ function buildNumber(): string {
   }
 }
 
+const start = startChunks(import.meta.dirname, {
+  "login-page": "src/screens/LoginScreen.tsx",
+  "home-page": "src/screens/HomeScreen.tsx",
+});
+
 export default defineConfig({
   plugins: [
     react(),
+    lazyNumberFormat(import.meta.dirname),
+    start.plugin,
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
-      includeAssets: ["icons/*.png", "assets/images/*.png"],
       manifest: {
         name: "Kavuro",
         short_name: "Kavuro",
@@ -116,6 +124,8 @@ export default defineConfig({
     assetsDir: "static",
     rolldownOptions: {
       output: {
+        codeSplitting: { groups: start.groups },
+        postBanner: start.compileHint,
         // Chunks of the Firebase SDK are named apart, so that the precache can leave them out.
         chunkFileNames: (chunk) =>
           `static/${chunk.moduleIds.some(isFirebaseModule) ? FIREBASE_CHUNK_PREFIX : ""}[name]-[hash].js`,

@@ -3,6 +3,8 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 export const FIRST_PAGE_BUDGET_BYTES = 250 * 1024;
+/** Over HTTP/1.1 a browser fetches six files of an origin at a time: each file beyond is a further round trip. */
+export const FIRST_PAGE_MAX_FILES = 4;
 
 /** The JavaScript files the first page loads: its module entry scripts and their module preloads. */
 export function firstPageScripts(indexHtml: string): string[] {

@@ -5,7 +5,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 export function LoadingView() {
   return (
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100dvh" }}>
-      <CircularProgress aria-label="Laden" />
+      <CircularProgress aria-label="Laden" disableShrink />
     </Box>
   );
 }

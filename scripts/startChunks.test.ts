@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { startChunks, startPageModules, staticClosure } from "./startChunks.ts";
+
+const graph: Record<string, string[]> = {
+  entry: ["react", "shell"],
+  shell: ["react"],
+  login: ["form", "shared", "login"],
+  home: ["cards", "shared"],
+  form: ["shared", "field", "login"],
+  shared: ["react"],
+  cards: [],
+  field: [],
+  react: [],
+};
+const imported = (id: string) => graph[id];
+
+describe("staticClosure", () => {
+  it("follows the static imports once each, through cycles, the root included", () => {
+    expect([...staticClosure("login", imported)].sort()).toEqual([
+      "field",
+      "form",
+      "login",
+      "react",
+      "shared",
+    ]);
+  });
+
+  it("answers the root alone for a module the graph does not know", () => {
+    expect([...staticClosure("missing", imported)]).toEqual(["missing"]);
+  });
+});
+
+describe("startPageModules", () => {
+  it("puts what every start page needs apart and leaves each page what only it needs", () => {
+    const split = startPageModules(
+      new Map([
+        ["login-page", staticClosure("login", imported)],
+        ["home-page", staticClosure("home", imported)],
+      ]),
+    );
+    expect([...split.both].sort()).toEqual(["react", "shared"]);
+    expect([...(split.only.get("login-page") ?? [])].sort()).toEqual(["field", "form", "login"]);
+    expect([...(split.only.get("home-page") ?? [])].sort()).toEqual(["cards", "home"]);
+  });
+});
+
+describe("startChunks", () => {
+  it("marks the start's chunks for eager compiling and no other chunk", () => {
+    const { compileHint, groups } = startChunks("/app", { "login-page": "src/Login.tsx" });
+    expect(groups.map((group) => group.name)).toEqual(["start", "start-pages", "login-page"]);
+    expect(compileHint({ name: "start" })).toBe("//# allFunctionsCalledOnLoad");
+    expect(compileHint({ name: "login-page" })).toBe("//# allFunctionsCalledOnLoad");
+    expect(compileHint({ name: "GalerieScreen" })).toBe("");
+  });
+
+  it("groups the modules the plugin found once the graph was built", () => {
+    const { plugin, groups } = startChunks("/app", {
+      "login-page": "src/Login.tsx",
+      "home-page": "src/Home.tsx",
+    });
+    const files: Record<string, string[]> = {
+      "/app/src/Login.tsx": ["/app/src/form.ts", "/app/src/both.ts"],
+      "/app/src/Home.tsx": ["/app/src/both.ts"],
+    };
+    const buildEnd = plugin.buildEnd as (this: unknown) => void;
+    buildEnd.call({ getModuleInfo: (id: string) => ({ importedIds: files[id] ?? [] }) });
+    const groupOf = (id: string) => groups.find((group) => group.test?.(id))?.name;
+    expect(groupOf("/app/src/both.ts")).toBe("start-pages");
+    expect(groupOf("/app/src/form.ts")).toBe("login-page");
+    expect(groupOf("/app/src/Home.tsx")).toBe("home-page");
+    expect(groupOf("/app/src/elsewhere.ts")).toBeUndefined();
+  });
+});
