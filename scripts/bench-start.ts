@@ -27,7 +27,7 @@ import {
 } from "./benchPhone.ts";
 import { type CpuProfile, selfTimeByModule } from "./benchProfile.ts";
 
-const RUNS = 3;
+const RUNS = 5;
 const QUIET_MS = 2000;
 const QUIET_LIMIT_MS = 20_000;
 const DIST = resolve(import.meta.dirname, "..", "dist");

@@ -1,7 +1,7 @@
 /** The hub every signed-in user lands on: start-up work, the live strip, and the entries to every feature. */
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import type { Stream } from "../../core/stream.ts";
 import { withTimeLimit } from "../../core/timeLimit.ts";
 import { useServices } from "../app/ServicesProvider.tsx";
@@ -147,7 +147,8 @@ export function HomeScreen({ onLocaleChange, onThemeChange, pages = homePages }:
         debugLog(TAG, `counters not written: ${String(error)}`),
       );
       ports.clock.setTimeout(() => void afterFirstFrame(), 0);
-      update({ isLoading: false });
+      // The whole layout replaces the spinner: rendered in slices, the main thread free between them.
+      startTransition(() => update({ isLoading: false }));
     })();
   }, [ports]);
 
@@ -191,7 +192,7 @@ export function HomeScreen({ onLocaleChange, onThemeChange, pages = homePages }:
           justifyContent: "center",
         }}
       >
-        <CircularProgress />
+        <CircularProgress disableShrink />
       </Box>
     );
   }
