@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RawClient } from "../../server/connection/testing.ts";
 import { type FakeOperatorSite, startFakeOperatorSite } from "../fakes/fakeOperatorSite.ts";
@@ -34,6 +34,21 @@ async function anonymousSession(): Promise<string> {
   return JSON.stringify(answer.value);
 }
 
+/**
+ * Opens the app kept signed in with `session`, German chosen, all stored before the app's first start: a
+ * start without them would ask for the language, and its dialog's history entry would stay behind a reload.
+ */
+async function openKeptSignedIn(page: Page, session: string): Promise<void> {
+  await page.addInitScript((kept) => {
+    if (!location.href.startsWith("http") || sessionStorage.getItem("test.seeded")) return;
+    sessionStorage.setItem("test.seeded", "1");
+    localStorage.setItem("kvr.embedded.session", kept);
+    localStorage.setItem("pref.languageCode", JSON.stringify({ t: "s", v: "de" }));
+    localStorage.setItem("pref.stayLoggedIn", JSON.stringify({ t: "b", v: true }));
+  }, session);
+  await page.goto(server.url);
+}
+
 describe("settings", () => {
   it("changes the language, checks the server, logs out and lands on the login screen with no way back", async () => {
     site.json("/app-version.json", { version: "99.0.0", buildNumber: 0, changelog: "Alles neu" });
@@ -42,13 +57,7 @@ describe("settings", () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(server.url);
-    await page.evaluate((kept) => {
-      localStorage.setItem("kvr.embedded.session", kept);
-      localStorage.setItem("pref.languageCode", JSON.stringify({ t: "s", v: "de" }));
-      localStorage.setItem("pref.stayLoggedIn", JSON.stringify({ t: "b", v: true }));
-    }, session);
-    await page.reload();
+    await openKeptSignedIn(page, session);
     await page.getByTestId("start-home").waitFor();
     await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Einstellungen" }).click();
     await page.getByTestId("settings-header").waitFor();
@@ -99,13 +108,7 @@ describe("settings", () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(server.url);
-    await page.evaluate((kept) => {
-      localStorage.setItem("kvr.embedded.session", kept);
-      localStorage.setItem("pref.languageCode", JSON.stringify({ t: "s", v: "de" }));
-      localStorage.setItem("pref.stayLoggedIn", JSON.stringify({ t: "b", v: true }));
-    }, session);
-    await page.reload();
+    await openKeptSignedIn(page, session);
     await page.getByTestId("start-home").waitFor();
     await page.getByTestId("home-bottom-bar").getByRole("button", { name: "Einstellungen" }).click();
     await page.getByText("Profil anzeigen & bearbeiten").click();
