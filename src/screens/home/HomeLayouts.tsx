@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, type ReactNode, Suspense, useDeferredValue } from "react";
 import type { Clock } from "../../../core/clock.ts";
 import type { Stream } from "../../../core/stream.ts";
 import { AdSizes } from "../../ads/placements.ts";
@@ -44,6 +44,21 @@ const EigeneAnzeigenPreview = lazy(() =>
 const ReservierteAnzeigenPreview = lazy(() =>
   import("../../widgets/HomePreviews.tsx").then((m) => ({ default: m.ReservierteAnzeigenPreview })),
 );
+
+/**
+ * The own-listings strips, below the fold: rendered once the layout is there, so that loading their code
+ * (the listing detail comes with it) does not hold up the layout's first paint.
+ */
+function OwnListingsPreviews() {
+  const shown = useDeferredValue(true, false);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <EigeneAnzeigenPreview />
+      <ReservierteAnzeigenPreview />
+    </Suspense>
+  );
+}
 
 /** What the layouts show and what their controls do. */
 export interface HomeView {
@@ -167,10 +182,7 @@ export function StandardLayout({ view }: { readonly view: HomeView }) {
         />
       </GlassPanel>
       <LiveStrip stream={view.stream} onOpen={view.openDetail} />
-      <Suspense fallback={null}>
-        <EigeneAnzeigenPreview />
-        <ReservierteAnzeigenPreview />
-      </Suspense>
+      <OwnListingsPreviews />
       <VersionLine text={view.versionText} />
     </HomeFrame>
   );
