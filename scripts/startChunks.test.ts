@@ -63,11 +63,25 @@ describe("startChunks", () => {
       "/app/src/Home.tsx": ["/app/src/both.ts"],
     };
     const buildEnd = plugin.buildEnd as (this: unknown) => void;
-    buildEnd.call({ getModuleInfo: (id: string) => ({ importedIds: files[id] ?? [] }) });
+    const warnings: string[] = [];
+    buildEnd.call({
+      getModuleInfo: (id: string) =>
+        id.endsWith(".tsx") || id.endsWith(".ts") ? { importedIds: files[id] ?? [] } : null,
+      warn: (message: string) => warnings.push(message),
+    });
+    expect(warnings).toEqual([]);
     const groupOf = (id: string) => groups.find((group) => group.test?.(id))?.name;
     expect(groupOf("/app/src/both.ts")).toBe("start-pages");
     expect(groupOf("/app/src/form.ts")).toBe("login-page");
     expect(groupOf("/app/src/Home.tsx")).toBe("home-page");
     expect(groupOf("/app/src/elsewhere.ts")).toBeUndefined();
+  });
+
+  it("warns when a start page is missing from the build", () => {
+    const { plugin } = startChunks("/app", { "login-page": "src/Gone.tsx" });
+    const warnings: string[] = [];
+    const buildEnd = plugin.buildEnd as (this: unknown) => void;
+    buildEnd.call({ getModuleInfo: () => null, warn: (message: string) => warnings.push(message) });
+    expect(warnings).toEqual(['start page src/Gone.tsx is not in the build: no chunk "login-page"']);
   });
 });

@@ -59,10 +59,12 @@ export function startChunks(root: string, pages: Readonly<Record<string, string>
     apply: "build",
     buildEnd() {
       const closures = new Map(
-        Object.entries(pages).map(([name, file]) => [
-          name,
-          staticClosure(resolve(root, file), (id) => this.getModuleInfo(id)?.importedIds),
-        ]),
+        Object.entries(pages).map(([name, file]) => {
+          const id = resolve(root, file);
+          if (!this.getModuleInfo(id))
+            this.warn(`start page ${file} is not in the build: no chunk "${name}"`);
+          return [name, staticClosure(id, (next) => this.getModuleInfo(next)?.importedIds)];
+        }),
       );
       modules.current = startPageModules(closures);
     },
