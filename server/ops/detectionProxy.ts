@@ -7,15 +7,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { DETECTION_PATH, DETECTION_PROXY_PREFIX } from "../../core/protocol/detection.ts";
 import type { VerifyUser } from "../ai/aiProxy.ts";
-import { UserRateLimiter } from "../ai/userRateLimiter.ts";
-import { addressKey } from "../auth/clientAddress.ts";
 import {
+  acceptRawBodies,
   callOperator,
   type ProxyAnswer,
-  secureAnswer,
+  rawBody,
   sendProxyAnswer,
-  takeLimits,
-  verifiedUid,
+  signedInAdmission,
+  untilClientLeaves,
 } from "./operatorCall.ts";
 
 export interface DetectionRequest {
@@ -53,65 +52,30 @@ export const DEFAULT_MAX_CLIP_BYTES = 30 * 1024 * 1024;
 export function createDetectionRoutes(options: DetectionRoutesOptions): {
   mount(app: FastifyInstance): Promise<void>;
 } {
-  const now = options.now ?? Date.now;
-  const perMinute = options.scansPerMinute ?? { perUser: 10, perAddress: 30 };
-  const limits = {
-    user: new UserRateLimiter(perMinute.perUser, 60_000, now),
-    address: new UserRateLimiter(perMinute.perAddress, 60_000, now),
-  };
-  const users = new WeakMap<FastifyRequest, string>();
-
-  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
-    secureAnswer(reply);
-    const uid = await verifiedUid(options.verifyUser, request);
-    if (!uid) return reply.code(401).send({ error: "unauthenticated" });
-    const counted: [UserRateLimiter, string][] = [
-      [limits.user, uid],
-      [limits.address, addressKey(request.ip)],
-    ];
-    if (!takeLimits(reply, counted)) return reply;
-    users.set(request, uid);
-  };
+  const { admit, uidOf } = signedInAdmission(
+    options.verifyUser,
+    options.scansPerMinute ?? { perUser: 10, perAddress: 30 },
+    options.now ?? Date.now,
+  );
 
   const handle = async (request: FastifyRequest, reply: FastifyReply) => {
-    const uid = users.get(request);
+    const uid = uidOf(request);
     if (!uid) return reply.code(401).send({ error: "unauthenticated" });
-    const controller = new AbortController();
-    const onClose = () => {
-      if (!reply.raw.writableFinished) controller.abort();
-    };
-    reply.raw.on("close", onClose);
-    try {
-      const answer = await options.endpoint.detect({
+    const answer = await untilClientLeaves(reply, (signal) =>
+      options.endpoint.detect({
         uid,
-        body: Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0),
+        body: rawBody(request),
         contentType: request.headers["content-type"] ?? "",
-        signal: controller.signal,
-      });
-      return sendProxyAnswer(reply, answer);
-    } finally {
-      reply.raw.off("close", onClose);
-    }
+        signal,
+      }),
+    );
+    return sendProxyAnswer(reply, answer);
   };
 
   return {
     async mount(app) {
       await app.register(async (scope) => {
-        scope.removeAllContentTypeParsers();
-        scope.addContentTypeParser(
-          "multipart/form-data",
-          { parseAs: "buffer" },
-          (_request: FastifyRequest, body: Buffer, done: (error: null, body: Buffer) => void) =>
-            done(null, body),
-        );
-        scope.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
-          secureAnswer(reply);
-          const status = error.statusCode;
-          if (!status || status >= 500) return reply.code(500).send({ error: "detection_route_failed" });
-          if (status === 413) return reply.code(413).send({ error: "body_too_large" });
-          if (status === 415) return reply.code(415).send({ error: "unsupported_media_type" });
-          return reply.code(400).send({ error: "bad_request" });
-        });
+        acceptRawBodies(scope, ["multipart/form-data"], "detection_route_failed");
         scope.post(
           `${DETECTION_PROXY_PREFIX}${DETECTION_PATH}`,
           { bodyLimit: options.maxUploadBytes ?? DEFAULT_MAX_CLIP_BYTES, onRequest: admit },

@@ -15,12 +15,15 @@ import type { VerifyUser } from "../ai/aiProxy.ts";
 import { UserRateLimiter } from "../ai/userRateLimiter.ts";
 import { addressKey } from "../auth/clientAddress.ts";
 import {
+  acceptRawBodies,
   callOperator,
   jsonFailure,
   type ProxyAnswer,
+  rawBody,
   secureAnswer,
   sendProxyAnswer,
   takeLimits,
+  untilClientLeaves,
   verifiedUid,
 } from "./operatorCall.ts";
 
@@ -111,42 +114,23 @@ export function createJobRoutes(options: JobRoutesOptions): { mount(app: Fastify
   const handle = (step: JobStep) => async (request: FastifyRequest<JobParams>, reply: FastifyReply) => {
     const uid = users.get(request);
     if (!uid) return reply.code(401).send({ error: "unauthenticated" });
-    const controller = new AbortController();
-    const onClose = () => {
-      if (!reply.raw.writableFinished) controller.abort();
-    };
-    reply.raw.on("close", onClose);
-    try {
-      const answer = await options.endpoint.handle(step, {
+    const answer = await untilClientLeaves(reply, (signal) =>
+      options.endpoint.handle(step, {
         uid,
         jobId: request.params.jobId ?? "",
-        body: Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0),
+        body: rawBody(request),
         contentType: request.headers["content-type"] ?? null,
         clientAgent: checkedAgent(request.headers[CLIENT_AGENT_HEADER.toLowerCase()]),
-        signal: controller.signal,
-      });
-      return sendProxyAnswer(reply, answer);
-    } finally {
-      reply.raw.off("close", onClose);
-    }
+        signal,
+      }),
+    );
+    return sendProxyAnswer(reply, answer);
   };
 
   return {
     async mount(app) {
       await app.register(async (scope) => {
-        scope.removeAllContentTypeParsers();
-        const keep = (_request: FastifyRequest, body: Buffer, done: (error: null, body: Buffer) => void) =>
-          done(null, body);
-        scope.addContentTypeParser("application/json", { parseAs: "buffer" }, keep);
-        scope.addContentTypeParser("multipart/form-data", { parseAs: "buffer" }, keep);
-        scope.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
-          secureAnswer(reply);
-          const status = error.statusCode;
-          if (!status || status >= 500) return reply.code(500).send({ error: "job_route_failed" });
-          if (status === 413) return reply.code(413).send({ error: "body_too_large" });
-          if (status === 415) return reply.code(415).send({ error: "unsupported_media_type" });
-          return reply.code(400).send({ error: "bad_request" });
-        });
+        acceptRawBodies(scope, ["application/json", "multipart/form-data"], "job_route_failed");
         const at = (path: string) => `${JOB_PROXY_PREFIX}${path}`;
         const json = { bodyLimit: MAX_JSON_BYTES };
         scope.post(at(JOB_PATHS.jobs), { ...json, onRequest: admit("create") }, handle("create"));

@@ -12,16 +12,15 @@ import {
   OCR_PROXY_PREFIX,
 } from "../../core/protocol/ocrServer.ts";
 import type { VerifyUser } from "../ai/aiProxy.ts";
-import { UserRateLimiter } from "../ai/userRateLimiter.ts";
-import { addressKey } from "../auth/clientAddress.ts";
 import {
+  acceptRawBodies,
   callOperator,
   jsonFailure,
   type ProxyAnswer,
-  secureAnswer,
+  rawBody,
   sendProxyAnswer,
-  takeLimits,
-  verifiedUid,
+  signedInAdmission,
+  untilClientLeaves,
 } from "./operatorCall.ts";
 
 export interface OcrRequest {
@@ -73,66 +72,28 @@ async function pdfPartOf(body: Buffer, contentType: string): Promise<Uint8Array 
 }
 
 export function createOcrRoutes(options: OcrRoutesOptions): { mount(app: FastifyInstance): Promise<void> } {
-  const now = options.now ?? Date.now;
-  const perMinute = options.requestsPerMinute ?? { perUser: 10, perAddress: 20 };
-  const limits = {
-    user: new UserRateLimiter(perMinute.perUser, 60_000, now),
-    address: new UserRateLimiter(perMinute.perAddress, 60_000, now),
-  };
+  const { admit, uidOf } = signedInAdmission(
+    options.verifyUser,
+    options.requestsPerMinute ?? { perUser: 10, perAddress: 20 },
+    options.now ?? Date.now,
+  );
   const maxUploadBytes = options.maxUploadBytes ?? OCR_MAX_UPLOAD_BYTES;
-  const users = new WeakMap<FastifyRequest, string>();
-
-  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
-    secureAnswer(reply);
-    const uid = await verifiedUid(options.verifyUser, request);
-    if (!uid) return reply.code(401).send({ error: "unauthenticated" });
-    const counted: [UserRateLimiter, string][] = [
-      [limits.user, uid],
-      [limits.address, addressKey(request.ip)],
-    ];
-    if (!takeLimits(reply, counted)) return reply;
-    users.set(request, uid);
-  };
 
   const convert = async (request: FastifyRequest, reply: FastifyReply) => {
-    const uid = users.get(request);
+    const uid = uidOf(request);
     if (!uid) return reply.code(401).send({ error: "unauthenticated" });
-    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    const pdf = await pdfPartOf(body, request.headers["content-type"] ?? "");
+    const pdf = await pdfPartOf(rawBody(request), request.headers["content-type"] ?? "");
     if (pdf === null) return reply.code(400).send({ error: "file_missing" });
     if (pdf.byteLength > maxUploadBytes) return reply.code(413).send({ error: "body_too_large" });
     if (!isPdf(pdf)) return reply.code(415).send({ error: "not_a_pdf" });
-    const controller = new AbortController();
-    const onClose = () => {
-      if (!reply.raw.writableFinished) controller.abort();
-    };
-    reply.raw.on("close", onClose);
-    try {
-      const answer = await options.endpoint.convert({ uid, pdf, signal: controller.signal });
-      return sendProxyAnswer(reply, answer);
-    } finally {
-      reply.raw.off("close", onClose);
-    }
+    const answer = await untilClientLeaves(reply, (signal) => options.endpoint.convert({ uid, pdf, signal }));
+    return sendProxyAnswer(reply, answer);
   };
 
   return {
     async mount(app) {
       await app.register(async (scope) => {
-        scope.removeAllContentTypeParsers();
-        scope.addContentTypeParser(
-          "multipart/form-data",
-          { parseAs: "buffer" },
-          (_request: FastifyRequest, body: Buffer, done: (error: null, body: Buffer) => void) =>
-            done(null, body),
-        );
-        scope.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
-          secureAnswer(reply);
-          const status = error.statusCode;
-          if (!status || status >= 500) return reply.code(500).send({ error: "ocr_route_failed" });
-          if (status === 413) return reply.code(413).send({ error: "body_too_large" });
-          if (status === 415) return reply.code(415).send({ error: "unsupported_media_type" });
-          return reply.code(400).send({ error: "bad_request" });
-        });
+        acceptRawBodies(scope, ["multipart/form-data"], "ocr_route_failed");
         scope.post(
           `${OCR_PROXY_PREFIX}${OCR_CONVERT_PATH}`,
           { bodyLimit: maxUploadBytes + MULTIPART_OVERHEAD_BYTES, onRequest: admit },

@@ -2,9 +2,10 @@
  * What the operator proxies (shop jobs, video detection, text recognition) share: the answer a route sends,
  * the call to the operator's service with its time limit and answer size, and how an answer goes out.
  */
-import type { FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { VerifyUser } from "../ai/aiProxy.ts";
-import type { UserRateLimiter } from "../ai/userRateLimiter.ts";
+import { UserRateLimiter } from "../ai/userRateLimiter.ts";
+import { addressKey } from "../auth/clientAddress.ts";
 import { readLimited } from "./readLimited.ts";
 
 /** A route's answer: a JSON value, sent as JSON; or, with `raw`, bytes or a text with their content type. */
@@ -110,4 +111,77 @@ export function takeLimits(
   }
   for (const [limiter, key] of counted) limiter.take(key);
   return true;
+}
+
+/** Runs `work` with a signal that aborts when the client goes away before its answer is written. */
+export async function untilClientLeaves<T>(
+  reply: FastifyReply,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const onClose = () => {
+    if (!reply.raw.writableFinished) controller.abort();
+  };
+  reply.raw.on("close", onClose);
+  try {
+    return await work(controller.signal);
+  } finally {
+    reply.raw.off("close", onClose);
+  }
+}
+
+/**
+ * Sets up a proxy's scope: bodies of the given content types are kept as raw bytes (no other is accepted),
+ * and a body the scope refuses is answered as JSON with the proxied answers' headers; `failure` is the error
+ * code of a fault of the route itself.
+ */
+export function acceptRawBodies(
+  scope: FastifyInstance,
+  contentTypes: readonly string[],
+  failure: string,
+): void {
+  scope.removeAllContentTypeParsers();
+  const keep = (_request: FastifyRequest, body: Buffer, done: (error: null, body: Buffer) => void) =>
+    done(null, body);
+  for (const type of contentTypes) scope.addContentTypeParser(type, { parseAs: "buffer" }, keep);
+  scope.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    secureAnswer(reply);
+    const status = error.statusCode;
+    if (!status || status >= 500) return reply.code(500).send({ error: failure });
+    if (status === 413) return reply.code(413).send({ error: "body_too_large" });
+    if (status === 415) return reply.code(415).send({ error: "unsupported_media_type" });
+    return reply.code(400).send({ error: "bad_request" });
+  });
+}
+
+/** The raw body of a request in a scope of `acceptRawBodies`; none gives an empty buffer. */
+export const rawBody = (request: FastifyRequest): Buffer =>
+  Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+
+/**
+ * A route's admission (its `onRequest`): the caller must be signed in, and each call counts against the
+ * caller's and the address's limit of a minute; `uidOf` answers the admitted caller for the handler.
+ */
+export function signedInAdmission(
+  verifyUser: VerifyUser,
+  perMinute: { readonly perUser: number; readonly perAddress: number },
+  now: () => number,
+) {
+  const limits = {
+    user: new UserRateLimiter(perMinute.perUser, 60_000, now),
+    address: new UserRateLimiter(perMinute.perAddress, 60_000, now),
+  };
+  const users = new WeakMap<FastifyRequest, string>();
+  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
+    secureAnswer(reply);
+    const uid = await verifiedUid(verifyUser, request);
+    if (!uid) return reply.code(401).send({ error: "unauthenticated" });
+    const counted: [UserRateLimiter, string][] = [
+      [limits.user, uid],
+      [limits.address, addressKey(request.ip)],
+    ];
+    if (!takeLimits(reply, counted)) return reply;
+    users.set(request, uid);
+  };
+  return { admit, uidOf: (request: FastifyRequest) => users.get(request) };
 }
