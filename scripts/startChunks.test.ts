@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startChunks, startPageModules, staticClosure } from "./startChunks.ts";
+import { COMPILE_HINT, hintFirst, startChunks, startPageModules, staticClosure } from "./startChunks.ts";
 
 const graph: Record<string, string[]> = {
   entry: ["react", "shell"],
@@ -83,5 +83,44 @@ describe("startChunks", () => {
     const buildEnd = plugin.buildEnd as (this: unknown) => void;
     buildEnd.call({ getModuleInfo: () => null, warn: (message: string) => warnings.push(message) });
     expect(warnings).toEqual(['start page src/Gone.tsx is not in the build: no chunk "login-page"']);
+  });
+
+  it("moves the compile hint above the preload helper written before it, and warns for a chunk without it", () => {
+    const { plugin } = startChunks("/app", { "login-page": "src/Login.tsx" });
+    const helper = "const __vite__mapDeps=(i)=>i;";
+    const bundle = {
+      "start.js": {
+        type: "chunk",
+        name: "start",
+        fileName: "start.js",
+        code: `${helper}\n${COMPILE_HINT}\nrun();`,
+      },
+      "login.js": { type: "chunk", name: "login-page", fileName: "login.js", code: "login();" },
+      "gallery.js": {
+        type: "chunk",
+        name: "GalerieScreen",
+        fileName: "gallery.js",
+        code: `${helper}\ngallery();`,
+      },
+    };
+    const warnings: string[] = [];
+    const hook = plugin.generateBundle as { handler: (this: unknown, options: unknown, b: unknown) => void };
+    hook.handler.call({ warn: (message: string) => warnings.push(message) }, {}, bundle);
+    expect(bundle["start.js"].code).toBe(`${COMPILE_HINT}\n${helper}\nrun();`);
+    expect(bundle["gallery.js"].code).toBe(`${helper}\ngallery();`);
+    expect(warnings).toEqual(["chunk login.js lost its compile hint"]);
+  });
+});
+
+describe("hintFirst", () => {
+  it.each([
+    ["first already", `${COMPILE_HINT}\na();`, `${COMPILE_HINT}\na();`],
+    ["second line", `helper();\n${COMPILE_HINT}\na();`, `${COMPILE_HINT}\nhelper();\na();`],
+    ["missing", "helper();\na();", null],
+    ["further down", `helper();\nb();\n${COMPILE_HINT}\na();`, null],
+    ["inside the first line", `a("${COMPILE_HINT}");`, null],
+    ["a longer comment on the second line", `helper();\n${COMPILE_HINT}X\na();`, null],
+  ])("%s", (_case, code, expected) => {
+    expect(hintFirst(code)).toBe(expected);
   });
 });

@@ -41,6 +41,22 @@ export function startPageModules(closures: ReadonlyMap<string, Set<string>>): St
   return { both, only };
 }
 
+export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * The chunk's code with the compile hint as its first line, or null when the hint is not among its first two
+ * lines. The bundler writes it as the first line, but the preload helper of dynamic imports is put before
+ * it later; V8 reads the hint at the top of a file only. Both lines carry no source mappings, so swapping
+ * them leaves the source map true.
+ */
+export function hintFirst(code: string): string | null {
+  if (code.startsWith(`${COMPILE_HINT}\n`)) return code;
+  const firstLineEnd = code.indexOf("\n");
+  if (firstLineEnd < 0 || !code.startsWith(`${COMPILE_HINT}\n`, firstLineEnd + 1)) return null;
+  const firstLine = code.slice(0, firstLineEnd + 1);
+  return `${COMPILE_HINT}\n${firstLine}${code.slice(firstLineEnd + 1 + COMPILE_HINT.length + 1)}`;
+}
+
 interface Group {
   readonly name: string;
   readonly priority: number;
@@ -68,6 +84,17 @@ export function startChunks(root: string, pages: Readonly<Record<string, string>
       );
       modules.current = startPageModules(closures);
     },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !names.has(chunk.name)) continue;
+          const code = hintFirst(chunk.code);
+          if (code === null) this.warn(`chunk ${chunk.fileName} lost its compile hint`);
+          else chunk.code = code;
+        }
+      },
+    },
   };
   const groups: Group[] = [
     { name: "start", tags: ["$initial"], priority: 3 },
@@ -81,7 +108,6 @@ export function startChunks(root: string, pages: Readonly<Record<string, string>
   // V8 compiles every function of a file with this comment at once while the file streams in, off the main
   // thread, instead of each on its first call: the start runs almost all of their code right away.
   const names = new Set(groups.map((group) => group.name));
-  const compileHint = (chunk: { name: string }) =>
-    names.has(chunk.name) ? "//# allFunctionsCalledOnLoad" : "";
+  const compileHint = (chunk: { name: string }) => (names.has(chunk.name) ? COMPILE_HINT : "");
   return { plugin, groups, compileHint };
 }

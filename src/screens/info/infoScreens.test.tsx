@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { testUser } from "../../../tests/support/fakeAuth.ts";
 import { MemoryClipboard } from "../../../tests/support/fakeClipboard.ts";
 import { httpServing } from "../../../tests/support/fakeHttp.ts";
