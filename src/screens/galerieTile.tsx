@@ -5,8 +5,6 @@
  * needs, comes in a part of its own once the list is idle, so the card is not rendered again for it. The cards
  * contain their layout and paint: a tile that mounts or changes lays out and paints itself only.
  */
-import { type CSSObject, css, type SerializedStyles } from "@emotion/react";
-import type { Theme } from "@mui/material";
 import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
@@ -25,6 +23,7 @@ import type { Locale } from "../l10n/locale.ts";
 import { AnzeigeModel } from "../models/AnzeigeModel.ts";
 import type { GeocodingPort } from "../platform/geocoding.ts";
 import { CachedImage } from "../widgets/CachedImage.tsx";
+import { clampLines, rulesPerTheme, textOf, times } from "../widgets/classRules.ts";
 import {
   BrokenImageIcon,
   CampaignIcon,
@@ -76,30 +75,12 @@ export function badgesOf(entry: GalerieDoc, anzeige: AnzeigeModel, now: number):
   return badges;
 }
 
-/** What `sx={{ borderRadius: n }}` gives: n times the theme's radius. */
-function times(radius: number | string, n: number): number | string {
-  return typeof radius === "number" ? radius * n : `calc(${radius} * ${n})`;
-}
-
 /** Paints and lays out only itself when it mounts or changes: nothing of it reaches outside its box. */
 const CONTAINED = "layout paint style";
 
-/** What a Typography of the variant sets on its text. */
-function textOf(theme: Theme, variant: "body1" | "body2"): CSSObject {
-  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography[variant];
-  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, margin: 0 };
-}
-
 /** The rules of a tile's card and of all its parts (a part is found by its class). */
-function tileRules(theme: Theme): SerializedStyles {
+const tileRules = rulesPerTheme((theme) => {
   const kv = kvOf(theme);
-  const clamp = (lines: number) =>
-    ({
-      display: "-webkit-box",
-      WebkitLineClamp: lines,
-      WebkitBoxOrient: "vertical",
-      overflow: "hidden",
-    }) as const;
   const tones = Object.keys(kv.badge) as (keyof KvPalette["badge"])[];
   const badgeTones = Object.fromEntries(
     tones.map((tone) => [
@@ -112,7 +93,7 @@ function tileRules(theme: Theme): SerializedStyles {
     ]),
   );
   const scrim = { backgroundColor: kv.onPhoto.scrim, "&:hover": { backgroundColor: kv.onPhoto.scrimHover } };
-  return css({
+  return {
     borderRadius: times(theme.shape.borderRadius, 3),
     backgroundColor: kv.gallery.tile,
     color: theme.palette.common.white,
@@ -125,7 +106,7 @@ function tileRules(theme: Theme): SerializedStyles {
       padding: theme.spacing(1.5),
       "& > * + *": { marginTop: theme.spacing(0.75) },
     },
-    "& .kv-tile-title": { ...textOf(theme, "body1"), fontWeight: "bold", ...clamp(2) },
+    "& .kv-tile-title": { ...textOf(theme, "body1"), fontWeight: "bold", ...clampLines(2) },
     "& .kv-tile-badges": { display: "flex", flexWrap: "wrap", gap: theme.spacing(0.75) },
     "& .kv-badge": {
       padding: `${theme.spacing(0.25)} ${theme.spacing(1)}`,
@@ -140,26 +121,17 @@ function tileRules(theme: Theme): SerializedStyles {
     "& .kv-tile-description": {
       ...textOf(theme, "body2"),
       color: theme.palette.grey[200],
-      ...clamp(3),
+      ...clampLines(3),
     },
     "& .kv-tile-action": { position: "absolute", top: 8, right: 8 },
     "& .kv-tile-action .kv-tile-delete": { ...scrim, color: kv.gallery.delete },
     "& .kv-tile-action .kv-tile-report": { ...scrim, color: theme.palette.common.white },
     "& .kv-tile-owner": { position: "absolute", left: 10, top: PHOTO_HEIGHT - 22 },
-  });
-}
-
-const rulesByTheme = new WeakMap<Theme, SerializedStyles>();
+  };
+});
 
 /** The card of a tile; its rules are made once per theme, not at every mount. */
-const TileCard = styled(Card)(({ theme }) => {
-  let rules = rulesByTheme.get(theme);
-  if (!rules) {
-    rules = tileRules(theme);
-    rulesByTheme.set(theme, rules);
-  }
-  return rules;
-});
+const TileCard = styled(Card)(({ theme }) => tileRules(theme));
 
 function Badge({ text, tone }: BadgeSpec) {
   return <span className={`kv-badge kv-badge-${tone}`}>{text}</span>;

@@ -1,6 +1,7 @@
-import Box from "@mui/material/Box";
-import { useTheme } from "@mui/material/styles";
+import { styled, useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { kvOf } from "../app/tokens.ts";
+import { rulesPerTheme } from "./classRules.ts";
 
 export interface AppBackgroundProps {
   readonly children?: ReactNode;
@@ -12,7 +13,28 @@ export interface AppBackgroundProps {
   readonly overlayOpacity?: number;
 }
 
-const layer = { position: "absolute", inset: 0 } as const;
+const backgroundRules = rulesPerTheme((theme) => {
+  const surface = theme.palette.background.default;
+  const lower = theme.palette.surfaceContainerHighest ?? surface;
+  return {
+    position: "relative",
+    minHeight: "100dvh",
+    overflow: "hidden",
+    "& > .kv-background-layer": { position: "absolute", inset: 0 },
+    "& > .kv-background-gradient": { backgroundImage: `linear-gradient(to bottom, ${surface}, ${lower})` },
+    // A missing image draws nothing, so the gradient stays visible.
+    "& > .kv-background-image": {
+      backgroundSize: "cover",
+      backgroundPosition: "center",
+      backgroundRepeat: "no-repeat",
+    },
+    "& > .kv-background-veil": { backgroundColor: kvOf(theme).backgroundVeil },
+    "& > .kv-background-content": { position: "relative" },
+  };
+});
+
+/** Its layers are plain elements styled by its rules, made once per theme: every start page draws it. */
+const BackgroundRoot = styled("div")(({ theme }) => backgroundRules(theme));
 
 /** Gradient, image, optional veil and the content, each filling the whole area. */
 export function AppBackground({
@@ -22,35 +44,24 @@ export function AppBackground({
   darkImage = "assets/images/start_d_bg.png",
   overlayOpacity = 0,
 }: AppBackgroundProps) {
-  const theme = useTheme();
-  const dark = theme.palette.mode === "dark";
+  const dark = useTheme().palette.mode === "dark";
   const src = image ?? (dark ? darkImage : lightImage);
-  const surface = theme.palette.background.default;
-  const lower = theme.palette.surfaceContainerHighest ?? surface;
   return (
-    <Box sx={{ position: "relative", minHeight: "100dvh", overflow: "hidden" }}>
-      <Box
-        data-testid="app-background-gradient"
-        sx={{ ...layer, backgroundImage: `linear-gradient(to bottom, ${surface}, ${lower})` }}
-      />
-      <Box
+    <BackgroundRoot>
+      <div data-testid="app-background-gradient" className="kv-background-layer kv-background-gradient" />
+      <div
         data-testid="app-background-image"
-        sx={{
-          ...layer,
-          // A missing image draws nothing, so the gradient stays visible.
-          backgroundImage: `url("${src}")`,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-          backgroundRepeat: "no-repeat",
-        }}
+        className="kv-background-layer kv-background-image"
+        style={{ backgroundImage: `url("${src}")` }}
       />
       {overlayOpacity > 0 && (
-        <Box
+        <div
           data-testid="app-background-overlay"
-          sx={{ ...layer, backgroundColor: "kv.backgroundVeil", opacity: overlayOpacity }}
+          className="kv-background-layer kv-background-veil"
+          style={{ opacity: overlayOpacity }}
         />
       )}
-      <Box sx={{ position: "relative" }}>{children}</Box>
-    </Box>
+      <div className="kv-background-content">{children}</div>
+    </BackgroundRoot>
   );
 }

@@ -1,6 +1,5 @@
 /** The two layouts of the home screen: the standard one and the mascot edition. */
 import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
@@ -33,6 +32,7 @@ import {
   SmallNavButton,
 } from "./homeBlocks.tsx";
 import type { StripDocument } from "./homeFlows.ts";
+import { HomeRoot } from "./homeRules.ts";
 import { LiveStrip } from "./LiveStrip.tsx";
 import { POLIZEI_RUVI_IMAGE, RUVI_IMAGE } from "./RuviInfoDialog.tsx";
 import { useHorizontalFling } from "./useHorizontalFling.ts";
@@ -81,14 +81,14 @@ export interface HomeView {
 }
 
 function Row({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: "flex", gap: 1.5 }}>{children}</Box>;
+  return <div className="kv-home-row">{children}</div>;
 }
 
 function VersionLine({ text }: { readonly text: string }) {
   return (
-    <Typography variant="caption" align="center" data-testid="home-version" sx={{ display: "block", py: 1 }}>
+    <span className="kv-home-version" data-testid="home-version">
       {text}
-    </Typography>
+    </span>
   );
 }
 
@@ -107,29 +107,23 @@ function HomeFrame({
   readonly bodyHandlers?: ReturnType<typeof useHorizontalFling>;
 }) {
   return (
-    <Box sx={{ position: "relative", height: "100dvh", overflow: "hidden" }}>
-      <Box sx={{ position: "absolute", inset: 0 }}>
+    <HomeRoot>
+      <div className="kv-home-background">
         <AppBackground overlayOpacity={overlayOpacity} />
-      </Box>
-      <Box sx={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
-        <Box
-          {...bodyHandlers}
-          data-testid="home-body"
-          sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", touchAction: "pan-y" }}
-        >
+      </div>
+      <div className="kv-home-column">
+        <div {...bodyHandlers} data-testid="home-body" className="kv-home-body">
           {header}
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, p: 2, maxWidth: 640, mx: "auto" }}>
-              {children}
-            </Box>
-          </Box>
-        </Box>
-        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <div className="kv-home-scroll">
+            <div className="kv-home-content">{children}</div>
+          </div>
+        </div>
+        <div className="kv-home-banner">
           <WerbungBanner placement="start" size={AdSizes.banner} />
-        </Box>
+        </div>
         <HomeBottomBar entries={bottomBar} />
-      </Box>
-    </Box>
+      </div>
+    </HomeRoot>
   );
 }
 
@@ -138,9 +132,9 @@ export function StandardLayout({ view }: { readonly view: HomeView }) {
   const { l10n } = view;
   const fling = useHorizontalFling(view.clock, view.onSwipe);
   const topBanner = (
-    <Box sx={{ display: "flex", justifyContent: "center", pt: "env(safe-area-inset-top)" }}>
+    <div className="kv-home-top-banner">
       <WerbungBanner placement="top" size={AdSizes.banner} />
-    </Box>
+    </div>
   );
   return (
     <HomeFrame overlayOpacity={0.56} header={topBanner} bottomBar={view.bottomBar} bodyHandlers={fling}>
@@ -252,7 +246,7 @@ export function RuviLayout({ view }: { readonly view: HomeView }) {
       </Row>
       <GlassPanel>
         <SectionHeader title="🐾 Ruvi-Spezial" linkText="Info" action={() => view.showInfo(0)} />
-        <Box sx={{ display: "flex", gap: 1.5, mt: 1 }}>
+        <div className="kv-home-mini-cards">
           <RuviMiniCard
             image={RUVI_IMAGE}
             title={l10n.appNeuigkeiten}
@@ -265,7 +259,7 @@ export function RuviLayout({ view }: { readonly view: HomeView }) {
             subtitle="Sicherheit & Regeln"
             action={() => view.showInfo(1)}
           />
-        </Box>
+        </div>
       </GlassPanel>
       <Row>
         <SmallNavButton icon={<ChartIcon />} label={l10n.statistikAnzeigen} action={view.openStatistik} />

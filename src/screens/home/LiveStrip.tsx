@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { Stream } from "../../../core/stream.ts";
 import type { ListingDocument } from "../../data/listings.ts";
@@ -7,8 +6,6 @@ import { getBestPreviewImageUrl, getLocalizedText } from "../../models/listingTe
 import { useStream } from "../../navigation/index.ts";
 import { EmptyState, PreviewCard } from "./homeBlocks.tsx";
 import type { StripDocument } from "./homeFlows.ts";
-
-export const STRIP_HEIGHT = 186;
 
 /** The newest listings as cards, live; a failed query shows the empty state. */
 export function LiveStrip({
@@ -24,13 +21,13 @@ export function LiveStrip({
   let content: React.ReactNode;
   if (data === null && error === undefined) {
     content = (
-      <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div className="kv-home-strip-state">
         <CircularProgress />
-      </Box>
+      </div>
     );
   } else if (data !== null && error === undefined && data.length > 0) {
     content = (
-      <Box sx={{ height: "100%", display: "flex", gap: 1.25, overflowX: "auto", scrollbarWidth: "none" }}>
+      <div className="kv-home-strip-cards">
         {data.map((document) => {
           const listing = document.data;
           return (
@@ -43,14 +40,14 @@ export function LiveStrip({
             />
           );
         })}
-      </Box>
+      </div>
     );
   } else {
     content = <EmptyState text={l10n.keineFundstuecke} />;
   }
   return (
-    <Box data-testid="home-live-strip" sx={{ height: STRIP_HEIGHT, "& > *": { height: "100%" } }}>
+    <div data-testid="home-live-strip" className="kv-home-strip">
       {content}
-    </Box>
+    </div>
   );
 }

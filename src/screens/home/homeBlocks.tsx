@@ -1,12 +1,13 @@
-/** The building blocks of both home layouts, each a plain function of its inputs. */
-import Box from "@mui/material/Box";
+/**
+ * The building blocks of both home layouts, each a plain function of its inputs. Their plain parts are
+ * elements with classes, styled by the frame's rules (`homeRules.ts`).
+ */
 import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import Card from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Chip from "@mui/material/Chip";
 import { alpha, useTheme } from "@mui/material/styles";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { kvOf } from "../../app/tokens.ts";
 import {
@@ -22,14 +23,6 @@ import {
 
 const WHITE_TEXT = "common.white";
 
-export const clampLines = (lines: number) =>
-  ({
-    display: "-webkit-box",
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: "vertical",
-    overflow: "hidden",
-  }) as const;
-
 /** A dark translucent panel with rounded corners. */
 export function GlassPanel({
   children,
@@ -39,40 +32,20 @@ export function GlassPanel({
   readonly padding?: number;
 }) {
   return (
-    <Box
-      sx={{
-        p: `${padding}px`,
-        borderRadius: 4,
-        bgcolor: "kv.home.glass",
-        backdropFilter: "blur(10px)",
-        border: 1,
-        borderColor: "kv.home.glassEdge",
-        color: WHITE_TEXT,
-      }}
-    >
+    <div className="kv-home-glass" style={{ padding }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
 export function ModeBadge({ accent, text }: { readonly accent: string; readonly text: string }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: "inline-block",
-        px: 1.25,
-        py: 0.25,
-        borderRadius: 999,
-        fontSize: 12,
-        fontWeight: 600,
-        color: WHITE_TEXT,
-        bgcolor: alpha(accent, 0.35),
-        border: `1px solid ${alpha(accent, 0.5)}`,
-      }}
+    <span
+      className="kv-home-badge"
+      style={{ backgroundColor: alpha(accent, 0.35), border: `1px solid ${alpha(accent, 0.5)}` }}
     >
       {text}
-    </Box>
+    </span>
   );
 }
 
@@ -80,7 +53,7 @@ export function FeatureChip({ icon, text }: { readonly icon: ReactNode; readonly
   return (
     <Chip
       size="small"
-      icon={<Box sx={{ display: "flex", "& svg": { fontSize: 16 } }}>{icon}</Box>}
+      icon={<div className="kv-home-chip-icon">{icon}</div>}
       label={text}
       sx={{
         color: WHITE_TEXT,
@@ -104,15 +77,7 @@ function AssetImage({
 }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <>{fallback}</>;
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      onError={() => setFailed(true)}
-      sx={{ ...size, objectFit: "cover", display: "block", borderRadius: 3 }}
-    />
-  );
+  return <img className="kv-home-asset" src={src} alt="" onError={() => setFailed(true)} style={size} />;
 }
 
 function IconBox({
@@ -125,22 +90,9 @@ function IconBox({
   readonly height: number;
 }) {
   return (
-    <Box
-      data-testid="home-icon-box"
-      sx={{
-        width,
-        height,
-        borderRadius: 3,
-        bgcolor: "kv.home.iconBox",
-        color: WHITE_TEXT,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        "& svg": { fontSize: 36 },
-      }}
-    >
+    <div data-testid="home-icon-box" className="kv-home-icon-box" style={{ width, height }}>
       {icon}
-    </Box>
+    </div>
   );
 }
 
@@ -152,30 +104,28 @@ export interface HeroCardProps {
   readonly title: string;
 }
 
+const HERO_IMAGE_SIZE = { width: 82, height: 82 } as const;
+
 export function HeroCard({ modeText, image, body, highlighted, title }: HeroCardProps) {
   const theme = useTheme();
   const accent = highlighted ? kvOf(theme).home.amber : theme.palette.secondary.main;
   const fallback = <IconBox icon={highlighted ? <PawIcon /> : <StorefrontIcon />} width={82} height={82} />;
   return (
     <GlassPanel>
-      <Box sx={{ display: "flex", gap: 1.75, alignItems: "center" }}>
-        <AssetImage src={image} size={{ width: 82, height: 82 }} fallback={fallback} />
-        <Box sx={{ minWidth: 0 }}>
+      <div className="kv-home-hero-top">
+        <AssetImage src={image} size={HERO_IMAGE_SIZE} fallback={fallback} />
+        <div className="kv-home-shrinks">
           <ModeBadge accent={accent} text={modeText} />
-          <Typography variant="h5" component="h1" sx={{ fontWeight: 800, mt: 0.75, color: WHITE_TEXT }}>
-            {title}
-          </Typography>
-        </Box>
-      </Box>
-      <Typography variant="body2" sx={{ mt: 1.5, color: "kv.home.heroBody" }}>
-        {body}
-      </Typography>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: 0.75, mt: 1.5 }}>
+          <h1 className="kv-home-hero-title">{title}</h1>
+        </div>
+      </div>
+      <p className="kv-home-hero-body">{body}</p>
+      <div className="kv-home-features">
         <FeatureChip icon={<BoltIcon />} text="Schnellstart" />
         <FeatureChip icon={<SparkleIcon />} text="KI vorbereitet" />
         <FeatureChip icon={<PlaceIcon />} text="Regional" />
         {highlighted && <FeatureChip icon={<AwardIcon />} text="Plus-ready" />}
-      </Box>
+      </div>
     </GlassPanel>
   );
 }
@@ -193,24 +143,11 @@ export function ActionCard({ accent, icon, action, subtitle, title, testId }: Ac
   return (
     <Card sx={{ flex: 1, minWidth: 0, borderRadius: 4 }} data-testid={testId}>
       <CardActionArea onClick={action} sx={{ minHeight: 132, p: 1.75, display: "block" }}>
-        <Box
-          sx={{
-            width: 44,
-            height: 44,
-            borderRadius: 3,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: accent,
-            bgcolor: alpha(accent, 0.16),
-          }}
-        >
+        <div className="kv-home-action-icon" style={{ color: accent, backgroundColor: alpha(accent, 0.16) }}>
           {icon}
-        </Box>
+        </div>
         <FittedTitle text={title} />
-        <Typography variant="body2" sx={{ color: "text.secondary" }}>
-          {subtitle}
-        </Typography>
+        <p className="kv-home-subtitle">{subtitle}</p>
       </CardActionArea>
     </Card>
   );
@@ -248,16 +185,15 @@ function FittedTitle({ text }: { readonly text: string }) {
     return () => observer.disconnect();
   }, [text]);
   return (
-    <Typography ref={boxRef} sx={{ fontWeight: 700, mt: 1.25 }}>
-      <Box
-        component="span"
+    <p ref={boxRef} className="kv-home-fitted">
+      <span
         ref={textRef}
-        sx={{ display: "inline-block", whiteSpace: "pre" }}
+        className="kv-home-fitted-line"
         style={scale < 1 ? { fontSize: `${scale}em` } : undefined}
       >
         {text}
-      </Box>
-    </Typography>
+      </span>
+    </p>
   );
 }
 
@@ -293,32 +229,20 @@ export function SectionHeader({
   readonly title: string;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, color: WHITE_TEXT }}>{title}</Typography>
+    <div className="kv-home-section">
+      <p className="kv-home-section-title">{title}</p>
       <Button size="small" onClick={action} sx={{ color: "kv.home.amber", flexShrink: 0 }}>
         {linkText}
       </Button>
-    </Box>
+    </div>
   );
 }
 
 export function ImageFallback() {
   return (
-    <Box
-      data-testid="home-image-fallback"
-      sx={{
-        position: "absolute",
-        inset: 0,
-        bgcolor: "kv.home.imageFallback",
-        color: "kv.home.imageFallbackIcon",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        "& svg": { fontSize: 40 },
-      }}
-    >
+    <div data-testid="home-image-fallback" className="kv-home-image-fallback">
       <ImageIcon />
-    </Box>
+    </div>
   );
 }
 
@@ -326,14 +250,7 @@ function NetworkImage({ src }: { readonly src: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <ImageFallback />;
   return (
-    <Box
-      component="img"
-      src={src}
-      alt=""
-      loading="lazy"
-      onError={() => setFailed(true)}
-      sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-    />
+    <img className="kv-home-network-image" src={src} alt="" loading="lazy" onError={() => setFailed(true)} />
   );
 }
 
@@ -361,43 +278,11 @@ export function PreviewCard({ imageUrl, isPremium, action, title }: PreviewCardP
       }}
     >
       {imageUrl !== "" ? <NetworkImage src={imageUrl} /> : <ImageFallback />}
-      <Box sx={{ position: "absolute", inset: 0, bgcolor: "kv.home.previewVeil" }} />
-      {isPremium && (
-        <Box
-          sx={{
-            position: "absolute",
-            top: 8,
-            right: 8,
-            px: 1,
-            py: 0.25,
-            borderRadius: 999,
-            bgcolor: "kv.premiumTag.background",
-            color: "kv.premiumTag.text",
-            fontSize: 11,
-            fontWeight: 700,
-          }}
-        >
-          Premium
-        </Box>
-      )}
-      <Box
-        sx={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          p: 1.25,
-          pt: 4,
-          // Full strength from where the title starts.
-          background: (theme) =>
-            `linear-gradient(to bottom, transparent, ${kvOf(theme).home.previewFade} 32px)`,
-          textAlign: "left",
-        }}
-      >
-        <Typography sx={{ color: WHITE_TEXT, fontWeight: 700, fontSize: 14, ...clampLines(2) }}>
-          {title}
-        </Typography>
-      </Box>
+      <div className="kv-home-preview-veil" />
+      {isPremium && <div className="kv-home-premium">Premium</div>}
+      <div className="kv-home-preview-caption">
+        <p className="kv-home-preview-title">{title}</p>
+      </div>
     </ButtonBase>
   );
 }
@@ -405,9 +290,7 @@ export function PreviewCard({ imageUrl, isPremium, action, title }: PreviewCardP
 export function EmptyState({ text }: { readonly text: string }) {
   return (
     <GlassPanel>
-      <Typography align="center" sx={{ color: WHITE_TEXT }}>
-        {text}
-      </Typography>
+      <p className="kv-home-empty">{text}</p>
     </GlassPanel>
   );
 }
@@ -442,23 +325,21 @@ export interface RuviMiniCardProps {
   readonly title: string;
 }
 
+const MINI_IMAGE_SIZE = { width: "100%", height: 92 } as const;
+
 export function RuviMiniCard({ image, action, subtitle, title }: RuviMiniCardProps) {
   return (
     <Card sx={{ flex: 1, minWidth: 0, borderRadius: 3 }}>
       <CardActionArea onClick={action} sx={{ display: "block" }}>
         <AssetImage
           src={image}
-          size={{ width: "100%", height: 92 }}
+          size={MINI_IMAGE_SIZE}
           fallback={<IconBox icon={<PawIcon />} width="100%" height={92} />}
         />
-        <Box sx={{ p: 1.25 }}>
-          <Typography noWrap sx={{ fontWeight: 700 }}>
-            {title}
-          </Typography>
-          <Typography variant="body2" sx={{ color: "text.secondary", ...clampLines(2) }}>
-            {subtitle}
-          </Typography>
-        </Box>
+        <div className="kv-home-mini-body">
+          <p className="kv-home-mini-title">{title}</p>
+          <p className="kv-home-mini-subtitle">{subtitle}</p>
+        </div>
       </CardActionArea>
     </Card>
   );
