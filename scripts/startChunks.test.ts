@@ -85,30 +85,26 @@ describe("startChunks", () => {
     expect(warnings).toEqual(['start page src/Gone.tsx is not in the build: no chunk "login-page"']);
   });
 
-  it("moves the compile hint above the preload helper written before it, and warns for a chunk without it", () => {
+  it("moves the compile hint above the preload helper written before it, and fails for a chunk without it", () => {
     const { plugin } = startChunks("/app", { "login-page": "src/Login.tsx" });
-    const helper = "const __vite__mapDeps=(i)=>i;";
-    const bundle = {
-      "start.js": {
-        type: "chunk",
-        name: "start",
-        fileName: "start.js",
-        code: `${helper}\n${COMPILE_HINT}\nrun();`,
-      },
-      "login.js": { type: "chunk", name: "login-page", fileName: "login.js", code: "login();" },
-      "gallery.js": {
-        type: "chunk",
-        name: "GalerieScreen",
-        fileName: "gallery.js",
-        code: `${helper}\ngallery();`,
+    const hook = plugin.generateBundle as { handler: (this: unknown, options: unknown, b: unknown) => void };
+    const context = {
+      error: (message: string) => {
+        throw new Error(message);
       },
     };
-    const warnings: string[] = [];
-    const hook = plugin.generateBundle as { handler: (this: unknown, options: unknown, b: unknown) => void };
-    hook.handler.call({ warn: (message: string) => warnings.push(message) }, {}, bundle);
+    const helper = "const __vite__mapDeps=(i)=>i;";
+    const chunk = (name: string, code: string) => ({ type: "chunk", name, fileName: `${name}.js`, code });
+    const bundle = {
+      "start.js": chunk("start", `${helper}\n${COMPILE_HINT}\nrun();`),
+      "gallery.js": chunk("GalerieScreen", `${helper}\ngallery();`),
+    };
+    hook.handler.call(context, {}, bundle);
     expect(bundle["start.js"].code).toBe(`${COMPILE_HINT}\n${helper}\nrun();`);
     expect(bundle["gallery.js"].code).toBe(`${helper}\ngallery();`);
-    expect(warnings).toEqual(["chunk login.js lost its compile hint"]);
+    expect(() => hook.handler.call(context, {}, { "login.js": chunk("login-page", "login();") })).toThrow(
+      "chunk login-page.js lost its compile hint",
+    );
   });
 });
 

@@ -90,8 +90,8 @@ export function startChunks(root: string, pages: Readonly<Record<string, string>
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== "chunk" || !names.has(chunk.name)) continue;
           const code = hintFirst(chunk.code);
-          if (code === null) this.warn(`chunk ${chunk.fileName} lost its compile hint`);
-          else chunk.code = code;
+          if (code === null) this.error(`chunk ${chunk.fileName} lost its compile hint`);
+          chunk.code = code;
         }
       },
     },
