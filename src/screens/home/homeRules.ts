@@ -11,7 +11,8 @@ import { clampLines, rulesPerTheme, textOf, times } from "../../widgets/classRul
 const STRIP_HEIGHT = 186;
 
 const homeRules = rulesPerTheme((theme) => {
-  const home = kvOf(theme).home;
+  const kv = kvOf(theme);
+  const home = kv.home;
   const white = theme.palette.common.white;
   const { spacing } = theme;
   const radius = (n: number) => times(theme.shape.borderRadius, n);
@@ -128,8 +129,8 @@ const homeRules = rulesPerTheme((theme) => {
       paddingTop: spacing(0.25),
       paddingBottom: spacing(0.25),
       borderRadius: radius(999),
-      backgroundColor: kvOf(theme).premiumTag.background,
-      color: kvOf(theme).premiumTag.text,
+      backgroundColor: kv.premiumTag.background,
+      color: kv.premiumTag.text,
       fontSize: 11,
       fontWeight: 700,
     },
